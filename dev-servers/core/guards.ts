@@ -1,0 +1,108 @@
+// Answers and checks shared by every handler. Each `require*` either returns
+// the session or has already answered; the handler then just returns:
+//
+//   const s = requireSession(req, reply); if (!s) return reply;
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteContext } from './context';
+import { intOf, fieldsOf } from './fields';
+import type { TipoUsuario } from './model';
+import { sessionOf, type Session } from './tokens';
+
+export const FORBIDDEN_MSG = 'Você não tem permissão para acessar este recurso.';
+
+export function invalidToken(reply: FastifyReply): FastifyReply {
+  return reply.code(401).send({ status: 'invalid_token' });
+}
+
+export function forbid(reply: FastifyReply, msg: string = FORBIDDEN_MSG): FastifyReply {
+  return reply.code(403).send({ status: 'forbidden', msg });
+}
+
+export function notFound(reply: FastifyReply, message = 'Registro não encontrado.'): FastifyReply {
+  return reply.code(404).send({ status: 'not_found', message });
+}
+
+/** A refused form: `messages` maps a field (or "message") to its text, as the app shows them. */
+export function invalid(reply: FastifyReply, messages: Record<string, string>): FastifyReply {
+  return reply.code(422).send({ status: 'error', ...messages });
+}
+
+export function requireSession(req: FastifyRequest, reply: FastifyReply): Session | undefined {
+  const s = sessionOf(req);
+  if (!s) {
+    invalidToken(reply);
+    return undefined;
+  }
+  return s;
+}
+
+export function requireTypes(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  types: readonly TipoUsuario[],
+  msg?: string,
+): Session | undefined {
+  const s = requireSession(req, reply);
+  if (!s) return undefined;
+  if (!types.includes(s.membership.tipo_usuario)) {
+    forbid(reply, msg);
+    return undefined;
+  }
+  return s;
+}
+
+export function requireMaster(req: FastifyRequest, reply: FastifyReply, msg?: string): Session | undefined {
+  return requireTypes(req, reply, ['MASTER'], msg);
+}
+
+/**
+ * Staff rights: administrators, operators and integrators always; an employee
+ * only while in a permission group above 1 (group 1 is the platform default,
+ * and the app itself turns such employees away from the staff pages).
+ */
+export function hasStaffRights(s: Session): boolean {
+  const t = s.membership.tipo_usuario;
+  if (t === 'ADMINISTRADOR' || t === 'MASTER' || t === 'INTEGRADOR') return true;
+  return t === 'FUNCIONARIO' && s.membership.grupos.some((g) => g > 1);
+}
+
+/**
+ * A staff session; with a condominium id, also one allowed to act on it
+ * (operators and integrators on any, everyone else on their membership's).
+ */
+export function requireStaff(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  idCondominio?: number,
+  msg?: string,
+): Session | undefined {
+  const s = requireSession(req, reply);
+  if (!s) return undefined;
+  if (!hasStaffRights(s) || (idCondominio !== undefined && !actsOn(s, idCondominio))) {
+    forbid(reply, msg);
+    return undefined;
+  }
+  return s;
+}
+
+export function actsOn(s: Session, idCondominio: number): boolean {
+  const t = s.membership.tipo_usuario;
+  return t === 'MASTER' || t === 'INTEGRADOR' || s.membership.id_condominio === idCondominio;
+}
+
+/**
+ * The condominium a request is about: a condominium server's own; on the
+ * central server the request's `id_condominio`, else the session's.
+ */
+export function condominioIdOf(req: FastifyRequest, ctx: RouteContext): number | undefined {
+  if (ctx.server.id_condominio !== null) return ctx.server.id_condominio;
+  return intOf(fieldsOf(req)['id_condominio']) ?? sessionOf(req)?.membership.id_condominio;
+}
+
+// Operator paths, relative to /api/. Media photos are everyone's upload target.
+const OPERATOR_PATH = /^\/api\/(?:master\/(?!media-photos(?:\/|$))|logs(?:\/|$)|home\/counters(?:\/|$)|common\/usuario\/acesso(?:\/|$))/;
+
+export function isOperatorPath(path: string): boolean {
+  return OPERATOR_PATH.test(path);
+}

@@ -1,0 +1,65 @@
+import { TestBed } from '@angular/core/testing';
+import { STORAGE_KEYS, StorageService } from './storage.service';
+
+describe('StorageService', () => {
+  let storage: StorageService;
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({});
+    storage = TestBed.inject(StorageService);
+  });
+
+  it('reads user_token empty before sign-in and the text after it is stored', () => {
+    expect(storage.get('user_token')).toBeNull();
+    storage.set('user_token', 'abc.def.ghi');
+    expect(storage.get('user_token')).toBe('abc.def.ghi');
+  });
+
+  it('reads a stored membership back equal, nested server included', () => {
+    const membership = {
+      id_usuario_condominio: 7,
+      id_condominio: 2,
+      id_usuario: 3,
+      tipo_usuario: 'MORADOR',
+      situacao: 1,
+      condominio: { id_condominio: 2, server: { http: 'http://127.0.0.1', api_port: 9100 } },
+    };
+    storage.set('usuario_condominio', membership);
+    expect(storage.get('usuario_condominio')).toEqual(membership);
+  });
+
+  it('writes under the fixed entry names, never the plain value', () => {
+    storage.set('user_token', 'segredo-do-token');
+    storage.set('root_categories', [{ id_categoria: 1 }]);
+    storage.set('customization_pages', []);
+    const tokenEntry = localStorage.getItem('362744762f9fa08cf20d225f487361ab')!;
+    expect(tokenEntry).toBeTruthy();
+    expect(tokenEntry).not.toContain('segredo-do-token');
+    expect(localStorage.getItem('d2f2539f12081ab027f48744cf2273663')).toBeTruthy();
+    expect(STORAGE_KEYS.root_categories).toHaveLength(33);
+    expect(localStorage.getItem('d2f2539fa081ab027f48744cf2273663')).toBeTruthy();
+    expect(STORAGE_KEYS.customization_pages).toHaveLength(32);
+  });
+
+  it('ignores unknown keys on write and read', () => {
+    storage.set('nao_existe', 'x');
+    expect(localStorage.length).toBe(0);
+    expect(storage.get('nao_existe')).toBeNull();
+  });
+
+  it.each([
+    ['a value that is not a cipher', 'lixo'],
+    ['an empty entry', ''],
+  ])('reads %s as empty', (_label, raw) => {
+    localStorage.setItem(STORAGE_KEYS.permissions, raw);
+    expect(storage.get('permissions')).toBeNull();
+  });
+
+  it('reads every key empty after local storage is cleared', () => {
+    storage.set('user_token', 't');
+    storage.set('token_type', 'browser');
+    localStorage.clear();
+    for (const key of Object.keys(STORAGE_KEYS)) expect(storage.get(key)).toBeNull();
+  });
+});
