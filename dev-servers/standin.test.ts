@@ -7,7 +7,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { config } from './core/config';
 import { buildServers, closeServers, type StandinServer } from './core/servers';
-import { demoAccounts } from './fixtures/seed';
+import { db } from './core/store';
+import { DEMO_PASSWORD, demoAccounts } from './fixtures/seed';
 
 let servers: StandinServer[];
 let central: FastifyInstance;
@@ -167,6 +168,166 @@ describe('test control', () => {
     assert.equal(entry.headers.authorization, undefined);
     assert.equal(entry.headers.clientsecret, undefined);
     assert.deepEqual([entry.hasAuthorization, entry.hasToken, entry.tokenState, entry.clientSecretOk], [true, true, 'unknown', true]);
+  });
+});
+
+describe('sign-in and session', () => {
+  const post = (url: string, payload: object, headers: Record<string, string> = {}) =>
+    central.inject({ method: 'POST', url, payload, headers });
+  const device = { cordova: 'NO_CORDOVA', isVirtual: 'false', manufacturer: 'NO_MANUFACTURER', model: 'Chrome | 10', platform: 'browser', uuid: 'u', version: '1' };
+
+  const signIns: [string, string, object, number, Record<string, unknown>][] = [
+    ['password', '/api/auth/login', { email: 'multi@telvaro.dev', password: DEMO_PASSWORD }, 200, {}],
+    ['a wrong password', '/api/auth/login', { email: 'multi@telvaro.dev', password: 'x' }, 401, { message: 'E-mail ou senha inválidos.' }],
+    ['an unknown e-mail', '/api/auth/login', { email: 'ninguem@telvaro.dev', password: 'x' }, 401, { message: 'E-mail ou senha inválidos.' }],
+    ['nothing typed', '/api/auth/login', { email: '', password: '' }, 422, { email: 'Informe o e-mail.', password: 'Informe a senha.' }],
+    ['facebook', '/api/auth/facebook2', { email: 'multi@telvaro.dev', authToken: 'fb', id: '9' }, 200, {}],
+    ['facebook without a token', '/api/auth/facebook2', { email: 'multi@telvaro.dev', authToken: '', id: '9' }, 401, { status: 'error' }],
+    ['apple', '/api/auth/apple2', { email: 'multi@telvaro.dev', authToken: 'jwt', id: '' }, 200, {}],
+  ];
+  for (const [name, url, payload, status, body] of signIns) {
+    it(`answers ${status} to ${name}`, async () => {
+      const res = await post(url, payload);
+      assert.equal(res.statusCode, status, res.body);
+      if (status === 200) assert.deepEqual(res.json().permissions.map((m: { id_usuario_condominio: number }) => m.id_usuario_condominio), [506, 507]);
+      else for (const [k, v] of Object.entries(body)) assert.equal(res.json()[k], v, k);
+    });
+  }
+
+  it('tells an account that is not activated, on every way in', async () => {
+    db.usuarioByEmail('morador@telvaro.dev')!.ativo = 0;
+    for (const [url, payload] of [
+      ['/api/auth/login', { email: 'morador@telvaro.dev', password: DEMO_PASSWORD }],
+      ['/api/auth/facebook2', { email: 'morador@telvaro.dev', authToken: 'fb', id: '1' }],
+      ['/api/auth/apple2', { email: 'morador@telvaro.dev', authToken: 'jwt', id: '' }],
+    ] as const) {
+      const res = await post(url, payload);
+      assert.deepEqual([res.statusCode, res.json().status], [401, 'account_inactivated'], url);
+    }
+  });
+
+  it('issues a token, validates it, switches it to another membership and signs out', async () => {
+    const issue = await post('/api/auth/verifyToken', {
+      email: 'multi@telvaro.dev', password: DEMO_PASSWORD, type: 'password', id_condominio: 2, id_usuario_condominio: 506, device,
+    });
+    assert.equal(issue.statusCode, 200, issue.body);
+    const { token } = issue.json();
+    const validate = () => central.inject({ method: 'GET', url: `/api/auth/validateToken?token=${token}`, headers: bearer(token) });
+
+    const first = (await validate()).json();
+    assert.equal(first.usuario_condominio.id_usuario_condominio, 506);
+    assert.equal(first.usuario.email, 'multi@telvaro.dev');
+    assert.equal(first.usuario.senha, undefined);
+    assert.deepEqual(first.grupos_list, [{ id_grupo: 4, titulo: 'Moradores', type: 'morador' }]);
+    assert.equal(first.permissions.morador_chat, 1);
+
+    const all = await central.inject({ method: 'GET', url: '/api/auth/permissions', headers: bearer(token) });
+    assert.deepEqual(all.json().map((m: { id_condominio: number }) => m.id_condominio), [2, 3]);
+
+    const update = await central.inject({
+      method: 'PUT', url: '/api/auth/updateToken', headers: bearer(token),
+      payload: { token, usuario_condominio_id: 506, condominio_id: 2, new_condominio_id: 3, setTimeout: 3000, new_usuario_condominio_id: 507 },
+    });
+    assert.deepEqual([update.statusCode, update.json()], [200, { status: 'success' }]);
+    assert.equal((await validate()).json().usuario_condominio.id_condominio, 3);
+
+    assert.deepEqual((await post('/api/auth/logout', {}, bearer(token))).json(), { status: 'success' });
+    assert.deepEqual([(await validate()).statusCode, (await validate()).json()], [401, { status: 'invalid_token' }]);
+  });
+
+  const refusals: [string, object, number][] = [
+    ['a wrong password', { email: 'multi@telvaro.dev', password: 'x', type: 'password', id_usuario_condominio: 506, device }, 401],
+    ["someone else's membership", { email: 'multi@telvaro.dev', password: DEMO_PASSWORD, type: 'password', id_usuario_condominio: 501, device }, 422],
+    ['no device', { email: 'multi@telvaro.dev', password: DEMO_PASSWORD, type: 'password', id_usuario_condominio: 506 }, 422],
+    ['a social sign-in without its token', { email: 'multi@telvaro.dev', type: 'facebook', id: '9', id_usuario_condominio: 506, device }, 401],
+  ];
+  for (const [name, payload, status] of refusals) {
+    it(`issues no token for ${name}`, async () => {
+      const res = await post('/api/auth/verifyToken', payload);
+      assert.equal(res.statusCode, status);
+      assert.equal(res.json().token, undefined);
+    });
+  }
+
+  it("refuses to move a token to another user's membership", async () => {
+    const token = await tokenOf('multi@telvaro.dev', 2);
+    const res = await central.inject({
+      method: 'PUT', url: '/api/auth/updateToken', headers: bearer(token), payload: { token, new_condominio_id: 2, new_usuario_condominio_id: 501 },
+    });
+    assert.equal(res.statusCode, 422);
+  });
+
+  const sessionPaths: [() => FastifyInstance, string, string][] = [
+    [() => central, 'GET', '/api/auth/validateToken?token=nope'],
+    [() => central, 'PUT', '/api/auth/updateToken'],
+    [() => central, 'GET', '/api/auth/permissions'],
+    [() => central, 'GET', '/api/auth/profile'],
+    [() => condo2, 'GET', '/api/paginas-grupo'],
+    [() => condo2, 'GET', '/api/root-categories'],
+    [() => condo2, 'GET', '/api/notificacao/count'],
+  ];
+  for (const [server, method, url] of sessionPaths) {
+    it(`${method} ${url} answers invalid_token to an unknown token`, async () => {
+      const res = await server().inject({ method: method as 'GET', url, headers: bearer('nope'), payload: method === 'GET' ? undefined : {} });
+      assert.deepEqual([res.statusCode, res.json()], [401, { status: 'invalid_token' }]);
+    });
+  }
+
+  it('signs out with plain success, with or without a session', async () => {
+    for (const headers of [{}, bearer('nope')]) {
+      const res = await post('/api/auth/logout', {}, headers);
+      assert.deepEqual([res.statusCode, res.json()], [200, { status: 'success' }]);
+    }
+  });
+
+  it('answers the profile with the staff flags only', async () => {
+    const res = await central.inject({ method: 'GET', url: '/api/auth/profile', headers: bearer(await tokenOf('funcionario@telvaro.dev')) });
+    const { tipo_usuario, grupos } = res.json();
+    assert.equal(tipo_usuario, 'FUNCIONARIO');
+    assert.ok(Object.keys(grupos).every((k) => k.startsWith('config_')));
+    assert.deepEqual([grupos.config_comunicados, grupos.config_moradores, grupos.config_funcionarios], [1, 2, 0]);
+  });
+
+  it('answers the platform counts to an operator', async () => {
+    const res = await central.inject({ method: 'GET', url: '/api/home/counters', headers: bearer(await tokenOf('master@telvaro.dev')) });
+    assert.deepEqual(res.json(), {
+      condominios: 2, usuarios: 7, integradores: 1, servidores: 2, moradores: 5, funcionarios: 1, administradores: 1, masters: 1,
+    });
+  });
+
+  it('answers the app version without a session, or a canned one', async () => {
+    const read = () => central.inject({ method: 'GET', url: '/api/appVersion' });
+    assert.deepEqual([(await read()).statusCode, (await read()).json()], [200, 350]);
+    await central.inject({ method: 'POST', url: '/__test/canned', payload: { path: '/api/appVersion', status: 200, body: 351 } });
+    assert.equal((await read()).json(), 351);
+  });
+});
+
+describe('custom pages and menu counts', () => {
+  it("answers a resident's page feed in page order, with the group's names and colours", async () => {
+    const res = await condo2.inject({ method: 'GET', url: '/api/paginas-grupo', headers: bearer(await tokenOf('morador@telvaro.dev')) });
+    const feed = res.json();
+    assert.deepEqual(feed.map((e: { pagina_nome: string }) => e.pagina_nome), ['Avisos', 'Documentos', 'Minhas visitas', 'Reservas', 'Site do condomínio']);
+    assert.deepEqual(Object.keys(feed[0].pagina).sort(), ['exibir_em_atalhos', 'icon', 'id', 'link_externo', 'show_in_menu', 'title', 'url']);
+    assert.equal(feed[3].pagina.show_in_menu, false);
+  });
+
+  it('answers nothing for a membership of another condominium', async () => {
+    const res = await condo2.inject({ method: 'GET', url: '/api/paginas-grupo', headers: bearer(await tokenOf('multi@telvaro.dev', 3)) });
+    assert.deepEqual(res.json(), []);
+  });
+
+  it('answers the active top-level categories only', async () => {
+    const res = await condo2.inject({ method: 'GET', url: '/api/root-categories', headers: bearer(await tokenOf('morador@telvaro.dev')) });
+    assert.deepEqual(res.json().map((c: { id_categoria: number }) => c.id_categoria), [91, 92]);
+  });
+
+  it('counts unread items by menu entry, for the membership of that condominium only', async () => {
+    const token = await tokenOf('morador@telvaro.dev');
+    const here = await condo2.inject({ method: 'GET', url: '/api/notificacao/count', headers: bearer(token) });
+    assert.equal(here.json().chat, 3);
+    const condo3 = servers.find((s) => s.info.id_condominio === 3)!.app;
+    assert.deepEqual((await condo3.inject({ method: 'GET', url: '/api/notificacao/count', headers: bearer(token) })).json(), {});
   });
 });
 

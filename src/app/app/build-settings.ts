@@ -23,5 +23,10 @@ export const buildSettings: BuildSettings = {
   storageKey: '7C1F3A9E55D04B8E9A62C4F1B0D7E3A8',
   // Points at the stand-in in this build; the media photos share port 8883 with the central API.
   centralMediaUrl: 'http://127.0.0.1:8883/api/master/media-photos',
-  fastpassExemptCondominioId: 99,
+  fastpassExemptCondominioId: 259,
+  storeLinks: {
+    ios: 'https://apps.apple.com/br/app/telvaro/id0000000000',
+    android: 'https://play.google.com/store/apps/details?id=br.com.telvaro.app',
+  },
+  facebookAppId: '000000000000000',
 };

@@ -45,6 +45,10 @@ export interface BuildSettings {
   centralMediaUrl: string;
   /** Condominium whose residents are not sent to the Lumbra app at sign-in. */
   fastpassExemptCondominioId: number;
+  /** Short links to the app's store pages. */
+  storeLinks: { ios: string; android: string };
+  /** Facebook application id of the social sign-in. */
+  facebookAppId: string;
 }
 
 /** Chooses the central server by exact, whole-name comparison of the page host. */

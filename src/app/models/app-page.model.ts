@@ -1,15 +1,15 @@
 /** A side-menu entry. */
 export interface AppPage {
-  id: string;
+  /** Operators' entries have none. */
+  id?: string;
   title: string;
   url: string;
   icon: string;
-  enabled?: boolean;
-  /** Notification count, filled at run time. */
-  count?: number;
-  /** Custom pages of custom-theme builds. */
-  color?: string;
+  /** Shown only while true. */
+  enabled?: boolean | number;
+  /** Unread count, set at run time and shown as a badge. */
+  notificacoes?: number;
+  /** Custom resident entries only. */
   cor?: string;
   link_externo?: string | number | null;
-  [field: string]: unknown;
 }

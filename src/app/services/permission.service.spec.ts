@@ -1,0 +1,155 @@
+import { TestBed } from '@angular/core/testing';
+import { WHITE_LABEL, whiteLabelSettings } from '../app/white-label';
+import { AppPage, Condominio, Permissions, Setting } from '../models';
+import { MenuLateralService } from './menu-lateral.service';
+import { PermissionService } from './permission.service';
+import { PageReloadService } from './platform/page-reload.service';
+import { SettingsService } from './settings.service';
+import { StorageService } from './storage.service';
+
+const reload = { reload: vi.fn() };
+let labels: Setting[] = [];
+
+function setup(customTheme = 0) {
+  reload.reload.mockClear();
+  localStorage.clear();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PageReloadService, useValue: reload },
+      { provide: SettingsService, useValue: { list: vi.fn(async () => labels), save: vi.fn(), delete: vi.fn() } },
+      { provide: WHITE_LABEL, useValue: { ...whiteLabelSettings, custom_theme: customTheme } },
+    ],
+  });
+  return {
+    permissions: TestBed.inject(PermissionService),
+    menu: TestBed.inject(MenuLateralService),
+    storage: TestBed.inject(StorageService),
+  };
+}
+
+const shownTitles = (pages: AppPage[]) => pages.filter((p) => p.enabled).map((p) => p.title);
+
+describe('PermissionService menu filters', () => {
+  beforeEach(() => (labels = []));
+
+  it.each<[string, string, Permissions, string[], number?, Partial<Condominio>?]>([
+    ['resident with every flag 0', 'MORADOR', { morador_reserva: 0, morador_chat: 0 }, ['Home', 'Ajuda']],
+    ['resident without any flag', 'MORADOR', {}, ['Home', 'Ajuda']],
+    [
+      'resident with view-only recurring releases and chat',
+      'MORADOR',
+      { morador_liberacao_unica: 0, morador_liberacao_recorrente: 2, morador_chat: 1 },
+      ['Home', 'Chat', 'Visitas', 'Ajuda'],
+    ],
+    [
+      'resident with every rule on: hidden entries stay hidden',
+      'MORADOR',
+      {
+        morador_atendimento: 1, morador_comunicados: 1, morador_documentos: 1, morador_enquete: 1,
+        morador_reserva: 1, morador_camera: 1, morador_chat: 1, morador_entregas: 1,
+        morador_liberacao_unica: 1, morador_pet: 1, morador_ocorrencia: 1, morador_mudanca: 1,
+        morador_saida_materais: 1, morador_assembleias: 1,
+      },
+      ['Atendimento', 'Home', 'Reservas', 'Câmeras', 'Chat', 'Comunicados', 'Documentos', 'Enquetes',
+        'Entregas', 'Visitas', 'Pets', 'Mudanças', 'Ocorrências', 'Saída de materiais', 'Ajuda'],
+    ],
+    [
+      'employee with pets and moves',
+      'FUNCIONARIO',
+      { config_pet: 1, config_mudanca: 1 },
+      ['Home', 'Pets', 'Espécies', 'Mudanças'],
+    ],
+    ['employee with every flag 0 in a custom-theme build', 'FUNCIONARIO', { config_pet: 0 }, ['Home', 'Páginas'], 1],
+    [
+      'employee with the flags that play no part in the menu',
+      'FUNCIONARIO',
+      { config_categorias: 1, config_agenda_tarefa: 1, config_contratos: 1, config_patrimonio: 1, config_assembleias_adm: 1 },
+      ['Home'],
+    ],
+    ['employee with audit as text "1"', 'FUNCIONARIO', { auditoria: '1' as any }, ['Home', 'Auditoria']],
+    [
+      'administrator of a fast-pass condominium, whatever the record',
+      'ADMINISTRADOR',
+      {},
+      ['Configurações', 'Motivos de Visita', 'Tabela de Horários', 'Entregas', 'Funcionários', 'Unidades'],
+      0,
+      { is_fastpass: 1 },
+    ],
+    ['operator, unfiltered', 'MASTER', {}, ['Home', 'Integradores', 'Usuários', 'Condomínios', 'Migração']],
+    ['integrator: no list', 'INTEGRADOR', { config_pet: 1 }, []],
+    ['monitoring: no list', 'MONITORAMENTO', {}, []],
+  ])('%s', (_case, tipo, record, titles, customTheme = 0, condominio = {}) => {
+    const { permissions, menu } = setup(customTheme);
+    const shown = shownTitles(permissions.shownPages(tipo, menu.pageList({ id_condominio: 2, ...condominio }), record));
+    expect(shown).toEqual(titles);
+  });
+
+  it('an employee sees exactly one "Mudanças", the one after "Grupos"', () => {
+    const { permissions, menu } = setup();
+    const pages = permissions.menuPermissions({ config_mudanca: 1, config_grupos: 1 }, menu.funcionarioPages());
+    const shown = pages.filter((p) => p.enabled);
+    expect(shown.map((p) => p.id)).toEqual(['home', 'grupos-adm', 'mudanca-adm']);
+  });
+
+  it('a relabelled visits entry keeps its address once the filter turns it on', async () => {
+    labels = [{ tag: 'label_visitas', value: 'Convidados' }];
+    const { permissions, menu } = setup();
+    const pages = menu.moradorPages();
+    await menu.moradorPagesUpdate(pages);
+    const shown = permissions.menuPermissionsMorador({ morador_liberacao_recorrente: 2 }, pages).filter((p) => p.enabled);
+    expect(shown.map((p) => [p.title, p.url])).toEqual([
+      ['Home', '/home'],
+      ['Convidados', '/liberacao'],
+      ['Ajuda', '/ajuda'],
+    ]);
+  });
+
+  it('filters return new lists and leave the given one untouched', () => {
+    const { permissions, menu } = setup();
+    const pages = menu.moradorPages();
+    const filtered = permissions.menuPermissionsMorador({ morador_chat: 1 }, pages);
+    expect(filtered).not.toBe(pages);
+    expect(pages.find((p) => p.id === 'chat')!.enabled).toBe(false);
+    expect(filtered[0]).toBe(pages[0]);
+  });
+
+  it.each<[string, string, boolean | undefined, boolean]>([
+    ['turns an entry on by default', 'chat', undefined, true],
+    ['can turn an entry off', 'home', false, false],
+  ])('changeMenuItem %s', (_case, id, enabled, expected) => {
+    const { permissions, menu } = setup();
+    const pages = menu.moradorPages();
+    const changed = enabled === undefined ? permissions.changeMenuItem(pages, id) : permissions.changeMenuItem(pages, id, enabled);
+    const index = pages.findIndex((p) => p.id === id);
+    expect(changed[index].enabled).toBe(expected);
+    expect(changed[index]).not.toBe(pages[index]);
+    expect(changed.filter((_p, i) => i !== index).every((p, i) => p === pages.filter((_q, j) => j !== index)[i])).toBe(true);
+  });
+
+  it('changeMenuItem with an unknown id keeps the same entries', () => {
+    const { permissions, menu } = setup();
+    const pages = menu.moradorPages();
+    const changed = permissions.changeMenuItem(pages, 'assembleias');
+    expect(changed).not.toBe(pages);
+    expect(changed.every((p, i) => p === pages[i])).toBe(true);
+  });
+});
+
+describe('PermissionService.handleMasterPage', () => {
+  it.each<[string, string | null, boolean]>([
+    ['an operator stays', 'MASTER', true],
+    ['an administrator is sent out', 'ADMINISTRADOR', false],
+    ['an integrator is sent out', 'INTEGRADOR', false],
+    ['nobody signed in is sent out', null, false],
+  ])('%s', (_case, tipo, allowed) => {
+    const { permissions, storage } = setup();
+    storage.set('user_token', 'tok');
+    if (tipo) storage.set('usuario_condominio', { id_usuario_condominio: 1, id_condominio: 2, id_usuario: 3, tipo_usuario: tipo, situacao: 1 });
+    localStorage.setItem('outra-coisa', 'x');
+
+    expect(permissions.handleMasterPage()).toBe(allowed);
+    expect(reload.reload).toHaveBeenCalledTimes(allowed ? 0 : 1);
+    expect(localStorage.length === 0).toBe(!allowed);
+    expect(storage.get('user_token')).toBe(allowed ? 'tok' : null);
+  });
+});

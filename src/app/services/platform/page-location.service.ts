@@ -1,0 +1,9 @@
+import { Injectable } from '@angular/core';
+
+/** The web view's current address. */
+@Injectable({ providedIn: 'root' })
+export class PageLocationService {
+  href(): string {
+    return typeof location !== 'undefined' ? location.href : '';
+  }
+}

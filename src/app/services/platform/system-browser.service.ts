@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+import { isSafeUrl } from '../safe-url';
+
+/** Opens an address outside the app: the system browser on devices, a new tab in browsers. */
+@Injectable({ providedIn: 'root' })
+export class SystemBrowserService {
+  async open(url: string): Promise<void> {
+    if (!isSafeUrl(url)) return;
+    if (Capacitor.isNativePlatform()) {
+      await Browser.open({ url });
+    } else {
+      window.open(url, '_blank', 'noopener');
+    }
+  }
+}
