@@ -206,6 +206,14 @@ describe('sign-in and session', () => {
     }
   });
 
+  it('seeds a fast-pass resident and an account waiting for activation', async () => {
+    const fastpass = await post('/api/auth/login', { email: 'fastpass@telvaro.dev', password: DEMO_PASSWORD });
+    const [m] = fastpass.json().permissions;
+    assert.deepEqual([m.tipo_usuario, m.condominio.id_condominio, m.condominio.is_fastpass], ['MORADOR', 4, 1]);
+    const pendente = await post('/api/auth/facebook2', { email: 'pendente@telvaro.dev', authToken: 'fb', id: '1' });
+    assert.deepEqual([pendente.statusCode, pendente.json().status], [401, 'account_inactivated']);
+  });
+
   it('issues a token, validates it, switches it to another membership and signs out', async () => {
     const issue = await post('/api/auth/verifyToken', {
       email: 'multi@telvaro.dev', password: DEMO_PASSWORD, type: 'password', id_condominio: 2, id_usuario_condominio: 506, device,
@@ -291,7 +299,7 @@ describe('sign-in and session', () => {
   it('answers the platform counts to an operator', async () => {
     const res = await central.inject({ method: 'GET', url: '/api/home/counters', headers: bearer(await tokenOf('master@telvaro.dev')) });
     assert.deepEqual(res.json(), {
-      condominios: 2, usuarios: 7, integradores: 1, servidores: 2, moradores: 5, funcionarios: 1, administradores: 1, masters: 1,
+      condominios: 3, usuarios: 9, integradores: 1, servidores: 3, moradores: 7, funcionarios: 1, administradores: 1, masters: 1,
     });
   });
 

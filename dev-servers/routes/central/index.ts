@@ -1,8 +1,12 @@
 // Resource families of the central server (under /api/, oauth/ without it).
 import type { CentralRouteModule } from '../types';
 import * as appVersion from './app-version';
+import * as ativacao from './ativacao';
 import * as auth from './auth';
 import * as dadosCnpj from './dados-cnpj';
 import * as home from './home';
+import * as mediaPhotos from './media-photos';
+import * as push from './push';
+import * as senha from './senha';
 
-export const centralRoutes: CentralRouteModule[] = [auth, home, appVersion, dadosCnpj];
+export const centralRoutes: CentralRouteModule[] = [auth, home, appVersion, dadosCnpj, push, ativacao, senha, mediaPhotos];

@@ -1,16 +1,93 @@
-// Unread counts for the residents' side menu, keyed by menu entry id.
+// Unread counts for the residents' side menu, keyed by menu entry id, and the
+// read marks that lower them.
 
 import type { FastifyInstance } from 'fastify';
 import type { CondoContext } from '../../core/context';
-import { requireSession } from '../../core/guards';
+import { fieldsOf, intOf, textOf } from '../../core/fields';
+import { forbid, invalid, requireSession } from '../../core/guards';
+import type { State } from '../../core/model';
+import { db } from '../../core/store';
+import type { Session } from '../../core/tokens';
 import { unreadCounts } from '../../fixtures/notificacoes';
 
+/** Notification type → the menu entry whose count it feeds. */
+export const ENTRY_OF_TIPO: Readonly<Record<number, string>> = {
+  1: 'comunicados',
+  2: 'documentos',
+  3: 'enquetes',
+  4: 'chat',
+  27: 'mudancas',
+};
+
+interface ReadMarks {
+  /** "tipo:id" of each item read once. */
+  items: Set<string>;
+  /** Entries whose every notification was marked read. */
+  cleared: Set<string>;
+}
+
+// Kept beside the state, so a reset forgets them too.
+const marksByState = new WeakMap<State, Map<number, ReadMarks>>();
+
+function marksOf(idUsuarioCondominio: number): ReadMarks {
+  let byMembership = marksByState.get(db.state);
+  if (!byMembership) marksByState.set(db.state, (byMembership = new Map()));
+  let marks = byMembership.get(idUsuarioCondominio);
+  if (!marks) byMembership.set(idUsuarioCondominio, (marks = { items: new Set(), cleared: new Set() }));
+  return marks;
+}
+
+/** The seeded counts less what was read; a count never goes below 0. */
+export function countsOf(idUsuarioCondominio: number): Record<string, number> {
+  const marks = marksOf(idUsuarioCondominio);
+  const reads: Record<string, number> = {};
+  for (const item of marks.items) {
+    const entry = ENTRY_OF_TIPO[Number(item.split(':')[0])];
+    if (entry) reads[entry] = (reads[entry] ?? 0) + 1;
+  }
+  const counts: Record<string, number> = {};
+  for (const [entry, n] of Object.entries(unreadCounts[idUsuarioCondominio] ?? {})) {
+    counts[entry] = marks.cleared.has(entry) ? 0 : Math.max(0, n - (reads[entry] ?? 0));
+  }
+  return counts;
+}
+
+const NOT_HERE = 'Este vínculo não pertence a este condomínio.';
+
 export function register(app: FastifyInstance, ctx: CondoContext): void {
+  const memberHere = (s: Session) => s.membership.id_condominio === ctx.server.id_condominio;
+
   app.get('/api/notificacao/count', async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     // Counts belong to a membership of this server's condominium; staff have none.
-    if (s.membership.id_condominio !== ctx.server.id_condominio) return {};
-    return { ...(unreadCounts[s.membership.id_usuario_condominio] ?? {}) };
+    if (!memberHere(s)) return {};
+    return countsOf(s.membership.id_usuario_condominio);
+  });
+
+  app.post('/api/notificacao/visualizar', async (req, reply) => {
+    const s = requireSession(req, reply);
+    if (!s) return reply;
+    if (!memberHere(s)) return forbid(reply, NOT_HERE);
+    const f = fieldsOf(req);
+    const tipo = intOf(f['tipo']);
+    const id = textOf(f['id_notificacao'])?.trim() ?? '';
+    const missing: Record<string, string> = {};
+    if (tipo === undefined) missing['tipo'] = 'Informe o tipo da notificação.';
+    if (!id) missing['id_notificacao'] = 'Informe a notificação.';
+    if (Object.keys(missing).length) return invalid(reply, missing);
+    marksOf(s.membership.id_usuario_condominio).items.add(`${tipo}:${id}`);
+    return { status: 'success' };
+  });
+
+  app.post('/api/notificacao/visualizar_todas', async (req, reply) => {
+    const s = requireSession(req, reply);
+    if (!s) return reply;
+    if (!memberHere(s)) return forbid(reply, NOT_HERE);
+    const tipo = intOf(fieldsOf(req)['tipo']);
+    if (tipo === undefined) return invalid(reply, { tipo: 'Informe o tipo da notificação.' });
+    const entry = ENTRY_OF_TIPO[tipo];
+    if (entry) marksOf(s.membership.id_usuario_condominio).cleared.add(entry);
+    return { status: 'success' };
   });
 }

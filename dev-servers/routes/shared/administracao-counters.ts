@@ -2,8 +2,9 @@
 
 import type { FastifyInstance } from 'fastify';
 import type { RouteContext } from '../../core/context';
-import { condominioIdOf, requireStaff } from '../../core/guards';
+import { actsOn, condominioIdOf, forbid, hasStaffRights, requireSession } from '../../core/guards';
 import { db } from '../../core/store';
+import type { Session } from '../../core/tokens';
 
 /**
  * Answer field → the state table counted. Tables the stand-in does not keep
@@ -31,8 +32,9 @@ const COUNTED: Record<string, string> = {
 export function register(app: FastifyInstance, ctx: RouteContext): void {
   app.get('/api/administracao/counters', async (req, reply) => {
     const id = condominioIdOf(req, ctx);
-    const s = requireStaff(req, reply, id);
+    const s = requireSession(req, reply);
     if (!s) return reply;
+    if (!(hasStaffRights(s) || inAdminGroup(s)) || (id !== undefined && !actsOn(s, id))) return forbid(reply);
     const state = db.state as unknown as Record<string, unknown>;
     const counters: Record<string, number> = {};
     for (const [field, table] of Object.entries(COUNTED)) {
@@ -43,4 +45,12 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     }
     return counters;
   });
+}
+
+/** Residents of an administration group read the staff dashboard too. */
+function inAdminGroup(s: Session): boolean {
+  return (
+    s.membership.tipo_usuario === 'MORADOR' &&
+    s.membership.grupos.some((id) => db.state.grupos.find((g) => g.id_grupo === id)?.tipo === 'admin')
+  );
 }

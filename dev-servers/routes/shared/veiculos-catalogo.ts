@@ -1,15 +1,33 @@
 // The vehicle lists, the plate search and the vehicle a visitor adds to a
-// release. The public link pages call all of them without a session.
+// release. The public link pages call them without a session; the signed-in
+// screens read the same catalogue under `veiculos/`, with one.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteContext } from '../../core/context';
-import { fieldsOf, intOf } from '../../core/fields';
-import { condominioIdOf, invalid } from '../../core/guards';
-import { cores, marcas, modelos, normalPlaca, veiculoRecord, veiculos, type VeiculoRecord } from '../../fixtures/veiculos';
+import { fieldsOf, intOf, textOf } from '../../core/fields';
+import { condominioIdOf, invalid, requireSession } from '../../core/guards';
+import { db } from '../../core/store';
+import { cores, marcas, modelos, normalPlaca, publicVeiculo, veiculoRecord, veiculos } from '../../fixtures/veiculos';
 
-function publicVeiculo(v: VeiculoRecord) {
-  const { liberacoes: _l, liberacoesRecorrentes: _r, ...rest } = v;
-  return structuredClone(rest);
+const modelosDe = (idMarca: number | undefined) =>
+  modelos.filter((m) => m.id_marca === idMarca).map(({ id, modelo }) => ({ id, modelo }));
+
+/**
+ * The unit-holder registration link's lists: no session, but the link's
+ * condominium (and, for brands and colours, the link's token) must come along.
+ */
+function publicLinkFields(req: FastifyRequest, reply: FastifyReply, ctx: RouteContext, needsToken: boolean): boolean {
+  const f = fieldsOf(req);
+  const errors: Record<string, string> = {};
+  // A condominium server answers for its own condominium; the central one for the one named.
+  const id = ctx.server.id_condominio ?? intOf(f['id_condominio']);
+  if (!db.condominio(id) || f['id_condominio'] === undefined) errors['id_condominio'] = 'Condomínio não informado.';
+  if (needsToken && !textOf(f['token'])?.trim()) errors['token'] = 'Link inválido ou expirado.';
+  if (Object.keys(errors).length) {
+    invalid(reply, errors);
+    return false;
+  }
+  return true;
 }
 
 type Link = 'liberacoes' | 'liberacoesRecorrentes';
@@ -41,12 +59,25 @@ function saveForRelease(ctx: RouteContext, req: FastifyRequest, reply: FastifyRe
 }
 
 export function register(app: FastifyInstance, ctx: RouteContext): void {
+  app.get('/api/veiculos/marcas', async (req, reply) => (requireSession(req, reply) ? marcas : reply));
+
+  app.get('/api/veiculos/modelos', async (req, reply) =>
+    requireSession(req, reply) ? modelosDe(intOf(fieldsOf(req)['id_marca'])) : reply);
+
+  app.get('/api/veiculos/cores', async (req, reply) => (requireSession(req, reply) ? cores : reply));
+
+  app.get('/api/link_cadastro_titular/veiculos/marcas', async (req, reply) =>
+    publicLinkFields(req, reply, ctx, true) ? marcas : reply);
+
+  app.get('/api/link_cadastro_titular/veiculos/modelos', async (req, reply) =>
+    publicLinkFields(req, reply, ctx, false) ? modelosDe(intOf(fieldsOf(req)['id_marca'])) : reply);
+
+  app.get('/api/link_cadastro_titular/veiculos/cores', async (req, reply) =>
+    publicLinkFields(req, reply, ctx, true) ? cores : reply);
+
   app.get('/api/veiculos-marcas', async () => marcas);
 
-  app.get('/api/veiculos-modelos', async (req) => {
-    const idMarca = intOf(fieldsOf(req)['id_marca']);
-    return modelos.filter((m) => m.id_marca === idMarca).map(({ id, modelo }) => ({ id, modelo }));
-  });
+  app.get('/api/veiculos-modelos', async (req) => modelosDe(intOf(fieldsOf(req)['id_marca'])));
 
   app.get('/api/veiculos-cores', async () => cores);
 

@@ -26,16 +26,94 @@ export function pageRoute(path: string, loadChildren: LoadChildren): Route {
  */
 export const routes: Routes = [
   pageRoute('', () => import('../pages/common/loading/loading.module').then((m) => m.LoadingPageModule)),
+  pageRoute('login', () => import('../pages/common/login/login.module').then((m) => m.LoginPageModule)),
+  pageRoute('forgot-password', () =>
+    import('../modals/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+  ),
+  pageRoute('recuperar-senha/:token', () =>
+    import('../pages/common/recuperar-senha/recuperar-senha.module').then((m) => m.RecuperarSenhaPageModule),
+  ),
+  pageRoute('ativar-conta/:chave/:id_usuario', () =>
+    import('../pages/common/ativar-conta/ativar-conta.module').then((m) => m.AtivarContaPageModule),
+  ),
+  pageRoute('ativar-conta/:chave/:id_usuario/:condominioUUID', () =>
+    import('../pages/common/ativar-conta/ativar-conta.module').then((m) => m.AtivarContaPageModule),
+  ),
+  pageRoute('ativar-conta-social', () =>
+    import('../modals/ativar-conta-social/ativar-conta-social.module').then((m) => m.AtivarContaSocialPageModule),
+  ),
+  pageRoute('nao-tenho-cadastro', () =>
+    import('../modals/nao-tenho-cadastro/nao-tenho-cadastro.module').then((m) => m.NaoTenhoCadastroPageModule),
+  ),
+  pageRoute('condominio-select', () =>
+    import('../modals/condominio-select/condominio-select.module').then((m) => m.CondominioSelectPageModule),
+  ),
+  pageRoute('condominio-troca', () =>
+    import('../modals/condominio-troca/condominio-troca.module').then((m) => m.CondominioTrocaPageModule),
+  ),
   pageRoute('app-update', () => import('../pages/common/app-update/app-update.module').then((m) => m.AppUpdatePageModule)),
   pageRoute('error403', () => import('../pages/common/error403/error403.module').then((m) => m.Error403PageModule)),
   pageRoute('notification', () => import('../modals/notification/notification.module').then((m) => m.NotificationPageModule)),
+  pageRoute('notificacoes-list', () =>
+    import('../pages/common/notificacoes-list/notificacoes-list.module').then((m) => m.NotificacoesListPageModule),
+  ),
   pageRoute('home-loader', () => import('../pages/common/home-loader/home-loader.module').then((m) => m.HomeLoaderPageModule)),
+  pageRoute('home-funcionario', () =>
+    import('../pages/common/home-funcionario/home-funcionario.module').then((m) => m.HomeFuncionarioPageModule),
+  ),
   pageRoute('home-administrador', () =>
     import('../pages/common/home-administrador/home-administrador.module').then((m) => m.HomeAdministradorPageModule),
   ),
   pageRoute('home-master', () => import('../pages/common/home-master/home-master.module').then((m) => m.HomeMasterPageModule)),
   pageRoute('home-integrador', () =>
     import('../pages/common/home-integrador/home-integrador.module').then((m) => m.HomeIntegradorPageModule),
+  ),
+  pageRoute('administracao', () => import('../pages/admin/administracao/administracao.module').then((m) => m.AdministracaoPageModule)),
+  pageRoute('meu-perfil', () => import('../pages/morador/meu-perfil/meu-perfil.module').then((m) => m.MeuPerfilPageModule)),
+  pageRoute('meu-perfil-editar', () =>
+    import('../pages/morador/meu-perfil-editar/meu-perfil-editar.module').then((m) => m.MeuPerfilEditarPageModule),
+  ),
+  pageRoute('meus-contatos', () =>
+    import('../pages/morador/meus-contatos/meus-contatos.module').then((m) => m.MeusContatosPageModule),
+  ),
+  pageRoute('meus-contatos-create', () =>
+    import('../pages/morador/meus-contatos-create/meus-contatos-create.module').then((m) => m.MeusContatosCreatePageModule),
+  ),
+  pageRoute('meus-contatos-edit', () =>
+    import('../pages/morador/meus-contatos-edit/meus-contatos-edit.module').then((m) => m.MeusContatosEditPageModule),
+  ),
+  pageRoute('meus-veiculos', () =>
+    import('../pages/morador/meus-veiculos/meus-veiculos.module').then((m) => m.MeusVeiculosPageModule),
+  ),
+  pageRoute('meus-veiculos-create', () =>
+    import('../pages/morador/meus-veiculos-create/meus-veiculos-create.module').then((m) => m.MeusVeiculosCreatePageModule),
+  ),
+  pageRoute('meus-veiculos-edit', () =>
+    import('../pages/morador/meus-veiculos-edit/meus-veiculos-edit.module').then((m) => m.MeusVeiculosEditPageModule),
+  ),
+  pageRoute('familiar-create', () =>
+    import('../pages/morador/familiar-create/familiar-create.module').then((m) => m.FamiliarCreatePageModule),
+  ),
+  pageRoute('familiar-edit', () =>
+    import('../pages/morador/familiar-edit/familiar-edit.module').then((m) => m.FamiliarEditPageModule),
+  ),
+  pageRoute('morador-facial', () =>
+    import('../pages/morador/morador-facial/morador-facial.module').then((m) => m.MoradorFacialPageModule),
+  ),
+  pageRoute('perfil/:id', () => import('../pages/morador/perfil/perfil.module').then((m) => m.PerfilPageModule)),
+  pageRoute('perfil-info', () => import('../pages/morador/perfil-info/perfil-info.module').then((m) => m.PerfilInfoPageModule)),
+  pageRoute('perfil-edit', () => import('../pages/morador/perfil-edit/perfil-edit.module').then((m) => m.PerfilEditPageModule)),
+  pageRoute('configuracoes', () =>
+    import('../pages/morador/configuracoes/configuracoes.module').then((m) => m.ConfiguracoesPageModule),
+  ),
+  pageRoute('ajustes', () => import('../pages/morador/ajustes/ajustes.module').then((m) => m.AjustesPageModule)),
+  pageRoute('ajustes/notificacoes', () =>
+    import('../pages/common/notificacoes-config/notificacoes-config.module').then((m) => m.NotificacoesConfigPageModule),
+  ),
+  pageRoute('ajuda', () => import('../pages/morador/ajuda/ajuda.module').then((m) => m.AjudaPageModule)),
+  pageRoute('privacidade', () => import('../pages/morador/privacidade/privacidade.module').then((m) => m.PrivacidadePageModule)),
+  pageRoute('termos-de-uso', () =>
+    import('../pages/morador/termos-de-uso/termos-de-uso.module').then((m) => m.TermosDeUsoPageModule),
   ),
 ];
 

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { MenuController, ModalController, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AppPage, UsuarioCondominio } from '../models';
@@ -8,13 +8,17 @@ import { CustomizationService } from '../services/customization.service';
 import { HelpersService } from '../services/helpers.service';
 import { isCustomTheme } from '../services/menu-flags';
 import { MenuLateralService } from '../services/menu-lateral.service';
+import { MinhacontaService } from '../services/minhaconta.service';
 import { NotificacoesService } from '../services/notificacoes.service';
 import { PaginaService } from '../services/pagina.service';
 import { PermissionService } from '../services/permission.service';
 import { FirebaseService } from '../services/push.service';
 import { StatusBarService } from '../services/platform/status-bar.service';
 import { StorageService } from '../services/storage.service';
+import { isSafeUrl } from '../services/safe-url';
 import { AppUpdatePage } from '../pages/common/app-update/app-update.page';
+import { CondominioTrocaPage } from '../modals/condominio-troca/condominio-troca.page';
+import { MeuPerfilPage } from '../pages/morador/meu-perfil/meu-perfil.page';
 import { ENVIRONMENT } from './environment';
 import { WHITE_LABEL } from './white-label';
 
@@ -62,6 +66,7 @@ export class AppComponent implements OnDestroy {
   private readonly customizationService = inject(CustomizationService);
   private readonly paginaService = inject(PaginaService);
   private readonly notificacoesService = inject(NotificacoesService);
+  private readonly minhacontaService = inject(MinhacontaService);
   private readonly firebaseService = inject(FirebaseService);
   private readonly statusBar = inject(StatusBarService);
   private readonly env = inject(ENVIRONMENT);
@@ -82,10 +87,26 @@ export class AppComponent implements OnDestroy {
   constructor() {
     if (this.isPublicPage()) {
       this.platform.ready().then(() => this.toggleMenu(false));
+      this.startWhenLeavingPublicPages();
       return;
     }
     this.setPageList();
     this.initializeApp();
+  }
+
+  /**
+   * A run that began on a public page (the sign-in page opened directly, say)
+   * starts the shell the first time it reaches a signed-in page; otherwise the
+   * menu would stay empty until the next reload.
+   */
+  private startWhenLeavingPublicPages(): void {
+    const sub = this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd) || this.isPublicPage()) return;
+      sub.unsubscribe();
+      this.setPageList();
+      this.initializeApp();
+    });
+    this.subscriptions.push(sub);
   }
 
   ngOnDestroy(): void {
@@ -211,7 +232,36 @@ export class AppComponent implements OnDestroy {
   }
 
   /** The resident's name and picture in the header follow the account service. */
-  protected onResidentMenuBuilt(): void {}
+  protected onResidentMenuBuilt(): void {
+    void this.moradorGetData();
+    if (!this.accountReloadFollowed) this.minhaContaProfileSetup();
+  }
+
+  private accountReloadFollowed = false;
+
+  /** A failure leaves the header as it was. */
+  async moradorGetData(): Promise<void> {
+    try {
+      const conta = await this.minhacontaService.get();
+      // Those condominiums keep the role as the header's name line.
+      const showsRole = this.storageService.get('usuario_condominio')?.condominio?.id_servidor === 2;
+      this.user_data.nome = showsRole ? 'MORADOR' : (conta?.nome ?? '');
+      this.avatarPicture = isSafeUrl(conta?.foto?.foto) ? conta.foto.foto : DEFAULT_AVATAR;
+    } catch {
+      // the header stays as it was
+    }
+  }
+
+  /** Every account write (and this subscription itself, once) reloads the header. */
+  minhaContaProfileSetup(): void {
+    this.accountReloadFollowed = true;
+    this.subscriptions.push(
+      this.minhacontaService.reloadData.subscribe(() => {
+        this.avatarPicture = DEFAULT_AVATAR;
+        void this.moradorGetData();
+      }),
+    );
+  }
 
   notificationsCountSetup(): void {
     this.subscriptions.push(this.notificacoesService.reloadData.subscribe(() => this.getNotificationCount()));
@@ -252,9 +302,15 @@ export class AppComponent implements OnDestroy {
     return this.usuario_condominio?.tipo_usuario === 'MORADOR';
   }
 
-  async modalCondominioSelect(): Promise<void> {}
+  async modalCondominioSelect(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: CondominioTrocaPage });
+    await modal.present();
+  }
 
-  async goPerfil(): Promise<void> {}
+  async goPerfil(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: MeuPerfilPage });
+    await modal.present();
+  }
 
   openPage(page: AppPage): void {
     this.selectedPage = page;

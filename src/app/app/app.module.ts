@@ -8,12 +8,14 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { NotificationPageModule } from '../modals/notification/notification.module';
+import { CondominioTrocaPageModule } from '../modals/condominio-troca/condominio-troca.module';
+import { MeuPerfilPageModule } from '../pages/morador/meu-perfil/meu-perfil.module';
 
 registerLocaleData(localePt, 'pt-BR');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, NotificationPageModule],
+  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, NotificationPageModule, CondominioTrocaPageModule, MeuPerfilPageModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -29,4 +29,6 @@ export const buildSettings: BuildSettings = {
     android: 'https://play.google.com/store/apps/details?id=br.com.telvaro.app',
   },
   facebookAppId: '000000000000000',
+  platformTermsUrl: 'https://www.telvaro.com.br/termos-de-uso.pdf',
+  platformPrivacyUrl: 'https://www.telvaro.com.br/politica-de-privacidade',
 };

@@ -49,6 +49,10 @@ export interface BuildSettings {
   storeLinks: { ios: string; android: string };
   /** Facebook application id of the social sign-in. */
   facebookAppId: string;
+  /** The platform owner's terms-of-use document (a PDF), opened outside the app. */
+  platformTermsUrl: string;
+  /** The platform owner's privacy-policy page, opened outside the app. */
+  platformPrivacyUrl: string;
 }
 
 /** Chooses the central server by exact, whole-name comparison of the page host. */

@@ -1,5 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
 import { maskitoTransform } from '@maskito/core';
 import { InputMaskOptionName, InputMaskOptions, InputMasks, formatPlaca, maskitoIonInputElement } from './input-masks';
 import { applyMaskPattern } from './mask-pattern';
@@ -11,6 +13,14 @@ import { SharedPipesModule } from './shared-pipes.module';
 })
 class MaskedInputHost {
   readonly mask = signal<InputMaskOptionName>('cpf');
+}
+
+@Component({
+  template: `<ion-input label="CPF" appInputMask="cpf" [(ngModel)]="cpf"></ion-input>`,
+  imports: [SharedPipesModule, FormsModule, IonicModule],
+})
+class IonInputFormHost {
+  cpf: string | null = null;
 }
 
 /** Types one character at a time the way a browser does: beforeinput, the edit unless prevented, input. */
@@ -65,6 +75,21 @@ describe('typing-time masks', () => {
     input.value = '11222333000181';
     input.dispatchEvent(new Event('input', { bubbles: true }));
     expect(input.value).toBe('11.222.333/0001-81');
+  });
+});
+
+describe('appInputMask on an ion-input', () => {
+  it('shows a value the form writes in the mask', async () => {
+    const fixture = TestBed.createComponent(IonInputFormHost);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const ionInput = fixture.nativeElement.querySelector('ion-input');
+    expect(ionInput.value ?? '').toBe('');
+
+    fixture.componentInstance.cpf = '12345678901';
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(ionInput.value).toBe('123.456.789-01');
   });
 });
 

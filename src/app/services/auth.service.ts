@@ -102,7 +102,8 @@ export interface ValidateAccountRequest {
   token?: string;
   aceito?: boolean;
   id_usuario?: string | number;
-  condominioUUID?: string;
+  /** null when the link carries no condominium. */
+  condominioUUID?: string | null;
   chave?: string;
   [field: string]: unknown;
 }

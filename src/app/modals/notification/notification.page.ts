@@ -37,7 +37,7 @@ export class NotificationPage implements OnInit, OnDestroy {
   private readonly loader = inject(LoaderControllerService);
   private readonly router = inject(Router);
   /** Present when opened as a modal; the route shows the page without one. */
-  private readonly modal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
 
   @Input() payload?: PushPayload | null;
 
@@ -110,7 +110,7 @@ export class NotificationPage implements OnInit, OnDestroy {
   }
 
   dismiss(): void {
-    this.modal?.dismiss().catch(() => undefined);
+    this.hostModal?.dismiss().catch(() => undefined);
   }
 
   async changeCondominio(idCondominio: number, idUsuarioCondominio: number, membership: UsuarioCondominio): Promise<void> {

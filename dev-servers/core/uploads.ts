@@ -1,0 +1,53 @@
+// Uploaded pictures, kept in memory so the addresses the stand-in answers can
+// be shown by the app. Process-wide rather than per test session: a picture's
+// address is fetched by an <img> tag, which sends no session header. Bounded,
+// oldest first out: the stand-in runs for whole test suites.
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+interface StoredFile {
+  mimetype: string;
+  data: Buffer;
+}
+
+const MAX_FILES = 300;
+const files = new Map<string, StoredFile>();
+
+export function keepFile(key: string, mimetype: string, data: Buffer): void {
+  files.delete(key);
+  files.set(key, { mimetype, data });
+  while (files.size > MAX_FILES) files.delete(files.keys().next().value!);
+}
+
+export function sendStoredFile(reply: FastifyReply, key: string): FastifyReply {
+  const file = files.get(key);
+  if (!file) return reply.code(404).send({ status: 'not_found' });
+  return reply.type(file.mimetype).header('cache-control', 'no-store').send(file.data);
+}
+
+/** Scheme, host and port the request came to: the base of the addresses answered. */
+export function originOf(req: FastifyRequest): string {
+  return `${req.protocol}://${req.host}`;
+}
+
+export const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+};
+
+/** The type a picture's first bytes show, or null: the stand-in checks content, not names. */
+export function sniffPicture(data: Buffer): 'image/jpeg' | 'image/png' | 'image/gif' | null {
+  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
+  if (data.length >= 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return 'image/png';
+  }
+  if (data.length >= 6 && /^GIF8[79]a$/.test(data.subarray(0, 6).toString('latin1'))) return 'image/gif';
+  return null;
+}
+
+/** A safe file-name part: what a client sent never becomes a path. */
+export function safeName(name: string): string {
+  return (name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '') || 'arquivo').slice(0, 80);
+}

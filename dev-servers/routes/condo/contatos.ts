@@ -1,0 +1,162 @@
+// Contacts on a condominium server: the signed-in resident's own (written at
+// the `morador_contatos` edit level, own records only) and the administrators'
+// contacts of a resident. The text is free; the server only refuses an empty one.
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { CondoContext } from '../../core/context';
+import { fieldsOf, intOf, textOf } from '../../core/fields';
+import { forbid, invalid, notFound, requireSession, requireStaff, requireTypes } from '../../core/guards';
+import { db } from '../../core/store';
+import type { Session } from '../../core/tokens';
+import { contatoTipos, contatos, publicContato, type ContatoRecord } from '../../fixtures/contatos';
+
+const NOT_HERE = 'Este vínculo não pertence a este condomínio.';
+const NO_RIGHT = 'Você não tem permissão para alterar contatos.';
+
+type Errors = Record<string, string>;
+
+/** Type and text as every contact write needs them; the text is kept exactly as sent. */
+function parseContato(req: FastifyRequest, errors: Errors): { tipo: number; contato: string } | undefined {
+  const f = fieldsOf(req);
+  const tipo = intOf(f['tipo']);
+  const contato = textOf(f['contato']) ?? '';
+  if (!tipo || !contatoTipos.some((t) => t.id === tipo)) errors['tipo'] = 'Selecione o tipo de contato.';
+  if (!contato.trim()) errors['contato'] = 'Informe o contato.';
+  else if (contato.length > 150) errors['contato'] = 'O contato pode ter até 150 caracteres.';
+  return Object.keys(errors).length ? undefined : { tipo: tipo!, contato };
+}
+
+function pathId(req: FastifyRequest): number | undefined {
+  return intOf((req.params as { id?: string }).id);
+}
+
+export function register(app: FastifyInstance, ctx: CondoContext): void {
+  const idCondominio = ctx.server.id_condominio;
+
+  const resident = (req: FastifyRequest, reply: FastifyReply): Session | undefined => {
+    const s = requireTypes(req, reply, ['MORADOR']);
+    if (!s) return undefined;
+    if (s.membership.id_condominio !== idCondominio || !s.membership.id_referencia) {
+      forbid(reply, NOT_HERE);
+      return undefined;
+    }
+    return s;
+  };
+
+  /** The resident's own contact, at the edit level; otherwise answered already. */
+  const ownContato = (req: FastifyRequest, reply: FastifyReply): { s: Session; c: ContatoRecord } | undefined => {
+    const s = resident(req, reply);
+    if (!s) return undefined;
+    if (s.permissions.morador_contatos !== 1) {
+      forbid(reply, NO_RIGHT);
+      return undefined;
+    }
+    const c = contatos().find((x) => x.id === pathId(req) && x.id_condominio === idCondominio);
+    if (!c) {
+      notFound(reply, 'Contato não encontrado.');
+      return undefined;
+    }
+    if (c.morador !== s.membership.id_referencia) {
+      forbid(reply, 'Este contato não é seu.');
+      return undefined;
+    }
+    return { s, c };
+  };
+
+  /** Staff who may change the residents' registry (`config_moradores` at the edit level). */
+  const registryEditor = (req: FastifyRequest, reply: FastifyReply): Session | undefined => {
+    const s = requireStaff(req, reply, idCondominio);
+    if (!s) return undefined;
+    const t = s.membership.tipo_usuario;
+    if (t !== 'MASTER' && t !== 'INTEGRADOR' && s.permissions.config_moradores !== 1) {
+      forbid(reply, NO_RIGHT);
+      return undefined;
+    }
+    return s;
+  };
+
+  const residentHere = (id: number | undefined) =>
+    db.state.moradores.some((m) => m.id === id && m.id_condominio === idCondominio);
+
+  app.get('/api/contatos/tipos', async (req, reply) => (requireSession(req, reply) ? contatoTipos : reply));
+
+  app.get('/api/contatos', async (req, reply) => {
+    const s = resident(req, reply);
+    if (!s) return reply;
+    const f = fieldsOf(req);
+    const offset = Math.max(0, intOf(f['offset']) ?? 0);
+    const limit = Math.min(100, Math.max(1, intOf(f['limit']) ?? 10));
+    return contatos()
+      .filter((c) => c.id_condominio === idCondominio && c.morador === s.membership.id_referencia)
+      .slice(offset, offset + limit)
+      .map(publicContato);
+  });
+
+  app.post('/api/contatos', async (req, reply) => {
+    const s = resident(req, reply);
+    if (!s) return reply;
+    if (s.permissions.morador_contatos !== 1) return forbid(reply, NO_RIGHT);
+    const errors: Errors = {};
+    const parsed = parseContato(req, errors);
+    if (!parsed) return invalid(reply, errors);
+    const c: ContatoRecord = { id: db.nextId(), id_condominio: idCondominio, morador: s.membership.id_referencia!, ...parsed };
+    contatos().push(c);
+    return { status: 'success', contato: publicContato(c) };
+  });
+
+  app.put('/api/contatos/:id', async (req, reply) => {
+    const own = ownContato(req, reply);
+    if (!own) return reply;
+    const errors: Errors = {};
+    const idMorador = intOf(fieldsOf(req)['id_morador']);
+    if (idMorador !== undefined && idMorador !== own.c.morador) errors['id_morador'] = 'Este contato não é seu.';
+    const parsed = parseContato(req, errors);
+    if (!parsed || Object.keys(errors).length) return invalid(reply, errors);
+    Object.assign(own.c, parsed);
+    return { status: 'success', contato: publicContato(own.c) };
+  });
+
+  app.delete('/api/contatos/:id', async (req, reply) => {
+    const own = ownContato(req, reply);
+    if (!own) return reply;
+    const list = contatos();
+    list.splice(list.indexOf(own.c), 1);
+    return { status: 'success' };
+  });
+
+  app.get('/api/admin/contatos/tipos', async (req, reply) => (requireStaff(req, reply, idCondominio) ? contatoTipos : reply));
+
+  app.post('/api/admin/contatos', async (req, reply) => {
+    if (!registryEditor(req, reply)) return reply;
+    const idMorador = intOf(fieldsOf(req)['id_morador']);
+    const errors: Errors = {};
+    if (!residentHere(idMorador)) errors['id_morador'] = 'Morador não encontrado.';
+    const parsed = parseContato(req, errors);
+    if (!parsed || Object.keys(errors).length) return invalid(reply, errors);
+    const c: ContatoRecord = { id: db.nextId(), id_condominio: idCondominio, morador: idMorador!, ...parsed };
+    contatos().push(c);
+    return { status: 'success', contato: publicContato(c) };
+  });
+
+  app.put('/api/admin/contatos/:id', async (req, reply) => {
+    if (!registryEditor(req, reply)) return reply;
+    const c = contatos().find((x) => x.id === pathId(req) && x.id_condominio === idCondominio);
+    if (!c) return notFound(reply, 'Contato não encontrado.');
+    const errors: Errors = {};
+    const idMorador = intOf(fieldsOf(req)['id_morador']);
+    if (idMorador !== undefined && !residentHere(idMorador)) errors['id_morador'] = 'Morador não encontrado.';
+    const parsed = parseContato(req, errors);
+    if (!parsed || Object.keys(errors).length) return invalid(reply, errors);
+    Object.assign(c, parsed, idMorador !== undefined ? { morador: idMorador } : {});
+    return { status: 'success', contato: publicContato(c) };
+  });
+
+  app.delete('/api/admin/contatos/:id', async (req, reply) => {
+    if (!registryEditor(req, reply)) return reply;
+    const list = contatos();
+    const i = list.findIndex((x) => x.id === pathId(req) && x.id_condominio === idCondominio);
+    if (i < 0) return notFound(reply, 'Contato não encontrado.');
+    list.splice(i, 1);
+    return { status: 'success' };
+  });
+}

@@ -1,0 +1,75 @@
+// Activation keys and password-reset tokens, kept beside the main state: one
+// set per state object, so a reset (which replaces the state) starts them over
+// and each test session has its own.
+
+import { randomBytes } from 'node:crypto';
+import { chavesAtivacao } from '../fixtures/contas';
+import type { State, Usuario } from '../core/model';
+import { db } from '../core/store';
+
+export const RESET_TOKEN_TTL_MS = 60 * 60 * 1000;
+
+export interface Ativacao {
+  chave: string;
+  id_usuario: number;
+  usada: boolean;
+}
+
+export interface ResetToken {
+  token: string;
+  id_usuario: number;
+  email: string;
+  usado: boolean;
+  expiraEm: number;
+}
+
+interface ContasState {
+  ativacoes: Ativacao[];
+  resetTokens: ResetToken[];
+}
+
+const byState = new WeakMap<State, ContasState>();
+
+function contas(): ContasState {
+  const state = db.state;
+  let c = byState.get(state);
+  if (!c) {
+    c = { ativacoes: chavesAtivacao.map((k) => ({ ...k, usada: false })), resetTokens: [] };
+    byState.set(state, c);
+  }
+  return c;
+}
+
+/** The unused key, when it is the one of this user (any user when `idUsuario` is undefined). */
+export function chaveValida(chave: string, idUsuario?: number): Ativacao | undefined {
+  return contas().ativacoes.find(
+    (a) => !a.usada && a.chave === chave && (idUsuario === undefined || a.id_usuario === idUsuario),
+  );
+}
+
+/** The account becomes active; its keys cannot be used again. */
+export function ativarConta(user: Usuario, senha?: string): void {
+  if (senha !== undefined) user.senha = senha;
+  user.ativo = 1;
+  for (const a of contas().ativacoes) if (a.id_usuario === user.id_usuario) a.usada = true;
+}
+
+export function emitirResetToken(user: Usuario): ResetToken {
+  const t: ResetToken = {
+    token: randomBytes(24).toString('hex'),
+    id_usuario: user.id_usuario,
+    email: user.email,
+    usado: false,
+    expiraEm: Date.now() + RESET_TOKEN_TTL_MS,
+  };
+  contas().resetTokens.push(t);
+  return t;
+}
+
+export function resetTokenValido(token: string): ResetToken | undefined {
+  return contas().resetTokens.find((t) => t.token === token && !t.usado && t.expiraEm > Date.now());
+}
+
+export function resetTokens(): readonly ResetToken[] {
+  return contas().resetTokens;
+}

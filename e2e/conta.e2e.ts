@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import { expect, plantSession, test, type Standin } from './support/fixtures';
+
+test.use({ viewport: { width: 1280, height: 800 } });
+
+const RESIDENT = 'morador@telvaro.dev';
+
+/** Answers "OK" on the alert that says `text`, and waits for it to go. */
+async function acknowledge(page: Page, header: string, text: string) {
+  const alert = page.locator('ion-alert', { hasText: text });
+  await expect(alert).toBeVisible();
+  await expect(alert.locator('.alert-title')).toHaveText(header);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+async function requests(standin: Standin, method: string, path: string) {
+  return (await standin.log(path)).filter((e) => e.method === method && e.path === path);
+}
+
+/** Signs the resident in and opens "Minha Conta" from the side menu. */
+async function openConta(page: Page, standin: Standin) {
+  await plantSession(page, standin, RESIDENT);
+  await page.goto('/');
+  const menu = page.locator('ion-menu');
+  await expect(menu.locator('[data-test="menu-nome"]')).toHaveText('Ana Paula Ribeiro');
+  await menu.getByRole('button', { name: 'Minha Conta' }).click();
+  const conta = page.locator('app-meu-perfil');
+  await expect(conta.locator('[data-test="perfil-nome"]')).toHaveText('Ana Paula Ribeiro');
+  return conta;
+}
+
+test('a resident edits the profile from "Minha Conta"; the menu header follows', async ({ page, standin, consoleErrors }) => {
+  const conta = await openConta(page, standin);
+  await expect(conta).toContainText('123.456.789-09');
+  await expect(conta.getByText('Beatriz Ribeiro Santos')).toBeVisible();
+
+  await conta.locator('[data-test="cadastro"]').click();
+  const edit = page.locator('app-meu-perfil-editar');
+  await expect(edit.locator('ion-title')).toHaveText('Editar perfil');
+  await expect(edit.locator('[data-test="salvar"]')).toBeVisible();
+  await expect(edit.locator('[data-test="nascimento"] input')).toHaveValue('14/03/1988');
+
+  // A five-character password stops the save before anything is sent.
+  await edit.locator('ion-toggle[data-test="password-update"]').click();
+  await edit.locator('ion-input[data-test="password"] input').fill('12345');
+  await edit.locator('ion-input[data-test="confirm-password"] input').fill('12345');
+  await edit.locator('[data-test="salvar"]').click();
+  await acknowledge(page, 'Ops', 'A senha precisa ter pelo menos 6 dígitos');
+  expect(await requests(standin, 'PUT', '/api/minhaconta')).toEqual([]);
+
+  // RG keeps letters, digits and spaces only, in upper case.
+  const rg = edit.locator('ion-input[name="RG"] input');
+  await rg.fill('mg-12.345');
+  await expect(rg).toHaveValue('MG12345');
+
+  await edit.locator('ion-input[data-test="password"] input').fill('nova123');
+  await edit.locator('ion-input[data-test="confirm-password"] input').fill('nova123');
+  const nome = edit.locator('ion-input[name="nome"] input');
+  await nome.fill('Ana Paula Ribeiro Lima');
+  await edit.locator('[data-test="salvar"]').click();
+  await acknowledge(page, 'Sucesso', 'Perfil atualizado.');
+  await expect(edit).toHaveCount(0);
+
+  const [saved] = await requests(standin, 'PUT', '/api/minhaconta');
+  expect(saved.body).toMatchObject({ id: 701, nome: 'Ana Paula Ribeiro Lima', RG: 'MG12345', telefone: '123.456.789-09', password: 'nova123' });
+  await expect(conta.locator('[data-test="perfil-nome"]')).toHaveText('Ana Paula Ribeiro Lima');
+  await expect(page.locator('ion-menu [data-test="menu-nome"]')).toHaveText('Ana Paula Ribeiro Lima');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a refused profile picture puts the previous one back and says why', async ({ page, standin }) => {
+  const conta = await openConta(page, standin);
+  const avatar = conta.locator('[data-test="avatar"]');
+  const before = await avatar.getAttribute('src');
+  await standin.canned({ method: 'POST', path: '/api/minhaconta/updateFoto', status: 422, body: { status: 'error', foto: 'Imagem grande demais.' } });
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+  await conta.locator('app-upload-button input[type="file"]').setInputFiles({ name: 'foto.png', mimeType: 'image/png', buffer: png });
+  await acknowledge(page, 'Ops', 'Imagem grande demais.');
+  await expect(avatar).toHaveAttribute('src', before!);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+test.describe('notification switches', () => {
+  const toggle = (page: Page, kind: string) => page.locator(`app-notificacoes-config ion-toggle[data-kind="${kind}"]`);
+
+  async function openSwitches(page: Page, standin: Standin) {
+    const conta = await openConta(page, standin);
+    await conta.locator('[data-test="notificacoes"]').click();
+    const config = page.locator('app-notificacoes-config');
+    await expect(config.locator('ion-title')).toHaveText('Configurações de notificação');
+    await expect(toggle(page, 'reservas')).toBeEnabled();
+    return config;
+  }
+
+  test('loaded positions send nothing; off saves a block, on deletes it by type', async ({ page, standin }) => {
+    const config = await openSwitches(page, standin);
+    // Seeded: the resident switched "Mudanças" off.
+    await expect(toggle(page, 'mudancas')).not.toHaveClass(/toggle-checked/);
+    await expect(toggle(page, 'comunicados')).toHaveClass(/toggle-checked/);
+    await expect(config.locator('ion-toggle.toggle-checked')).toHaveCount(7);
+    await page.waitForTimeout(300);
+    expect((await standin.log('/api/notificacoes/bloqueios')).map((e) => e.method)).toEqual(['GET']);
+
+    await toggle(page, 'comunicados').click();
+    await expect.poll(async () => (await requests(standin, 'POST', '/api/notificacoes/bloqueios')).length).toBe(1);
+    await toggle(page, 'comunicados').click();
+    await expect.poll(async () => (await requests(standin, 'DELETE', '/api/notificacoes/bloqueios')).length).toBe(1);
+
+    const [save] = await requests(standin, 'POST', '/api/notificacoes/bloqueios');
+    const [remove] = await requests(standin, 'DELETE', '/api/notificacoes/bloqueios');
+    expect(save.body['type']).toBe('comunicados');
+    expect(remove.query['type']).toBe('comunicados');
+    expect(remove.body ?? {}).not.toHaveProperty('type');
+
+    // Closed and opened again: what the server holds.
+    await config.locator('[data-test="fechar"]').click();
+    await expect(config).toHaveCount(0);
+    await page.locator('app-meu-perfil [data-test="notificacoes"]').click();
+    await expect(toggle(page, 'reservas')).toBeEnabled();
+    await expect(toggle(page, 'comunicados')).toHaveClass(/toggle-checked/);
+    await expect(toggle(page, 'mudancas')).not.toHaveClass(/toggle-checked/);
+  });
+
+  test('a refused switch goes back and shows "Ops" without sending again', async ({ page, standin }) => {
+    await openSwitches(page, standin);
+    await standin.canned({ method: 'POST', path: '/api/notificacoes/bloqueios', status: 500, body: { message: 'Serviço indisponível.' } });
+    await toggle(page, 'enquetes').click();
+    await acknowledge(page, 'Ops', 'Serviço indisponível.');
+    await expect(toggle(page, 'enquetes')).toHaveClass(/toggle-checked/);
+    await page.waitForTimeout(300);
+    expect(await requests(standin, 'POST', '/api/notificacoes/bloqueios')).toHaveLength(1);
+    expect(await requests(standin, 'DELETE', '/api/notificacoes/bloqueios')).toHaveLength(0);
+  });
+
+  test('the routed page at ajustes/notificacoes shows the same switches', async ({ page, standin }) => {
+    await plantSession(page, standin, RESIDENT);
+    await page.goto('/ajustes/notificacoes');
+    await expect(toggle(page, 'mudancas')).toBeEnabled();
+    await expect(toggle(page, 'mudancas')).not.toHaveClass(/toggle-checked/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { expect, plantSession, test } from './support/fixtures';
+
+test.use({ viewport: { width: 1280, height: 800 } });
+
+const tiles = (page: Page) => page.locator('app-home-funcionario app-tile-dashboard ion-card:not(.placeholder)');
+const tileTexts = (page: Page) =>
+  tiles(page).evaluateAll((cards) =>
+    cards.map((card) => [
+      card.querySelector('[data-test="tile-title"]')?.textContent?.trim(),
+      card.querySelector('[data-test="tile-count"]')?.textContent?.trim(),
+    ]),
+  );
+
+test('an employee lands on the tile dashboard its flags allow, with the counters', async ({ page, standin, consoleErrors }) => {
+  await plantSession(page, standin, 'funcionario@telvaro.dev');
+  await page.goto('/');
+  await expect(page).toHaveURL('/home-funcionario', { timeout: 10_000 });
+
+  // The demo doorman edits or reads these; the seed counts its condominium's residents and units.
+  await expect.poll(() => tileTexts(page)).toEqual([
+    ['Comunicados', '0'],
+    ['Moradores', '5'],
+    ['Unidades', '4'],
+    ['Áreas Comuns', '0'],
+    ['Ocorrências', '0'],
+    ['Correspondências', '0'],
+    ['Mudanças', '0'],
+    ['Saída de Materiais', '∞'],
+    ['Horario', '∞'],
+    ['Configurações', '∞'],
+  ]);
+  await expect(page.locator('app-home-funcionario ion-title')).toHaveText(/\S/);
+  expect((await standin.log('/api/administracao/counters')).map((e) => e.server)).toEqual(['condo-9100']);
+
+  // Neither page exists in this build yet: the taps change nothing and raise nothing.
+  await tiles(page).filter({ hasText: 'Comunicados' }).click();
+  await page.locator('[data-test="tile-configuracoes"]').click();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL('/home-funcionario');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('failed counters say so and leave the settings card', async ({ page, standin }) => {
+  await plantSession(page, standin, 'funcionario@telvaro.dev');
+  await standin.canned({ path: '/api/administracao/counters', status: 500, body: { message: 'Contadores indisponíveis' } });
+  await page.goto('/');
+  await expect(page).toHaveURL('/home-funcionario', { timeout: 10_000 });
+
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Contadores indisponíveis');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => tileTexts(page)).toEqual([['Configurações', '∞']]);
+  expect(await standin.log('/api/minhaconta/permissions')).toEqual([]);
+});
+
+test('an employee in no staff group is signed out to the sign-in page', async ({ page, standin }) => {
+  await plantSession(page, standin, 'funcionario@telvaro.dev');
+  await standin.canned({ path: '/api/minhaconta/permissions', status: 200, body: { data: {}, grupos: [1] } });
+  await page.goto('/');
+
+  await expect(page.locator('ion-alert')).toContainText('Você não tem acesso a essa área.');
+  await expect(page).toHaveURL('/login', { timeout: 10_000 });
+});

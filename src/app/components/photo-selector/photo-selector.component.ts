@@ -1,0 +1,122 @@
+import { Component, ElementRef, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
+import { AlertControllerService } from '../../services/alert-controller.service';
+import { HelpersService } from '../../services/helpers.service';
+import { LoaderControllerService } from '../../services/loader-controller.service';
+import {
+  CHOICE_CAMERA,
+  CHOICE_LIBRARY,
+  CameraPlatformService,
+  DeviceFile,
+  PictureSource,
+} from '../../services/platform/camera-platform.service';
+import { SelectedPicture, fileExtension, firstChosenFile, isAllowedType, readChosenPicture } from '../picker-files';
+
+export const PHOTO_PLACEHOLDER = 'assets/img/semimagem.png';
+
+/** A square preview with an add button, for the one photo of a record; emits at once by default. */
+@Component({
+  selector: 'app-photo-selector',
+  templateUrl: './photo-selector.component.html',
+  styleUrls: ['./photo-selector.component.scss'],
+  standalone: false,
+  host: { '[attr.title]': 'null' },
+})
+export class PhotoSelectorComponent {
+  private readonly helpers = inject(HelpersService);
+  private readonly camera = inject(CameraPlatformService);
+  private readonly alerts = inject(AlertControllerService);
+  private readonly loader = inject(LoaderControllerService);
+
+  @Input() color = 'primary';
+  /** Accepted file-name extensions in the browser, compared exactly. */
+  @Input() fileTypes: string[] = ['jpeg', 'jpg', 'jfif', 'png', 'gif'];
+  @Input() uploadFileName = 'picture';
+  @Input() autoSend = true;
+  /** Accepted for symmetry with the avatar selector; not shown. */
+  @Input() title = 'Selecionar foto';
+  /** Accepted for symmetry with the avatar selector; not shown. */
+  @Input() showEnviar = true;
+
+  /** Shown before a choice. */
+  @Input() set preview(value: string | null | undefined) {
+    this.currentPreview = value || PHOTO_PLACEHOLDER;
+  }
+  get preview(): string {
+    return this.currentPreview;
+  }
+
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the embedding screens bind this name
+  @Output() readonly onPictureSelected = new EventEmitter<SelectedPicture>();
+
+  @ViewChild('fileInput') private fileInput?: ElementRef<HTMLInputElement>;
+
+  /** The last picture built. */
+  formData?: FormData;
+  private currentPreview = PHOTO_PLACEHOLDER;
+
+  async choosePictures(): Promise<void> {
+    if (this.helpers.getDeviceType() === 'browser') {
+      this.camera.openFileChooser(this.fileInput?.nativeElement);
+      return;
+    }
+    const choice = await this.camera.showChoiceSheet();
+    if (choice === CHOICE_CAMERA) await this.capture('camera');
+    else if (choice === CHOICE_LIBRARY) await this.capture('library');
+  }
+
+  sendEvent(): void {
+    if (this.formData) this.onPictureSelected.emit({ formData: this.formData, preview: this.currentPreview });
+  }
+
+  async fileChosen(event: Event): Promise<void> {
+    const file = firstChosenFile(event);
+    if (!file) return;
+    const ext = fileExtension(file.name);
+    if (!isAllowedType(ext, this.fileTypes)) {
+      await this.alerts.default('Erro no envio', `Arquivos do tipo .${ext} não são permitidos.`);
+      return;
+    }
+    let picture: SelectedPicture;
+    try {
+      picture = await readChosenPicture(this.camera, file, this.uploadFileName);
+    } catch {
+      return;
+    }
+    this.formData = picture.formData;
+    this.currentPreview = picture.preview;
+    if (this.autoSend) this.sendEvent();
+  }
+
+  private async capture(source: PictureSource): Promise<void> {
+    let path: string | undefined;
+    try {
+      path = (await this.camera.getPicture({ source, result: 'uri', width: 1080 })).path;
+    } catch {
+      return; // cancelled or failed: nothing to say
+    }
+    if (!path) return;
+    const preview = this.camera.displayableUrl(path);
+
+    let file: DeviceFile;
+    try {
+      file = await this.camera.resolveDeviceFile(path);
+    } catch {
+      return;
+    }
+    const loading = await this.loader.present('Formatando imagem');
+    let formData: FormData;
+    try {
+      const bytes = await file.read();
+      formData = new FormData();
+      formData.append(this.uploadFileName, new Blob([bytes], { type: file.type || bytes.type }), file.name);
+    } catch {
+      return;
+    } finally {
+      await loading.dismiss();
+    }
+    // The preview changes only with the form data, so the two never name different pictures.
+    this.formData = formData;
+    this.currentPreview = preview;
+    if (this.autoSend) this.sendEvent();
+  }
+}

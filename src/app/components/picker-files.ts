@@ -1,0 +1,58 @@
+/** Device captures are always JPEG; their bare base64 text gets this prefix to be shown. */
+export const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
+
+/**
+ * The media subtype of a data URL: the text between the first "/" and the
+ * following ";" or "," ("jpeg" for "data:image/jpeg;base64,…"); empty when the
+ * data URL names no media type.
+ */
+export function dataUrlSubtype(dataUrl: string): string {
+  const match = /^data:[^/;,]*\/([^;,]*)/.exec(dataUrl);
+  return match ? match[1] : '';
+}
+
+/** The text after the name's last ".", as typed; empty when there is no ".". */
+export function fileExtension(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1);
+}
+
+/** Type lists are compared exactly, letter case included: "JPG" is not "jpg". */
+export function isAllowedType(type: string, allowed: readonly string[] | null | undefined): boolean {
+  return (allowed ?? []).includes(type);
+}
+
+/** The first chosen file of a file input's change event. */
+export function firstChosenFile(event: Event): File | undefined {
+  const input = event.target as HTMLInputElement | null;
+  return input?.files?.[0] ?? undefined;
+}
+
+/** A CSS `url()` for a background picture, quoted so that any address stays one value. */
+export function cssUrl(address: string | null | undefined): string {
+  if (!address) return 'none';
+  return `url("${address.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}
+
+/** A picture as the avatar and photo selectors emit it. */
+export interface SelectedPicture {
+  formData: FormData;
+  preview: string;
+}
+
+interface FileReading {
+  readAsDataUrl(file: Blob): Promise<string>;
+  readAsBytes(file: Blob): Promise<ArrayBuffer>;
+}
+
+/**
+ * Reads a chosen file twice, as a data URL to show and as bytes to send, and
+ * puts the bytes under `field` with the file's media type and name. Rejects
+ * when either read fails.
+ */
+export async function readChosenPicture(reading: FileReading, file: File, field: string): Promise<SelectedPicture> {
+  const [preview, bytes] = await Promise.all([reading.readAsDataUrl(file), reading.readAsBytes(file)]);
+  const formData = new FormData();
+  formData.append(field, new Blob([bytes], { type: file.type }), file.name);
+  return { formData, preview };
+}

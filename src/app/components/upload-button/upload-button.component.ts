@@ -1,0 +1,91 @@
+import { Component, ElementRef, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
+import { AlertControllerService } from '../../services/alert-controller.service';
+import { HelpersService } from '../../services/helpers.service';
+import {
+  CHOICE_CAMERA,
+  CHOICE_LIBRARY,
+  CameraPlatformService,
+  PictureSource,
+} from '../../services/platform/camera-platform.service';
+import { JPEG_DATA_URL_PREFIX, dataUrlSubtype, firstChosenFile, isAllowedType } from '../picker-files';
+
+/** A picture from `app-upload-button`: `imageData` on a device, `formData` in a browser. */
+export interface UploadButtonPicture {
+  /** The picture as a data URL. */
+  base64: string;
+  /** The media subtype ("jpeg", "png"…). */
+  ext: string;
+  /** Device: the bare base64 text. */
+  imageData?: string;
+  /** Browser: the chosen file under "file". */
+  formData?: FormData;
+}
+
+/** A button that takes one picture from the camera, the gallery or a file; the screen uploads it. */
+@Component({
+  selector: 'app-upload-button',
+  templateUrl: './upload-button.component.html',
+  styleUrls: ['./upload-button.component.scss'],
+  standalone: false,
+  // `title` is an input here, not a tooltip on the host.
+  host: { '[attr.title]': 'null' },
+})
+export class UploadButtonComponent {
+  private readonly helpers = inject(HelpersService);
+  private readonly camera = inject(CameraPlatformService);
+  private readonly alerts = inject(AlertControllerService);
+
+  @Input() title?: string;
+  @Input() color?: string;
+  /** When set, a small round icon button with this icon replaces the text button. */
+  @Input() icon?: string;
+  /** Accepted media subtypes in the browser, compared exactly. */
+  @Input() fileTypes: string[] = ['jpeg', 'jpg'];
+
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the embedding screens bind this name
+  @Output() readonly onPictureSelected = new EventEmitter<UploadButtonPicture>();
+
+  @ViewChild('fileInput') private fileInput?: ElementRef<HTMLInputElement>;
+
+  readonly canCapture = this.camera.supportsCameraCapture();
+
+  async choosePictures(): Promise<void> {
+    if (this.helpers.getDeviceType() === 'browser') {
+      this.camera.openFileChooser(this.fileInput?.nativeElement);
+      return;
+    }
+    const choice = await this.camera.showChoiceSheet();
+    if (choice === CHOICE_CAMERA) await this.capture('camera');
+    else if (choice === CHOICE_LIBRARY) await this.capture('library');
+  }
+
+  async fileChosen(event: Event): Promise<void> {
+    const file = firstChosenFile(event);
+    if (!file) return;
+    const formData = new FormData();
+    formData.append('file', file, file.name);
+    let dataUrl: string;
+    try {
+      dataUrl = await this.camera.readAsDataUrl(file);
+    } catch {
+      return;
+    }
+    const ext = dataUrlSubtype(dataUrl);
+    if (!isAllowedType(ext, this.fileTypes)) {
+      await this.alerts.default('Erro', `Arquivos do tipo ${ext} não são permitidos.`);
+      return;
+    }
+    this.onPictureSelected.emit({ base64: dataUrl, ext, formData });
+  }
+
+  private async capture(source: PictureSource): Promise<void> {
+    let imageData: string | undefined;
+    try {
+      imageData = (await this.camera.getPicture({ source, result: 'base64', allowEditing: false })).base64String;
+    } catch {
+      return; // cancelled or failed: nothing to say
+    }
+    if (!imageData) return;
+    this.onPictureSelected.emit({ base64: JPEG_DATA_URL_PREFIX + imageData, ext: 'jpeg', imageData });
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { SharedKitModule } from '../../components/shared-kit.module';
+import { BaixeOLumbraPage } from './baixe-o-lumbra.page';
+
+/** Opened as a modal only: no route of its own. */
+@NgModule({
+  imports: [SharedKitModule],
+  declarations: [BaixeOLumbraPage],
+})
+export class BaixeOLumbraPageModule {}

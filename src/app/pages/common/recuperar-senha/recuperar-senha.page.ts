@@ -1,0 +1,74 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular';
+import { WHITE_LABEL } from '../../../app/white-label';
+import { AlertControllerService } from '../../../services/alert-controller.service';
+import { answerMessage } from '../../../services/answer-message';
+import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { TokenSenhaService, UpdatePasswordRequest } from '../../../services/token-senha.service';
+
+export const PASSWORDS_DIFFER = 'As senhas não estão iguais';
+export const PASSWORDS_MISSING = 'Digite a senha e a confirmação de senha';
+export const PASSWORD_UPDATED = 'Sua senha foi atualizada!';
+
+const MAIN_MENU = 'main-menu';
+
+/** Target of the e-mailed reset link: sets a new password. Opens without a session. */
+@Component({
+  selector: 'app-recuperar-senha',
+  templateUrl: './recuperar-senha.page.html',
+  styleUrls: ['./recuperar-senha.page.scss'],
+  standalone: false,
+})
+export class RecuperarSenhaPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly tokenSenhaService = inject(TokenSenhaService);
+  private readonly alerts = inject(AlertControllerService);
+  private readonly loader = inject(LoaderControllerService);
+  readonly whiteLabel = inject(WHITE_LABEL);
+
+  readonly params: UpdatePasswordRequest = { password: '', password_confirmation: '', token: '' };
+
+  constructor() {
+    this.menuCtrl.enable(false, MAIN_MENU).catch(() => undefined);
+  }
+
+  ngOnInit(): void {
+    this.params.token = this.route.snapshot.paramMap.get('token') ?? '';
+  }
+
+  /** Empty when the form may be sent; a missing field outranks a mismatch. No minimum length. */
+  validationMessage(): string {
+    let message = '';
+    if (this.params.password !== this.params.password_confirmation) message = PASSWORDS_DIFFER;
+    if (this.params.password === '' || this.params.password_confirmation === '') message = PASSWORDS_MISSING;
+    return message;
+  }
+
+  async update(): Promise<void> {
+    const loader = await this.loader.present('Verificando informações...');
+    try {
+      const invalid = this.validationMessage();
+      if (invalid) {
+        await this.alerts.default('Ops', invalid);
+        return;
+      }
+      await this.tokenSenhaService.updatePassword({ ...this.params });
+      // No session survives a reset; the start page then leads to the sign-in page.
+      localStorage.clear();
+      await this.router.navigateByUrl('/', { replaceUrl: true }).catch(() => false);
+      await this.alerts.default('Sucesso', PASSWORD_UPDATED);
+    } catch (failure) {
+      // The form stays filled, so the user can correct it and retry.
+      await this.alerts.default('Ops', answerMessage(failure));
+    } finally {
+      void loader.dismiss();
+    }
+  }
+
+  returnToLogin(): Promise<boolean> {
+    return this.router.navigateByUrl('/', { replaceUrl: true });
+  }
+}

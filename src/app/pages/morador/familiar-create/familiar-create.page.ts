@@ -1,0 +1,120 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonModalToken, NavController } from '@ionic/angular';
+import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
+import { AlertControllerService } from '../../../services/alert-controller.service';
+import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { MinhacontaService, Parentesco } from '../../../services/minhaconta.service';
+import {
+  ACCOUNT_UPDATED,
+  CONSENT_REQUIRED,
+  DEFAULT_AVATAR,
+  FAMILIAR_FILE_TYPES,
+  SEXOS,
+  createBody,
+  dateToDisplay,
+  novoFamiliar,
+  pickedDate,
+  sameValue,
+  usarQuorivel,
+  verificaMenor,
+} from './familiar-form';
+
+/** A saved member closes the modal this long after the overlay. */
+export const CLOSE_DELAY_MS = 300;
+
+/** "Cadastrar familiar": a new member of the holder's family. */
+@Component({
+  selector: 'app-familiar-create',
+  templateUrl: './familiar-create.page.html',
+  styleUrls: ['./familiar-form.scss'],
+  standalone: false,
+})
+export class FamiliarCreatePage implements OnInit {
+  private readonly minhaconta = inject(MinhacontaService);
+  private readonly loader = inject(LoaderControllerService);
+  private readonly alerts = inject(AlertControllerService);
+  private readonly navCtrl = inject(NavController);
+  /** Present when opened as a modal; the route shows the page without one. */
+  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+
+  readonly familiar = novoFamiliar();
+  readonly fileTypes = [...FAMILIAR_FILE_TYPES];
+  readonly sexos = SEXOS;
+  readonly sameValue = sameValue;
+  parentescos: Parentesco[] = [];
+  userPicture = DEFAULT_AVATAR;
+  /** The consent box shows while this is false; no date picked yet keeps it hidden. */
+  isAdult = true;
+  datePickerOpen = false;
+
+  ngOnInit(): void {
+    void this.loadParentescos();
+  }
+
+  /** A failed list leaves the select without options. */
+  async loadParentescos(): Promise<void> {
+    try {
+      const list = await this.minhaconta.parentescos();
+      this.parentescos = Array.isArray(list) ? list : [];
+    } catch {
+      this.parentescos = [];
+    }
+  }
+
+  get nascimentoText(): string {
+    return dateToDisplay(this.familiar.nascimento);
+  }
+
+  responsePicture(picture: UploadButtonPicture): void {
+    if (!picture?.base64) return;
+    this.userPicture = picture.base64;
+    this.familiar.new_foto = picture.base64;
+  }
+
+  dateChosen(value: unknown): void {
+    const date = pickedDate(value);
+    this.datePickerOpen = false;
+    if (date === undefined || date === this.familiar.nascimento) return;
+    this.familiar.nascimento = date;
+    this.nascimentoChanged();
+  }
+
+  /** An adult's date withdraws any consent given for a minor's. */
+  nascimentoChanged(): void {
+    if (verificaMenor(this.familiar.nascimento)) {
+      this.isAdult = false;
+    } else {
+      this.isAdult = true;
+      this.familiar.autoriza_menor_idade = false;
+    }
+  }
+
+  async save(): Promise<void> {
+    if (verificaMenor(this.familiar.nascimento) && this.familiar.autoriza_menor_idade !== true) {
+      await this.alerts.default('Erro', CONSENT_REQUIRED);
+      return;
+    }
+    const loader = await this.loader.present('Cadastrando familiar...');
+    let failure: unknown;
+    let saved = false;
+    try {
+      this.familiar.usar_quorivel = usarQuorivel(this.familiar.usar_quorivel);
+      await this.minhaconta.saveFamiliar(createBody(this.familiar));
+      saved = true;
+    } catch (error) {
+      failure = error;
+    } finally {
+      await loader.dismiss();
+    }
+    if (saved) {
+      setTimeout(() => void this.close(ACCOUNT_UPDATED), CLOSE_DELAY_MS);
+      return;
+    }
+    await this.alerts.alertFailure(failure);
+  }
+
+  close(data?: unknown): Promise<unknown> {
+    if (this.hostModal) return this.hostModal.dismiss(data).catch(() => false);
+    return this.navCtrl.navigateBack('/meu-perfil').catch(() => false);
+  }
+}

@@ -1,0 +1,121 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonModalToken, NavController } from '@ionic/angular';
+import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
+import { AlertControllerService } from '../../../services/alert-controller.service';
+import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { Familiar, MinhacontaService, Parentesco } from '../../../services/minhaconta.service';
+import {
+  ACCOUNT_UPDATED,
+  DEFAULT_AVATAR,
+  FAMILIAR_FILE_TYPES,
+  SEXOS,
+  dateToDisplay,
+  editBody,
+  fotoOf,
+  parentescoIdOf,
+  pickedDate,
+  sameValue,
+  setParentescoId,
+  usarQuorivel,
+} from '../familiar-create/familiar-form';
+
+const hasId = (f: Familiar | null | undefined): f is Familiar & { id: number | string } =>
+  f?.id !== undefined && f?.id !== null && String(f.id) !== '';
+
+/** "Editar familiar": a listed member, sent back whole with the edits. */
+@Component({
+  selector: 'app-familiar-edit',
+  templateUrl: './familiar-edit.page.html',
+  styleUrls: ['../familiar-create/familiar-form.scss'],
+  standalone: false,
+})
+export class FamiliarEditPage implements OnInit {
+  private readonly minhaconta = inject(MinhacontaService);
+  private readonly loader = inject(LoaderControllerService);
+  private readonly alerts = inject(AlertControllerService);
+  private readonly navCtrl = inject(NavController);
+  /** Present when opened as a modal; the route shows the page without one. */
+  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+
+  private member: Familiar = {};
+
+  /** The member as `minhaconta/moradores` lists it. A copy: edits left unsaved must not show in that list. */
+  @Input() set morador(value: Familiar | null | undefined) {
+    this.member = value && typeof value === 'object' ? structuredClone(value) : {};
+  }
+  get morador(): Familiar {
+    return this.member;
+  }
+
+  readonly fileTypes = [...FAMILIAR_FILE_TYPES];
+  readonly sexos = SEXOS;
+  readonly sameValue = sameValue;
+  parentescos: Parentesco[] = [];
+  userPicture = DEFAULT_AVATAR;
+  datePickerOpen = false;
+
+  get canShowForm(): boolean {
+    return hasId(this.member);
+  }
+
+  get parentescoId(): number | string | null {
+    return parentescoIdOf(this.member);
+  }
+
+  get nascimentoText(): string {
+    return dateToDisplay(this.member['nascimento_raw']);
+  }
+
+  ngOnInit(): void {
+    this.userPicture = fotoOf(this.member.foto);
+    void this.loadParentescos();
+    // Refreshes the cached permissions for the screens after this one; the form itself reads none.
+    this.minhaconta.permissions().catch(() => undefined);
+  }
+
+  /** The member keeps its kinship whatever the list's outcome. */
+  async loadParentescos(): Promise<void> {
+    try {
+      const list = await this.minhaconta.parentescos();
+      this.parentescos = Array.isArray(list) ? list : [];
+    } catch {
+      this.parentescos = [];
+    }
+  }
+
+  parentescoChanged(id: number | string | null): void {
+    setParentescoId(this.member, id);
+  }
+
+  responsePicture(picture: UploadButtonPicture): void {
+    if (!picture?.base64) return;
+    this.userPicture = picture.base64;
+    this.member['new_foto'] = picture.base64;
+  }
+
+  dateChosen(value: unknown): void {
+    const date = pickedDate(value);
+    if (date) this.member['nascimento_raw'] = date;
+    this.datePickerOpen = false;
+  }
+
+  async save(): Promise<void> {
+    if (!hasId(this.member)) return;
+    const loader = await this.loader.present('Atualizando familiar...');
+    this.member['usar_quorivel'] = usarQuorivel(this.member['usar_quorivel']);
+    try {
+      await this.minhaconta.updateFamiliar(this.member.id, editBody(this.member));
+    } catch (failure) {
+      await loader.dismiss();
+      await this.alerts.alertFailure(failure);
+      return;
+    }
+    await loader.dismiss();
+    await this.close(ACCOUNT_UPDATED);
+  }
+
+  close(data?: unknown): Promise<unknown> {
+    if (this.hostModal) return this.hostModal.dismiss(data).catch(() => false);
+    return this.navCtrl.navigateBack('/meu-perfil').catch(() => false);
+  }
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { MeuPerfilEditarPage } from './meu-perfil-editar.page';
+
+// "full": loaded at start with the account modal, so this entry reaches the root table too.
+const routes: Routes = [{ path: '', pathMatch: 'full', component: MeuPerfilEditarPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class MeuPerfilEditarPageRoutingModule {}

@@ -1,0 +1,100 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
+import { AlertControllerService } from '../../../services/alert-controller.service';
+import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { MinhaConta, MinhacontaService } from '../../../services/minhaconta.service';
+import { dateToDisplay, filterRG, pickedDate, validatePassword } from './meu-perfil-editar.form';
+
+export const ACCOUNT_UPDATED = { status: 'account_updated' } as const;
+
+/** "Editar perfil": the resident's own record, sent back whole. */
+@Component({
+  selector: 'app-meu-perfil-editar',
+  templateUrl: './meu-perfil-editar.page.html',
+  styleUrls: ['./meu-perfil-editar.page.scss'],
+  standalone: false,
+})
+export class MeuPerfilEditarPage implements OnInit {
+  private readonly minhaconta = inject(MinhacontaService);
+  private readonly loader = inject(LoaderControllerService);
+  private readonly alerts = inject(AlertControllerService);
+  /** Present when opened as a modal; the route shows the page without one. */
+  readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+
+  @Input() morador: MinhaConta = {};
+
+  canEdit = false;
+  password_update = false;
+  password = '';
+  confirm_password = '';
+  datePickerOpen = false;
+
+  readonly sexos = [
+    { value: 1, label: 'Masculino' },
+    { value: 0, label: 'Feminino' },
+  ];
+
+  /** The server may answer the sex as a number or as its text. */
+  readonly sameSexo = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && Number(a) === Number(b);
+
+  ngOnInit(): void {
+    void this.loadPermission();
+  }
+
+  async loadPermission(): Promise<void> {
+    try {
+      const answer = await this.minhaconta.permissions();
+      this.canEdit = answer?.data?.['morador_morador'] === 1;
+    } catch {
+      this.canEdit = false;
+    }
+  }
+
+  get nascimento(): string {
+    return dateToDisplay(this.morador?.nascimento_raw);
+  }
+
+  openDatePicker(): void {
+    if (this.canEdit) this.datePickerOpen = true;
+  }
+
+  dateChosen(value: unknown): void {
+    const date = pickedDate(value);
+    if (date) this.morador.nascimento_raw = date;
+    this.datePickerOpen = false;
+  }
+
+  /** On the next turn, so that the field shows the typed text before it is cleaned. */
+  rgChanged(): void {
+    setTimeout(() => {
+      this.morador.RG = filterRG(this.morador.RG);
+    }, 0);
+  }
+
+  validatePassword(): string | null {
+    return validatePassword(this.password_update, this.password, this.confirm_password);
+  }
+
+  close(data?: unknown): void {
+    void this.hostModal?.dismiss(data);
+  }
+
+  async save(): Promise<void> {
+    const message = this.validatePassword();
+    if (message) {
+      await this.alerts.default('Ops', message);
+      return;
+    }
+    const loader = await this.loader.present('Atualizando perfil...');
+    this.morador.password = this.password_update ? this.password : '';
+    try {
+      await this.minhaconta.update(this.morador);
+    } catch (failure) {
+      await loader.dismiss();
+      await this.alerts.alertFailure(failure);
+      return;
+    }
+    await loader.dismiss();
+    this.close(ACCOUNT_UPDATED);
+  }
+}

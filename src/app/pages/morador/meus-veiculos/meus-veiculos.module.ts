@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { SharedComponentsModule } from '../../../components/shared-components.module';
+import { MeusVeiculosCreatePageModule } from '../meus-veiculos-create/meus-veiculos-create.module';
+import { MeusVeiculosEditPageModule } from '../meus-veiculos-edit/meus-veiculos-edit.module';
+import { MeusVeiculosPageRoutingModule } from './meus-veiculos-routing.module';
+import { MeusVeiculosPage } from './meus-veiculos.page';
+
+@NgModule({
+  // The own table first: of the empty paths the brought-in modules add, the first one wins.
+  imports: [SharedComponentsModule, MeusVeiculosPageRoutingModule, MeusVeiculosCreatePageModule, MeusVeiculosEditPageModule],
+  declarations: [MeusVeiculosPage],
+})
+export class MeusVeiculosPageModule {}

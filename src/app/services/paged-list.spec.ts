@@ -1,0 +1,104 @@
+import { vi } from 'vitest';
+import { pagedList } from './paged-list';
+
+/** A fetcher whose answers the test hands out one call at a time. */
+function deferredFetcher<T>() {
+  const calls: { offset: number; limit: number; resolve: (v: T[]) => void; reject: (e: unknown) => void }[] = [];
+  const fetch = vi.fn(
+    (offset: number, limit: number) =>
+      new Promise<T[]>((resolve, reject) => calls.push({ offset, limit, resolve, reject })),
+  );
+  return { fetch, calls };
+}
+
+const spinner = () => ({ target: { complete: vi.fn() } });
+const flush = () => new Promise((r) => setTimeout(r));
+
+describe('pagedList', () => {
+  it('asks page after page by offset, appends, and stops at the first empty page (not a short one)', async () => {
+    const pages = [[1, 2, 3], [4], []];
+    const fetch = vi.fn(async () => pages.shift()!);
+    const list = pagedList<number>(fetch, 3);
+
+    await list.reload();
+    expect(list.items()).toEqual([1, 2, 3]);
+    expect(list.loading()).toBe(false);
+    await list.more();
+    expect(list.done()).toBe(false);
+    await list.more();
+
+    expect(fetch.mock.calls).toEqual([[0, 3], [3, 3], [4, 3]]);
+    expect(list.items()).toEqual([1, 2, 3, 4]);
+    expect(list.offset()).toBe(4);
+    expect(list.done()).toBe(true);
+  });
+
+  it('a reload starts again from 0 with an empty list and placeholders', async () => {
+    const { fetch, calls } = deferredFetcher<string>();
+    const list = pagedList<string>(fetch);
+    void list.reload();
+    calls[0].resolve(['a']);
+    await flush();
+    void list.more();
+    calls[1].resolve([]);
+    await flush();
+    expect(list.done()).toBe(true);
+
+    void list.reload();
+    expect(list.items()).toEqual([]);
+    expect(list.loading()).toBe(true);
+    expect(list.done()).toBe(false);
+    expect(calls[2].offset).toBe(0);
+  });
+
+  it('drops an answer that a reload made stale', async () => {
+    const { fetch, calls } = deferredFetcher<string>();
+    const list = pagedList<string>(fetch);
+    const first = list.reload();
+    const second = list.reload();
+    calls[1].resolve(['new']);
+    calls[0].resolve(['old']);
+    await Promise.all([first, second]);
+    expect(list.items()).toEqual(['new']);
+  });
+
+  it('does not ask the same page twice while one is under way', async () => {
+    const { fetch, calls } = deferredFetcher<number>();
+    const list = pagedList<number>(fetch);
+    const reload = list.reload();
+    const scroll = spinner();
+    const more = list.more(scroll);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    calls[0].resolve([1]);
+    await Promise.all([reload, more]);
+    expect(scroll.target.complete).toHaveBeenCalled();
+    expect(list.items()).toEqual([1]);
+  });
+
+  it.each([
+    ['reload', 'an answer'],
+    ['reload', 'a failure'],
+    ['more', 'an answer'],
+    ['more', 'a failure'],
+  ] as const)('%s completes its spinner after %s', async (op, outcome) => {
+    const fetch = outcome === 'a failure' ? vi.fn(() => Promise.reject({})) : vi.fn(async () => [1]);
+    const list = pagedList<number>(fetch);
+    const event = spinner();
+    await list[op](event);
+    expect(event.target.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed page changes nothing: placeholders stay on a first load, rows stay after it', async () => {
+    const fetch = vi.fn().mockRejectedValueOnce({}).mockResolvedValueOnce([1]).mockRejectedValueOnce({});
+    const list = pagedList<number>(fetch);
+    await list.reload();
+    expect(list.loading()).toBe(true);
+    expect(list.items()).toEqual([]);
+
+    await list.reload();
+    await list.more();
+    expect(list.items()).toEqual([1]);
+    expect(list.done()).toBe(false);
+    expect(list.loading()).toBe(false);
+  });
+});
