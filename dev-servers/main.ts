@@ -11,7 +11,9 @@ async function main(): Promise<void> {
     const what =
       info.kind === 'central'
         ? `central server${config.testRoutes ? ' (test routes on /__test/)' : ''}`
-        : `condomínio ${info.id_condominio} ${db.condominio(info.id_condominio)?.nome ?? ''}`;
+        : info.kind === 'faces'
+          ? 'face pictures of every condominium'
+          : `condomínio ${info.id_condominio} ${db.condominio(info.id_condominio)?.nome ?? ''}`;
     console.log(`[stand-in] ${info.name.padEnd(11)} ${where.padEnd(24)} ${what}`);
   }
   const stop = async () => {

@@ -110,3 +110,68 @@ describe('notificacoes/bloqueios', () => {
     assert.equal(bad.statusCode, 422);
   });
 });
+
+describe('admin/moradores/foto and the face-picture server', () => {
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]);
+
+  /** The modal's form: the picture under "file" and its four fields, `id_condominio` twice as the envelope adds it. */
+  function faceForm(morador: string, data: Buffer = JPEG, visitante = '-1') {
+    const boundary = '----standin' + Math.random().toString(16).slice(2);
+    const field = (name: string, value: string) =>
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
+    const payload = Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="facial.jpeg"\r\nContent-Type: image/jpeg\r\n\r\n`),
+      data,
+      Buffer.from('\r\n'),
+      field('morador', morador),
+      field('visitante', visitante),
+      field('id_condominio', '2'),
+      field('token_type', 'browser'),
+      field('id_condominio', '2'),
+      Buffer.from(`--${boundary}--\r\n`),
+    ]);
+    return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  }
+
+  const post = async (email: string, id: number, form = faceForm(String(id))) =>
+    condo2.inject({ method: 'POST', url: `/api/admin/moradores/foto/${id}`, payload: form.payload, headers: { ...form.headers, ...(await bearer(email)) } });
+
+  it('a resident enrols the own face; the account then carries face.url, served on the face-picture server', async () => {
+    const res = await post('morador@telvaro.dev', 701);
+    assert.equal(res.statusCode, 200, res.body);
+    const conta = (await condo2.inject({ method: 'GET', url: '/api/minhaconta', headers: await bearer('morador@telvaro.dev') })).json();
+    assert.match(conta.face.url, /^faces\/2\/701-\d+\.jpg$/);
+    assert.ok(conta.acionador_facial);
+
+    const faces = servers.find((s) => s.info.kind === 'faces')!;
+    assert.equal(faces.info.port, 5002);
+    const picture = await faces.app.inject({ method: 'GET', url: '/' + conta.face.url });
+    assert.equal(picture.statusCode, 200);
+    assert.equal(picture.headers['content-type'], 'image/jpeg');
+    assert.deepEqual(picture.rawPayload, JPEG);
+    assert.equal((await faces.app.inject({ method: 'GET', url: '/faces/2/nada.jpg' })).statusCode, 404);
+  });
+
+  it('refuses with a msg: another resident, a form that does not match, a file that is no picture, no session', async () => {
+    const cases: [string, number, ReturnType<typeof faceForm> | undefined, number][] = [
+      ['morador@telvaro.dev', 705, undefined, 403], // Beatriz is not Ana
+      ['morador@telvaro.dev', 701, faceForm('705'), 422],
+      ['morador@telvaro.dev', 701, faceForm('701', JPEG, '12'), 422],
+      ['morador@telvaro.dev', 701, faceForm('701', Buffer.from('<svg/>')), 422],
+    ];
+    for (const [email, id, form, status] of cases) {
+      const res = await post(email, id, form);
+      assert.equal(res.statusCode, status, `${id}: ${res.body}`);
+      assert.equal(typeof res.json().msg, 'string');
+    }
+    const form = faceForm('701');
+    const anonymous = await condo2.inject({ method: 'POST', url: '/api/admin/moradores/foto/701', payload: form.payload, headers: form.headers });
+    assert.deepEqual(anonymous.json(), { status: 'invalid_token' });
+  });
+
+  it('staff write any resident`s face only with config_moradores at 1', async () => {
+    assert.equal((await post('admin@telvaro.dev', 705)).statusCode, 200);
+    // The doorman only reads the residents' registry.
+    assert.equal((await post('funcionario@telvaro.dev', 705)).statusCode, 403);
+  });
+});

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { CENTRAL, expect, LoggedRequest, plantSession, plantStore, test } from './support/fixtures';
+import { CENTRAL, expect, LoggedRequest, plantSession, plantStore, readStore, test } from './support/fixtures';
 
 const field = (page: Page, name: string) => page.locator(`ion-input[name="${name}"] input`);
 const alertBox = (page: Page) => page.locator('ion-alert');
@@ -70,6 +70,82 @@ test.describe('activation link', () => {
   });
 });
 
+test.describe('activation code', () => {
+  test('"Cadastre-se" activates with the e-mailed code and the new password then signs in', async ({ page, standin }) => {
+    await page.goto('/login');
+    await button(page, 'Cadastre-se').click();
+    const modal = page.locator('ion-modal app-nao-tenho-cadastro');
+    const ativar = modal.locator('ion-footer ion-button', { hasText: 'Ativar conta' });
+    await modal.locator('ion-input[name="chave_ativacao"] input').fill('ABC12');
+    await modal.locator('ion-input[name="senha"] input').fill('123456');
+    await expect(ativar).toHaveJSProperty('disabled', true);
+    await modal.locator('ion-input[name="chave_ativacao"] input').fill('ABC123');
+    await expect(ativar).toHaveJSProperty('disabled', false);
+    await ativar.click();
+
+    await expect(alertBox(page)).toContainText('Sua conta foi ativada, você já pode acessar com a senha que você acabou de criar.');
+    await expect(modal).toHaveCount(0);
+    await closeAlert(page);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const [activation] = await standin.log('/api/auth/validarConta');
+    expect(activation).toMatchObject({ server: 'central', body: { chave_ativacao: 'ABC123', senha: '123456', showPassword: false } });
+
+    const signIn = await page.request.post(`${CENTRAL}/api/auth/login`, {
+      data: { email: 'pendente@telvaro.dev', password: '123456' },
+    });
+    expect(signIn.status()).toBe(200);
+  });
+
+  test('a refused code keeps the modal open and shows the server\'s message', async ({ page }) => {
+    await page.goto('/login');
+    await button(page, 'Cadastre-se').click();
+    const modal = page.locator('ion-modal app-nao-tenho-cadastro');
+    await modal.locator('ion-input[name="chave_ativacao"] input').fill('ZZZ999');
+    await modal.locator('ion-input[name="senha"] input').fill('123456');
+    await modal.locator('ion-footer ion-button', { hasText: 'Ativar conta' }).click();
+    await expect(alertBox(page)).toContainText('Código de ativação inválido ou expirado.');
+    await closeAlert(page);
+    await expect(modal).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});
+
+test.describe('social activation', () => {
+  // Facebook's web SDK, played by the test: the login answers the given e-mail.
+  const fakeFacebookSdk = (email: string) => `
+    window.FB = {
+      init() {},
+      login(cb) { cb({ status: 'connected', authResponse: { accessToken: 'fb-token', userID: '4242' } }); },
+      getLoginStatus(cb) { cb({ status: 'connected', authResponse: { accessToken: 'fb-token', userID: '4242' } }); },
+      api(_path, _params, cb) { cb({ id: '4242', email: ${JSON.stringify(email)} }); },
+    };`;
+
+  test('an inactive Facebook account accepts the terms, is activated and signs in again the same way', async ({ page, standin }) => {
+    await page.route('https://connect.facebook.net/**', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: fakeFacebookSdk('pendente@telvaro.dev') }),
+    );
+    await page.goto('/login');
+    await button(page, 'Login com Facebook').click();
+
+    const modal = page.locator('ion-modal app-ativar-conta-social');
+    await expect(modal.locator('[data-test="termos"] h2')).toHaveText('Termos de uso');
+    await modal.locator('ion-button', { hasText: 'Ativar conta' }).click();
+    await expect(alertBox(page)).toContainText('Você precisa aceitar os termos para prosseguir');
+    await closeAlert(page);
+    expect(await standin.log('/api/auth/validateAccountSocial')).toEqual([]);
+
+    await modal.locator('ion-toggle[name="aceito"]').click();
+    await modal.locator('ion-button', { hasText: 'Ativar conta' }).click();
+    await expect(modal).toHaveCount(0);
+    const [activation] = await standin.log('/api/auth/validateAccountSocial');
+    expect(activation.body).toMatchObject({ aceito: true, email: 'pendente@telvaro.dev' });
+    // The same way again, now answered with the memberships.
+    await expect.poll(async () => (await standin.log('/api/auth/facebook2')).length).toBe(2);
+    await expect.poll(() => path(page)).not.toBe('/login');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});
+
 test.describe('password recovery', () => {
   test('a link is requested from the sign-in page and the new password set from it', async ({ page, standin, playwright }) => {
     await plantStore(page, { user_token: 'sessão antiga', token_type: 'browser' });
@@ -84,6 +160,8 @@ test.describe('password recovery', () => {
     await send.click();
     await expect(alertBox(page)).toContainText('Se o e-mail estiver cadastrado');
     await expect(modal).toHaveCount(0);
+    // The device keeps no session once a link was asked for.
+    await expect.poll(() => readStore(page, 'user_token')).toBeNull();
     const [request] = await standin.log('/api/common/tokenSenha/');
     expect(request.path).toBe('/api/common/tokenSenha/Morador%40Telvaro.dev');
 

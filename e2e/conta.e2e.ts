@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, plantSession, test, type Standin } from './support/fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, plantSession, readStore, test, type Standin } from './support/fixtures';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -140,4 +140,90 @@ test.describe('notification switches', () => {
     await expect(toggle(page, 'mudancas')).not.toHaveClass(/toggle-checked/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
+});
+
+test.describe('face picture', () => {
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01]);
+
+  async function openFacial(page: Page, standin: Standin) {
+    const conta = await openConta(page, standin);
+    await conta.locator('[data-test="facial"]').click();
+    const facial = page.locator('app-morador-facial');
+    await expect(facial.locator('ion-title')).toHaveText('Morador - Cadastro Facial');
+    await expect(facial).toContainText('Posicione o dispositivo na altura do rosto.');
+    return { conta, facial };
+  }
+
+  async function sendPicture(facial: Locator) {
+    await facial.locator('app-avatar-selector input[type="file"]').setInputFiles({ name: 'rosto.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+    await expect(facial.getByRole('button', { name: 'Trocar foto' })).toBeVisible();
+    await facial.getByRole('button', { name: 'Enviar foto' }).click();
+  }
+
+  test('a resident enrols the face; the next opening shows it from the face-picture server', async ({ page, standin, consoleErrors }) => {
+    const { conta, facial } = await openFacial(page, standin);
+    await expect(conta.locator('[data-test="facial"]')).toHaveText('Facial');
+    await sendPicture(facial);
+    await acknowledge(page, 'Sucesso', 'A foto do facial foi cadastrada corretamente.');
+    await expect(facial).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    const [upload] = await requests(standin, 'POST', '/api/admin/moradores/foto/701');
+    expect(upload.status).toBe(200);
+    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(upload.body).toMatchObject({ file: { filename: 'rosto.jpg', mimetype: 'image/jpeg' }, morador: '701', visitante: '-1', });
+    // The envelope adds its own `id_condominio` and `token_type` after the modal's.
+    expect([upload.body['id_condominio']].flat()).toContain('2');
+    expect([upload.body['token_type']].flat()).toContain('browser');
+
+    // The account modal is read again only at its next opening.
+    await conta.locator('[data-test="fechar"]').click();
+    await expect(conta).toHaveCount(0);
+    await page.locator('ion-menu').getByRole('button', { name: 'Minha Conta' }).click();
+    await expect(page.locator('app-meu-perfil [data-test="facial"]')).toHaveText('Editar Facial');
+    await page.locator('app-meu-perfil [data-test="facial"]').click();
+    const preview = page.locator('app-morador-facial app-avatar-selector .avatar');
+    await expect(preview).toHaveAttribute('style', /http:\/\/127\.0\.0\.1:5002\/faces\/2\/701-\d+\.jpg/);
+    const address = /url\("?([^")]+)"?\)/.exec((await preview.getAttribute('style'))!)![1]!;
+    const picture = await page.request.get(address);
+    expect(picture.status()).toBe(200);
+    expect(Buffer.from(await picture.body())).toEqual(JPEG);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a refused picture shows the server`s msg under "Erro no envio" and keeps the modal open', async ({ page, standin }) => {
+    const { facial } = await openFacial(page, standin);
+    await standin.canned({ method: 'POST', path: '/api/admin/moradores/foto/701', status: 422, body: { status: 'error', msg: 'Nenhum rosto encontrado na foto.' } });
+    await sendPicture(facial);
+    await acknowledge(page, 'Erro no envio', 'Nenhum rosto encontrado na foto.');
+    await expect(facial).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});
+
+test('deleting the account clears the device and goes to the start even when the sign-out request fails', async ({ page, standin }) => {
+  const conta = await openConta(page, standin);
+  await standin.canned({ server: 'central', method: 'POST', path: '/api/auth/logout', status: 503, body: { message: 'Indisponível' } });
+  await conta.locator('[data-test="excluir-conta"]').click();
+  const escolha = page.locator('ion-alert', { hasText: 'Qual acesso você deseja excluir?' });
+  await escolha.getByRole('button', { name: 'Excluir este usuário' }).click();
+  const confirmacao = page.locator('ion-alert', { hasText: 'Tem certeza que deseja excluir sua conta?' });
+  await confirmacao.getByRole('button', { name: 'Sim' }).click();
+
+  await expect(conta).toHaveCount(0);
+  await expect(page).toHaveURL(/\/(login)?$/);
+  const [deleted] = await requests(standin, 'DELETE', '/api/minhaconta/moradores');
+  expect(deleted.query['type']).toBe('single');
+  expect(deleted.status).toBe(200);
+  await expect.poll(async () => (await requests(standin, 'POST', '/api/auth/logout')).map((e) => e.status)).toEqual([503]);
+  await expect.poll(() => readStore(page, 'user_token')).toBeNull();
+  expect(await readStore(page, 'usuario_condominio')).toBeNull();
+});
+
+test('the profile stub at perfil/:id shows its header and loads nothing', async ({ page, standin }) => {
+  await plantSession(page, standin, RESIDENT);
+  await page.goto('/perfil/42');
+  await expect(page.locator('app-perfil ion-title')).toHaveText('perfil');
+  await page.waitForTimeout(300);
+  expect((await standin.log('perfil')).filter((e) => e.path.includes('/api/'))).toEqual([]);
 });

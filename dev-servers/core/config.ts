@@ -24,6 +24,8 @@ export const config = {
   centralPort: port('STANDIN_CENTRAL_PORT', 8883),
   // One port per seeded condominium, in seed order (ids 2, 3 and 4).
   condoPorts: ports('STANDIN_CONDO_PORTS', [9100, 9200, 9300]),
+  // The enrolled face pictures, on their own port of the condominium servers' host.
+  facePort: port('STANDIN_FACE_PORT', 5002),
   oauthClientId: 'quorivel',
   oauthClientSecret: process.env['STANDIN_CLIENT_SECRET'] || '8f3c2a1e-5b7d-4c9e-a6f0-2d4b8e1c7a93',
   testRoutes: process.env['STANDIN_TEST'] === '1',

@@ -5,9 +5,10 @@ import type { MultipartData } from './fields';
 import type { db } from './store';
 
 export interface ServerInfo {
-  /** "central" or "condo-<port>": the name the log and canned answers use. */
+  /** "central", "condo-<port>" or "faces": the name the log and canned answers use. */
   name: string;
-  kind: 'central' | 'condo';
+  /** "faces" serves only the enrolled face pictures of every condominium. */
+  kind: 'central' | 'condo' | 'faces';
   port: number;
   /** The condominium a condominium server serves; null on the central server. */
   id_condominio: number | null;

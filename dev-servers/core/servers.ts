@@ -10,6 +10,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { centralRoutes } from '../routes/central';
 import { condoRoutes } from '../routes/condo';
+import { faceRoutes } from '../routes/faces';
 import { sharedRoutes } from '../routes/shared';
 import { cannedAnswers, type CannedAnswer } from './canned';
 import { config } from './config';
@@ -34,14 +35,18 @@ export interface BuildOptions {
   testRoutes?: boolean;
 }
 
-/** The servers the seed asks for: central, then one per condominium server port. */
+/** The servers the seed asks for: central, one per condominium server port, then the face pictures. */
 export function serverInfos(): ServerInfo[] {
   const infos: ServerInfo[] = [{ name: 'central', kind: 'central', port: config.centralPort, id_condominio: null }];
+  const add = (info: ServerInfo) => {
+    if (infos.some((i) => i.port === info.port)) throw new Error(`two servers on port ${info.port}`);
+    infos.push(info);
+  };
   for (const c of db.state.condominios) {
     const port = c.server.api_port;
-    if (infos.some((i) => i.port === port)) throw new Error(`two servers on port ${port}`);
-    infos.push({ name: `condo-${port}`, kind: 'condo', port, id_condominio: c.id_condominio });
+    add({ name: `condo-${port}`, kind: 'condo', port, id_condominio: c.id_condominio });
   }
+  add({ name: 'faces', kind: 'faces', port: config.facePort, id_condominio: null });
   return infos;
 }
 
@@ -133,11 +138,15 @@ async function buildServer(info: ServerInfo, testRoutes: boolean): Promise<Fasti
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ status: 'not_found' }));
 
   const ctx: RouteContext = { server: info, db };
-  for (const m of sharedRoutes) await m.register(app, ctx);
+  if (info.kind === 'faces') {
+    for (const m of faceRoutes) await m.register(app, ctx);
+  } else {
+    for (const m of sharedRoutes) await m.register(app, ctx);
+  }
   if (info.kind === 'central') {
     for (const m of centralRoutes) await m.register(app, ctx);
     if (testRoutes) registerControlRoutes(app);
-  } else {
+  } else if (info.kind === 'condo') {
     for (const m of condoRoutes) await m.register(app, ctx as CondoContext);
   }
   await app.ready();

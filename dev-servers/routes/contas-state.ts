@@ -54,6 +54,17 @@ export function ativarConta(user: Usuario, senha?: string): void {
   for (const a of contas().ativacoes) if (a.id_usuario === user.id_usuario) a.usada = true;
 }
 
+/** A new 6-character key for the account (the code e-mailed after a self-registration). */
+export function emitirChaveAtivacao(idUsuario: number): string {
+  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+  let chave: string;
+  do {
+    chave = Array.from(randomBytes(6), (b) => letters[b % letters.length]).join('');
+  } while (contas().ativacoes.some((a) => a.chave === chave));
+  contas().ativacoes.push({ chave, id_usuario: idUsuario, usada: false });
+  return chave;
+}
+
 export function emitirResetToken(user: Usuario): ResetToken {
   const t: ResetToken = {
     token: randomBytes(24).toString('hex'),

@@ -12,6 +12,8 @@ export interface LoggedRequest {
   query: Record<string, any>;
   body: Record<string, any>;
   headers: Record<string, any>;
+  /** The answer's status once sent; 0 for a dropped connection. */
+  status: number | null;
 }
 
 export interface CannedAnswer {
@@ -20,6 +22,7 @@ export interface CannedAnswer {
   path: string;
   status?: number;
   body?: unknown;
+  headers?: Record<string, string>;
   times?: number;
   delayMs?: number;
   drop?: boolean;

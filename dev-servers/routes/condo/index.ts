@@ -3,10 +3,22 @@
 import type { CondoRouteModule } from '../types';
 import * as ativacao from './ativacao';
 import * as contatos from './contatos';
+import * as documentos from './documentos';
+import * as liberacoes from './liberacoes';
+import * as liberacoesRecorrentesForm from './liberacoes-recorrentes-form';
+import * as liberacoesUnicas from './liberacoes-unicas';
+import * as linkLiberacao from './link-liberacao';
+import * as linkLiberacaoPublico from './link-liberacao-publico';
+import * as linkLiberacaoRecorrente from './link-liberacao-recorrente';
 import * as minhaconta from './minhaconta';
+import * as moradores from './moradores';
+import * as moradoresFacial from './moradores-facial';
 import * as notificacoes from './notificacoes';
 import * as notificacoesBloqueios from './notificacoes-bloqueios';
 import * as paginas from './paginas';
+import * as tabelaHorario from './tabela-horario';
 import * as veiculos from './veiculos';
+import * as visitantes from './visitantes';
+import * as visitas from './visitas';
 
-export const condoRoutes: CondoRouteModule[] = [paginas, notificacoes, minhaconta, notificacoesBloqueios, veiculos, contatos, ativacao];
+export const condoRoutes: CondoRouteModule[] = [paginas, notificacoes, minhaconta, notificacoesBloqueios, veiculos, contatos, ativacao, documentos, visitas, moradoresFacial, liberacoesUnicas, liberacoes, linkLiberacao, linkLiberacaoPublico, linkLiberacaoRecorrente, visitantes, liberacoesRecorrentesForm, tabelaHorario, moradores];

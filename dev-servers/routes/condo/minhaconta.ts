@@ -11,6 +11,7 @@ import { usuarioCondominio } from '../../core/records';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { contaState, parentescos } from '../../fixtures/minhaconta';
+import { liberacaoPermissions } from '../releases-state';
 
 const NOT_HERE = 'Este vínculo não pertence a este condomínio.';
 const ONLY_RESIDENTS = 'Apenas moradores possuem conta neste condomínio.';
@@ -50,6 +51,12 @@ function parentescoOf(m: Morador) {
 
 const fotoOf = (m: Morador) => (m.foto ? { foto: m.foto } : null);
 
+/** The enrolled face, with `url` relative to the face-picture server; null before an enrolment. */
+function faceOf(m: Morador) {
+  const face = contaState().faces.get(m.id);
+  return face ? { url: face.url } : null;
+}
+
 function contaRecord(m: Morador) {
   const nascimento = isoDate(m.nascimento) ?? '';
   const condominio = db.condominio(m.id_condominio);
@@ -67,8 +74,8 @@ function contaRecord(m: Morador) {
     masculino: m.sexo === 'Masculino' ? 1 : 0,
     parentesco: parentescoOf(m),
     foto: fotoOf(m),
-    acionador_facial: null,
-    face: null,
+    acionador_facial: contaState().faces.get(m.id)?.acionador_facial ?? null,
+    face: faceOf(m),
     quadraLote: unitText(condominio, m.id_unidade),
     usar_quorivel: contaState().usarQuorivel.get(m.id) ?? m.usar_quorivel,
   };
@@ -136,7 +143,8 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!s) return reply;
     if (!memberHere(s)) return forbid(reply, NOT_HERE);
     return {
-      data: { ...s.permissions },
+      // The release wizards also read which trigger types the resident may choose.
+      data: { ...s.permissions, ...liberacaoPermissions(s) },
       usuario_condominio: usuarioCondominio(s.membership),
       grupos: [...s.membership.grupos],
     };

@@ -3,8 +3,10 @@
 import type { RouteModule } from '../types';
 import * as administracaoCounters from './administracao-counters';
 import * as facial from './facial';
+import * as linkCadastro from './link-cadastro';
 import * as linkTokens from './link-tokens';
 import * as linkUrls from './link-urls';
+import * as mediaAmostras from './media-amostras';
 import * as qrcode from './qrcode';
 import * as settings from './settings';
 import * as storageUpload from './storage-upload';
@@ -13,5 +15,5 @@ import * as veiculosCatalogo from './veiculos-catalogo';
 
 export const sharedRoutes: RouteModule[] = [
   settings, qrcode, veiculosCatalogo, linkUrls, linkTokens, termosDeUso, administracaoCounters,
-  storageUpload, facial,
+  storageUpload, facial, mediaAmostras, linkCadastro,
 ];

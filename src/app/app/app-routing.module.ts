@@ -69,6 +69,32 @@ export const routes: Routes = [
     import('../pages/common/home-integrador/home-integrador.module').then((m) => m.HomeIntegradorPageModule),
   ),
   pageRoute('administracao', () => import('../pages/admin/administracao/administracao.module').then((m) => m.AdministracaoPageModule)),
+  pageRoute('liberacao-visitante/:token', () =>
+    import('../pages/common/liberacao-visitante/liberacao-visitante.module').then((m) => m.LiberacaoVisitantePageModule),
+  ),
+  pageRoute('link-liberacao/:token', () =>
+    import('../pages/common/link-liberacao/link-liberacao.module').then((m) => m.LinkLiberacaoPageModule),
+  ),
+  pageRoute('link-liberacao-recorrente/:token', () =>
+    import('../pages/common/link-liberacao-recorrente/link-liberacao-recorrente.module').then(
+      (m) => m.LinkLiberacaoRecorrentePageModule,
+    ),
+  ),
+  pageRoute('link-cadastro-titular/:token', () =>
+    import('../pages/common/link-cadastro-titular/link-cadastro-titular.module').then((m) => m.LinkCadastroTitularPageModule),
+  ),
+  pageRoute('link-cadastro-morador/:token', () =>
+    import('../pages/common/link-cadastro-morador/link-cadastro-morador.module').then((m) => m.LinkCadastroMoradorPageModule),
+  ),
+  pageRoute('link-cadastro-morador/:condominioUUID/:moradorUUID', () =>
+    import('../pages/common/link-cadastro-morador/link-cadastro-morador.module').then((m) => m.LinkCadastroMoradorPageModule),
+  ),
+  pageRoute('link-cadastro-facial/:token', () =>
+    import('../pages/common/link-cadastro-facial/link-cadastro-facial.module').then((m) => m.LinkCadastroFacialPageModule),
+  ),
+  pageRoute('link-cadastro-facial/:condominioUUID/:moradorUUID', () =>
+    import('../pages/common/link-cadastro-facial/link-cadastro-facial.module').then((m) => m.LinkCadastroFacialPageModule),
+  ),
   pageRoute('meu-perfil', () => import('../pages/morador/meu-perfil/meu-perfil.module').then((m) => m.MeuPerfilPageModule)),
   pageRoute('meu-perfil-editar', () =>
     import('../pages/morador/meu-perfil-editar/meu-perfil-editar.module').then((m) => m.MeuPerfilEditarPageModule),
@@ -115,11 +141,78 @@ export const routes: Routes = [
   pageRoute('termos-de-uso', () =>
     import('../pages/morador/termos-de-uso/termos-de-uso.module').then((m) => m.TermosDeUsoPageModule),
   ),
+  pageRoute('liberacao', () =>
+    import('../pages/morador/liberacao-tabs/liberacao-tabs.module').then((m) => m.LiberacaoTabsPageModule),
+  ),
+  pageRoute('liberacao-unica', () =>
+    import('../pages/morador/liberacao-unica/liberacao-unica.module').then((m) => m.LiberacaoUnicaPageModule),
+  ),
+  pageRoute('liberacao-recorrente', () =>
+    import('../pages/morador/liberacao-recorrente/liberacao-recorrente.module').then((m) => m.LiberacaoRecorrentePageModule),
+  ),
+  pageRoute('liberacao-unica-acessos', () =>
+    import('../modals/liberacao-unica-acessos/liberacao-unica-acessos.module').then(
+      (m) => m.LiberacaoUnicaAcessosPageModule,
+    ),
+  ),
+  pageRoute('liberacao-recorrente-acessos', () =>
+    import('../modals/liberacao-recorrente-acessos/liberacao-recorrente-acessos.module').then(
+      (m) => m.LiberacaoRecorrenteAcessosPageModule,
+    ),
+  ),
+  pageRoute('liberacao-unica-create', () =>
+    import('../pages/morador/liberacao-unica-create/liberacao-unica-create.module').then((m) => m.LiberacaoUnicaCreatePageModule),
+  ),
+  pageRoute('liberacao-unica-edit', () =>
+    import('../pages/morador/liberacao-unica-edit/liberacao-unica-edit.module').then((m) => m.LiberacaoUnicaEditPageModule),
+  ),
+  pageRoute('liberacao-recorrente-create', () =>
+    import('../pages/morador/liberacao-recorrente-create/liberacao-recorrente-create.module').then(
+      (m) => m.LiberacaoRecorrenteCreatePageModule,
+    ),
+  ),
+  pageRoute('liberacao-visitante-create', () =>
+    import('../modals/liberacao-visitante-create/liberacao-visitante-create.module').then(
+      (m) => m.LiberacaoVisitanteCreatePageModule,
+    ),
+  ),
+  pageRoute('liberacao-visitante-list', () =>
+    import('../modals/liberacao-visitante-list/liberacao-visitante-list.module').then((m) => m.LiberacaoVisitanteListPageModule),
+  ),
+  pageRoute('liberacao-unica-qrcode', () =>
+    import('../modals/liberacao-unica-qrcode/liberacao-unica-qrcode.module').then((m) => m.LiberacaoUnicaQrcodePageModule),
+  ),
+  pageRoute('liberacao-recorrente-qrcode', () =>
+    import('../pages/morador/liberacao-recorrente-qrcode/liberacao-recorrente-qrcode.module').then(
+      (m) => m.LiberacaoRecorrenteQrcodePageModule,
+    ),
+  ),
+  pageRoute('liberacoes-unicas', () =>
+    import('../pages/morador/liberacoes-unicas/liberacoes-unicas.module').then((m) => m.LiberacoesUnicasPageModule),
+  ),
+  pageRoute('visita-unica', () => import('../modals/visita-unica/visita-unica.module').then((m) => m.VisitaUnicaPageModule)),
+  pageRoute('visita-recorrente', () =>
+    import('../modals/visita-recorrente/visita-recorrente.module').then((m) => m.VisitaRecorrentePageModule),
+  ),
+  pageRoute('alerta-detalhes', () =>
+    import('../modals/alerta-detalhes/alerta-detalhes.module').then((m) => m.AlertaDetalhesPageModule),
+  ),
+  pageRoute('documento-adm-novo', () =>
+    import('../pages/admin/documento-create/documento-create.module').then((m) => m.DocumentoCreatePageModule),
+  ),
+  pageRoute('search-list', () => import('../modals/search-list/search-list.module').then((m) => m.SearchListPageModule)),
+  pageRoute('document-viewer', () =>
+    import('../modals/document-viewer/document-viewer.module').then((m) => m.DocumentViewerPageModule),
+  ),
+  pageRoute('image-slider', () =>
+    import('../pages/common/image-slider/image-slider.module').then((m) => m.ImageSliderPageModule),
+  ),
 ];
 
 /**
- * Page modules that are ready before the first navigation: the three modals the root
- * module imports, and the account pages `MeuPerfilPageModule` brings with it.
+ * Page modules that are ready before the first navigation: the three modals the shell
+ * opens, and the account pages `MeuPerfilPageModule` brings with it. `startup-pages.ts`
+ * holds them; the root module loads it before it starts routing.
  */
 export const STARTUP_PAGE_MODULES = [
   'CondominioTrocaPageModule',

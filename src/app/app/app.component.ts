@@ -16,10 +16,8 @@ import { FirebaseService } from '../services/push.service';
 import { StatusBarService } from '../services/platform/status-bar.service';
 import { StorageService } from '../services/storage.service';
 import { isSafeUrl } from '../services/safe-url';
-import { AppUpdatePage } from '../pages/common/app-update/app-update.page';
-import { CondominioTrocaPage } from '../modals/condominio-troca/condominio-troca.page';
-import { MeuPerfilPage } from '../pages/morador/meu-perfil/meu-perfil.page';
 import { ENVIRONMENT } from './environment';
+import { StartupPagesService } from './startup-pages.service';
 import { WHITE_LABEL } from './white-label';
 
 type PageList = Partial<Record<'FUNCIONARIO' | 'MASTER' | 'MORADOR' | 'ADMINISTRADOR', AppPage[]>>;
@@ -69,6 +67,7 @@ export class AppComponent implements OnDestroy {
   private readonly minhacontaService = inject(MinhacontaService);
   private readonly firebaseService = inject(FirebaseService);
   private readonly statusBar = inject(StatusBarService);
+  private readonly startupPages = inject(StartupPagesService);
   private readonly env = inject(ENVIRONMENT);
   readonly settings = inject(WHITE_LABEL);
 
@@ -286,6 +285,8 @@ export class AppComponent implements OnDestroy {
       const deviceType = this.helpersService.getDeviceType();
       const version = parseInt(String(await this.helpersService.getAppRemoveVersion()), 10);
       if (version > this.env.appVersionNumber && deviceType !== 'browser') {
+        // Loaded only when there is a newer version to offer.
+        const { AppUpdatePage } = await import('../pages/common/app-update/app-update.page');
         const modal = await this.modalCtrl.create({ component: AppUpdatePage });
         await modal.present();
       }
@@ -303,12 +304,12 @@ export class AppComponent implements OnDestroy {
   }
 
   async modalCondominioSelect(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: CondominioTrocaPage });
+    const modal = await this.modalCtrl.create({ component: await this.startupPages.modal('condominioTroca') });
     await modal.present();
   }
 
   async goPerfil(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: MeuPerfilPage });
+    const modal = await this.modalCtrl.create({ component: await this.startupPages.modal('meuPerfil') });
     await modal.present();
   }
 

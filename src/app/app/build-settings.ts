@@ -31,4 +31,6 @@ export const buildSettings: BuildSettings = {
   facebookAppId: '000000000000000',
   platformTermsUrl: 'https://www.telvaro.com.br/termos-de-uso.pdf',
   platformPrivacyUrl: 'https://www.telvaro.com.br/politica-de-privacidade',
+  officeViewerUrl: 'https://view.officeapps.live.com/op/embed.aspx?src=',
+  whatsappClickToChatUrl: 'https://api.whatsapp.com/',
 };

@@ -53,6 +53,10 @@ export interface BuildSettings {
   platformTermsUrl: string;
   /** The platform owner's privacy-policy page, opened outside the app. */
   platformPrivacyUrl: string;
+  /** The online office-document viewer; the document's address follows, encoded. */
+  officeViewerUrl: string;
+  /** WhatsApp's public click-to-chat address; `send?phone=…&text=…` follows. */
+  whatsappClickToChatUrl: string;
 }
 
 /** Chooses the central server by exact, whole-name comparison of the page host. */

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedPipesModule } from '../pipes/shared-pipes.module';
+import { OfficeViewerModule } from './office-viewer/office-viewer.module';
 import { PickersModule } from './pickers.module';
 import { SharedKitModule } from './shared-kit.module';
 import { SharedWidgetsModule } from './shared-widgets.module';
@@ -11,8 +12,7 @@ const SHARED = [
   SharedWidgetsModule,
   PickersModule,
   UploadsModule,
-  // The office-document viewer's control module goes here, next to the pipes,
-  // once the document viewer brings it in.
+  OfficeViewerModule,
 ];
 
 /** The kit plus the shared pipes, the small widgets and the document viewer's control, passed on to importers. */

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { MaskitoDirective } from '@maskito/angular';
 import { DateTimeToStringPipe, MenorIdadePipe } from './date.pipes';
 import { CepValidatorPipe, CnpjValidatorPipe, CpfMaskPipe, PhoneValidatorPipe } from './document.pipes';
+import { HiddenFieldPipe } from './hidden-field.pipe';
 import { InputMaskDirective } from './input-mask.directive';
 import { ReversePipe, TitleCasePipe, UcFirstLetterPipe } from './text.pipes';
 
@@ -15,6 +16,7 @@ const PIPES = [
   CepValidatorPipe,
   MenorIdadePipe,
   ReversePipe,
+  HiddenFieldPipe,
 ];
 
 /**

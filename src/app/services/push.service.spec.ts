@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+import { StartupPagesService } from '../app/startup-pages.service';
 import { WHITE_LABEL, whiteLabelSettings } from '../app/white-label';
 import { NotificationPage } from '../modals/notification/notification.page';
 import { provideFakeAlerts } from '../../testing/test-helpers';
@@ -117,6 +118,8 @@ describe('FirebaseService', () => {
         { provide: ModalController, useValue: modalCtrl },
         { provide: Router, useValue: router },
         { provide: WHITE_LABEL, useValue: whiteLabelSettings },
+        // Loaded before the first navigation in the app.
+        { provide: StartupPagesService, useValue: { modal: async () => NotificationPage } },
       ],
     });
     service = TestBed.inject(FirebaseService);

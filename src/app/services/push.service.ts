@@ -1,10 +1,8 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import Bowser from 'bowser';
-import { v4 as uuidv4 } from 'uuid';
 import { WHITE_LABEL } from '../app/white-label';
-import { NotificationPage } from '../modals/notification/notification.page';
+import { StartupPagesService } from '../app/startup-pages.service';
 import { ApiRequest } from './api-request.service';
 import { HelpersService } from './helpers.service';
 import { NotificacoesService } from './notificacoes.service';
@@ -42,6 +40,8 @@ export class PushService {
 
   async registration(token: string): Promise<PushRegistration> {
     if (this.helpers.getDeviceType() === 'browser') {
+      // Needed only here, once a token exists: kept out of the start-up code.
+      const [{ default: Bowser }, { v4: uuidv4 }] = await Promise.all([import('bowser'), import('uuid')]);
       const browser = Bowser.getParser(navigator.userAgent);
       return {
         id_notificacao: token,
@@ -73,6 +73,7 @@ export class FirebaseService {
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
   private readonly whiteLabel = inject(WHITE_LABEL);
+  private readonly startupPages = inject(StartupPagesService);
 
   private messaging: WebMessaging | null = null;
   private pendingSetup: Promise<void> | null = null;
@@ -146,7 +147,8 @@ export class FirebaseService {
     this.reloadNotifications();
     if (!this.canShowModal(payload)) return;
     const modal = await this.modalCtrl.create({
-      component: NotificationPage,
+      // In place since start-up: answered at once.
+      component: await this.startupPages.modal('notification'),
       cssClass: 'notification-modal',
       componentProps: { payload },
     });

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import CryptoJS from 'crypto-js';
+import { buildSettings } from '../app/build-settings';
 import { STORAGE_KEYS, StorageService } from './storage.service';
 
 describe('StorageService', () => {
@@ -54,6 +56,18 @@ describe('StorageService', () => {
   ])('reads %s as empty', (_label, raw) => {
     localStorage.setItem(STORAGE_KEYS.permissions, raw);
     expect(storage.get('permissions')).toBeNull();
+  });
+
+  it('keeps the entry format of the whole cipher library, both ways', () => {
+    const membership = { id_usuario_condominio: 7, condominio: { nome: 'Jardim das Acácias' } };
+    const written = CryptoJS.DES.encrypt(JSON.stringify({ v: membership }), buildSettings.storageKey).toString();
+    localStorage.setItem(STORAGE_KEYS.usuario_condominio, written);
+    expect(storage.get('usuario_condominio')).toEqual(membership);
+
+    storage.set('user_token', 'tok-ç');
+    const cipher = localStorage.getItem(STORAGE_KEYS.user_token)!;
+    const plain = CryptoJS.DES.decrypt(cipher, buildSettings.storageKey).toString(CryptoJS.enc.Utf8);
+    expect(JSON.parse(plain)).toEqual({ v: 'tok-ç' });
   });
 
   it('reads every key empty after local storage is cleared', () => {

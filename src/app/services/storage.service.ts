@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import CryptoJS from 'crypto-js';
+// Only the DES cipher and what it needs, not the whole library: the store is read at start-up.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/tripledes';
 import { BUILD_SETTINGS } from '../app/environment';
 import { AppPage, Permissions, UsuarioCondominio } from '../models';
 import { STORAGE_KEYS } from './storage-keys';

@@ -124,6 +124,8 @@ describe('uploadTracker', () => {
     await b.done;
     // In the order they finished, without the removed one.
     expect(uploads.answers()).toEqual([{ id: 3 }, { id: 2 }]);
+    // In the order of the page's list, whatever order they finished in.
+    expect(uploads.answersIn(['a', 'b', 'c'])).toEqual([{ id: 2 }, { id: 3 }]);
     expect(uploads.answerOf('b')).toEqual({ id: 2 });
   });
 

@@ -27,6 +27,11 @@ export interface UploadTracker<A = unknown> extends UploadProgress {
   /** The answers of the finished uploads, in the order they finished; removed entries left out. */
   readonly answers: Signal<A[]>;
   /**
+   * The answers of these entries that finished, in the order given: the page
+   * passes its uploader's entries to keep its answers in the order of the list.
+   */
+  answersIn(ids: readonly string[]): A[];
+  /**
    * Sends a request prepared with `trackUpload` (the envelope's `RQ` and
    * `fullurl`) for the entry `id`, following its progress. Resolves with the
    * answer's body, or with undefined when it failed (the "Ops" alert is then on
@@ -67,7 +72,9 @@ interface Run {
  *       foto: item.base64, path: 'enquetes', width: 720, height: 720, trackUpload: true }));
  *   }
  *   onDeleted({ item }: UploaderDeleted) { this.uploads.remove(item.id); }
- *   // the record's pictures: this.uploads.answers(); save disabled while this.uploads.uploading()
+ *   // the record's pictures, in the list's order:
+ *   //   this.uploads.answersIn(this.uploader.files().map((f) => f.id));
+ *   // save disabled while this.uploads.uploading()
  */
 export function uploadTracker<A = unknown>(): UploadTracker<A> {
   const http = inject(HttpClient);
@@ -185,5 +192,7 @@ export function uploadTracker<A = unknown>(): UploadTracker<A> {
     isFailed: (id) => slots().get(id)?.status === 'failed',
     statusOf: (id) => slots().get(id)?.status,
     answerOf: (id) => slots().get(id)?.answer,
+    answersIn: (ids) =>
+      ids.map((id) => slots().get(id)).filter((s) => s?.status === 'done').map((s) => s!.answer as A),
   };
 }

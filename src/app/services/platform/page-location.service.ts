@@ -6,4 +6,9 @@ export class PageLocationService {
   href(): string {
     return typeof location !== 'undefined' ? location.href : '';
   }
+
+  /** Leaves the app: the web view itself loads `url`. */
+  assign(url: string): void {
+    location.assign(url);
+  }
 }

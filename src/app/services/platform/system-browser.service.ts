@@ -14,4 +14,16 @@ export class SystemBrowserService {
       window.open(url, '_blank', 'noopener');
     }
   }
+
+  /** A new browser window or tab, whatever the platform. */
+  openInNewTab(url: string): void {
+    if (!isSafeUrl(url)) return;
+    window.open(url, '_blank', 'noopener');
+  }
+
+  /** The device's system browser, which downloads or shows the address. */
+  async openInSystemBrowser(url: string): Promise<void> {
+    if (!isSafeUrl(url)) return;
+    await Browser.open({ url });
+  }
 }

@@ -1,0 +1,103 @@
+// Categories (read by every picker) and the staff's document writes: the file
+// upload, a JSON body carrying the file as a data URL, and the new record.
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { CondoContext } from '../../core/context';
+import { fieldsOf, intOf, textOf } from '../../core/fields';
+import { forbid, invalid, requireSession, requireStaff } from '../../core/guards';
+import { db } from '../../core/store';
+import type { Session } from '../../core/tokens';
+import { keepFile, originOf, sendStoredFile } from '../../core/uploads';
+import { categorias, documentos } from '../../fixtures/documentos';
+
+const NO_RIGHT = 'Você não tem permissão para alterar documentos.';
+const TIPO_DOCUMENTOS = '2';
+// As the app's attachment area accepts them.
+const EXTENSOES = new Set(['jpg', 'JPG', 'jpeg', 'JPEG', 'png', 'PNG', 'gif', 'GIF', 'pdf', 'xls', 'xlsx', 'doc', 'docx', 'ppt', 'pptx']);
+const DATA_URL = /^data:([\w.+-]+\/[\w.+-]+)?(?:;[\w-]+=[^;,]*)*;base64,([A-Za-z0-9+/=\s]*)$/;
+
+function agora(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export function register(app: FastifyInstance, ctx: CondoContext): void {
+  const idCondominio = ctx.server.id_condominio;
+
+  /** Staff of this condominium who may change its documents (`config_documentos` at the edit level). */
+  const documentEditor = (req: FastifyRequest, reply: FastifyReply): Session | undefined => {
+    const s = requireStaff(req, reply, idCondominio);
+    if (!s) return undefined;
+    const t = s.membership.tipo_usuario;
+    if (t !== 'MASTER' && t !== 'INTEGRADOR' && s.permissions.config_documentos !== 1) {
+      forbid(reply, NO_RIGHT);
+      return undefined;
+    }
+    return s;
+  };
+
+  const categoriaDe = (id: number | undefined) =>
+    categorias().find((c) => c.id_categoria === id && c.id_condominio === idCondominio);
+
+  // Filtered by one type: a category stored with several types ("1,2") matches each of them.
+  app.get('/api/categorias', async (req, reply) => {
+    const s = requireSession(req, reply);
+    if (!s) return reply;
+    const f = fieldsOf(req);
+    const tipo = textOf(f['id_categoria_tipo'])?.trim() ?? '';
+    const search = textOf(f['search'])?.trim().toLowerCase() ?? '';
+    const list = categorias()
+      .filter((c) => c.id_condominio === idCondominio)
+      .filter((c) => !tipo || c.id_categoria_tipo.split(',').includes(tipo))
+      .filter((c) => !search || c.descricao.toLowerCase().includes(search));
+    const offset = intOf(f['offset']);
+    const limit = intOf(f['limit']);
+    const page = offset === undefined && limit === undefined ? list : list.slice(offset ?? 0, (offset ?? 0) + (limit ?? 10));
+    return page.map((c) => ({ ...c }));
+  });
+
+  app.post('/api/admin/documentos/uploadFile', async (req, reply) => {
+    if (!documentEditor(req, reply)) return reply;
+    const f = fieldsOf(req);
+    const ext = textOf(f['ext'])?.trim() ?? '';
+    const match = DATA_URL.exec(textOf(f['base64']) ?? '');
+    if (!EXTENSOES.has(ext)) return invalid(reply, { ext: `A extensão ${ext} não é permitida.` });
+    if (!match) return invalid(reply, { base64: 'Envie o arquivo.' });
+    const data = Buffer.from(match[2]!, 'base64');
+    if (data.length === 0) return invalid(reply, { base64: 'O arquivo enviado está vazio.' });
+    const id = db.nextId();
+    const local = `documentos/${idCondominio}/${id}.${ext.toLowerCase()}`;
+    keepFile(local, match[1] ?? 'application/octet-stream', data);
+    return { status: 'success', local, anexo: local, url: `${originOf(req)}/${local}` };
+  });
+
+  app.post('/api/admin/documentos', async (req, reply) => {
+    if (!documentEditor(req, reply)) return reply;
+    const f = fieldsOf(req);
+    const titulo = textOf(f['titulo']) ?? '';
+    const idCategoria = intOf(f['id_categoria']);
+    const local = textOf(f['local'])?.trim() ?? '';
+    const errors: Record<string, string> = {};
+    if (!titulo.trim()) errors['titulo'] = 'Informe o título do documento.';
+    const cat = categoriaDe(idCategoria);
+    if (!cat || !cat.id_categoria_tipo.split(',').includes(TIPO_DOCUMENTOS)) errors['id_categoria'] = 'Selecione uma categoria de documentos.';
+    if (!local.startsWith(`documentos/${idCondominio}/`)) errors['local'] = 'Envie o arquivo do documento.';
+    if (Object.keys(errors).length) return invalid(reply, { message: Object.values(errors)[0]!, ...errors });
+    const record = {
+      id_documento: db.nextId(),
+      id_condominio: idCondominio,
+      titulo,
+      id_categoria: cat!.id_categoria,
+      local,
+      data_criacao: agora(),
+      visualizacoes_count: 0,
+      deleted_at: null,
+    };
+    documentos().push(record);
+    return { ...record };
+  });
+
+  // Public, as a stored file's address is: frames and links send no token.
+  app.get<{ Params: { cond: string; name: string } }>('/documentos/:cond/:name', async (req, reply) =>
+    sendStoredFile(reply, `documentos/${req.params.cond}/${req.params.name}`),
+  );
+}

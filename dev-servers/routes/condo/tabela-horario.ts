@@ -1,0 +1,60 @@
+// Single weekly time tables by id (`admin/tabela-horario`), times in seconds
+// since midnight. Every signed-in member of the condominium reads them (the
+// resident's recurring release form does); staff save them. An id that names
+// no table answers a record without `id`.
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { CondoContext } from '../../core/context';
+import { fieldsOf, intOf } from '../../core/fields';
+import { forbid, invalid, requireSession, requireStaff } from '../../core/guards';
+import type { Session } from '../../core/tokens';
+import { db } from '../../core/store';
+import { DIAS, tabelasHorario, type TabelaHorarioRec } from '../../fixtures/tabelas-horario';
+
+function publicTabela(t: TabelaHorarioRec) {
+  const { id_condominio: _c, ...rest } = t;
+  return rest;
+}
+
+export function register(app: FastifyInstance, ctx: CondoContext): void {
+  const idCondominio = ctx.server.id_condominio;
+
+  function session(req: FastifyRequest, reply: FastifyReply): Session | undefined {
+    const s = requireSession(req, reply);
+    if (!s) return undefined;
+    if (s.membership.id_condominio !== idCondominio && !['MASTER', 'INTEGRADOR'].includes(s.membership.tipo_usuario)) {
+      forbid(reply, 'Este vínculo não pertence a este condomínio.');
+      return undefined;
+    }
+    return s;
+  }
+
+  app.get('/api/admin/tabela-horario/:id', async (req, reply) => {
+    if (!session(req, reply)) return reply;
+    const id = intOf((req.params as { id?: string }).id);
+    const t = tabelasHorario().find((x) => x.id === id && x.id_condominio === idCondominio);
+    return t ? publicTabela(t) : {};
+  });
+
+  // The move settings save their own table: {tabela} with the id of the table read before, when there was one.
+  app.post('/api/admin/tabela-horario', async (req, reply) => {
+    if (!requireStaff(req, reply, idCondominio)) return reply;
+    const tabela = fieldsOf(req)['tabela'];
+    if (!tabela || typeof tabela !== 'object' || Array.isArray(tabela)) return invalid(reply, { tabela: 'Informe a tabela de horários.' });
+    const body = tabela as Record<string, unknown>;
+    const list = tabelasHorario();
+    let t = list.find((x) => x.id === intOf(body['id']) && x.id_condominio === idCondominio);
+    if (!t) {
+      t = { id: db.nextId(), id_condominio: idCondominio, nome: '', isTabelaPadrao: 0 };
+      list.push(t);
+    }
+    t.nome = typeof body['nome'] === 'string' ? body['nome'] : t.nome;
+    for (const dia of DIAS) {
+      const flag = body[dia];
+      t[dia] = flag === true || flag === 1 || flag === '1' || flag === 'true' ? 1 : 0;
+      t[dia + 'Inicio'] = Math.max(0, intOf(body[dia + 'Inicio']) ?? 0);
+      t[dia + 'Fim'] = Math.max(0, intOf(body[dia + 'Fim']) ?? 0);
+    }
+    return publicTabela(t);
+  });
+}

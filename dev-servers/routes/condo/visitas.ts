@@ -1,0 +1,74 @@
+// The resident's access history on a condominium server: the visits the gate
+// registered under the resident's releases, of both kinds (`visitas`, the
+// home's latest), one-time only (`visitas/unicas`, searchable by the visitor's
+// name) and recurring only (`visitas/recorrentes`). Paged by `offset`/`limit`
+// in the order the gate registered them, newest first.
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { CondoContext } from '../../core/context';
+import { fieldsOf, intOf, textOf } from '../../core/fields';
+import { forbid, requireTypes } from '../../core/guards';
+import type { Session } from '../../core/tokens';
+import { publicVisita, visitas, type VisitaRecord } from '../../fixtures/visitas';
+
+const NOT_HERE = 'Este vínculo não pertence a este condomínio.';
+
+/** Case and accents do not matter to the name search. */
+function folded(text: string): string {
+  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+}
+
+export function register(app: FastifyInstance, ctx: CondoContext): void {
+  const idCondominio = ctx.server.id_condominio;
+
+  const resident = (req: FastifyRequest, reply: FastifyReply): Session | undefined => {
+    const s = requireTypes(req, reply, ['MORADOR']);
+    if (!s) return undefined;
+    if (s.membership.id_condominio !== idCondominio || !s.membership.id_referencia) {
+      forbid(reply, NOT_HERE);
+      return undefined;
+    }
+    return s;
+  };
+
+  const page = (req: FastifyRequest, s: Session, kind?: VisitaRecord['type']) => {
+    const f = fieldsOf(req);
+    const offset = Math.max(0, intOf(f['offset']) ?? 0);
+    const limit = Math.min(100, Math.max(1, intOf(f['limit']) ?? 10));
+    const search = folded((textOf(f['search']) ?? '').trim());
+    return visitas()
+      .filter((v) => v.id_condominio === idCondominio && v.morador === s.membership.id_referencia)
+      .filter((v) => !kind || v.type === kind)
+      .filter((v) => !search || folded(v.visitante.nome).includes(search))
+      .slice(offset, offset + limit)
+      .map(publicVisita);
+  };
+
+  app.get('/api/visitas', async (req, reply) => {
+    const s = resident(req, reply);
+    if (!s) return reply;
+    // The home's latest: both kinds, by entry, newest first.
+    const f = fieldsOf(req);
+    const offset = Math.max(0, intOf(f['offset']) ?? 0);
+    const limit = Math.min(100, Math.max(1, intOf(f['limit']) ?? 10));
+    const entrada = (v: VisitaRecord) => {
+      const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})/.exec(v.hora_entrada);
+      return m ? `${m[3]}${m[2]}${m[1]}${m[4]}${m[5]}` : '';
+    };
+    return visitas()
+      .filter((v) => v.id_condominio === idCondominio && v.morador === s.membership.id_referencia)
+      .sort((a, b) => entrada(b).localeCompare(entrada(a)))
+      .slice(offset, offset + limit)
+      .map(publicVisita);
+  });
+
+  app.get('/api/visitas/unicas', async (req, reply) => {
+    const s = resident(req, reply);
+    return s ? page(req, s, 'unica') : reply;
+  });
+
+  app.get('/api/visitas/recorrentes', async (req, reply) => {
+    const s = resident(req, reply);
+    return s ? page(req, s, 'recorrente') : reply;
+  });
+}

@@ -1,0 +1,175 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, plantSession, test, type Standin } from './support/fixtures';
+
+test.use({ viewport: { width: 1280, height: 800 } });
+
+const RESIDENT = 'morador@telvaro.dev';
+const wizard = (page: Page) => page.locator('app-liberacao-unica-create');
+const picker = (page: Page) => page.locator('app-liberacao-visitante-list');
+
+/** Picks `option` in an alert-style `ion-select` and confirms it. */
+async function choose(page: Page, select: Locator, option: string) {
+  await select.click();
+  const alert = page.locator('ion-alert.select-alert');
+  await alert.locator('button.alert-radio-button', { hasText: option }).click();
+  await alert.getByRole('button', { name: 'Selecionar' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Answers "OK" on the alert that says `text` under `header`, and waits for it to go. */
+async function acknowledge(page: Page, header: string, text: string) {
+  const alert = page.locator('ion-alert', { hasText: text });
+  await expect(alert).toBeVisible();
+  await expect(alert.locator('.alert-title')).toHaveText(header);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+async function requests(standin: Standin, method: string, path: string) {
+  return (await standin.log(path)).filter((e) => e.method === method && e.path === path);
+}
+
+/** "DD/MM/YYYY HH:mm" plus `hours`, as the picker's value "YYYY-MM-DDTHH:mm" (wall arithmetic). */
+function wallPlusHours(shown: string, hours: number): string {
+  const [, d, m, y, hh, mm] = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/.exec(shown.trim())!.map(Number);
+  const t = new Date(Date.UTC(y, m - 1, d, hh + hours, mm));
+  return t.toISOString().slice(0, 16);
+}
+
+/** Opens the wizard by its route and picks "Ana Clara Mendes" through the picker's search. */
+async function openWithAna(page: Page, standin: Standin) {
+  const session = await plantSession(page, standin, RESIDENT);
+  await page.goto('/liberacao-unica-create');
+  // The picker opens by itself.
+  await expect(picker(page)).toBeVisible();
+  await picker(page).locator('[data-test="opcao-buscar"]').click();
+  await picker(page).locator('ion-searchbar[data-test="visitante-search"] input').fill('ana');
+  await expect
+    .poll(async () => (await requests(standin, 'GET', '/api/search-visitantes')).map((r) => r.query['search']))
+    .toContain('ana');
+  await picker(page).locator('[data-test="visitante-row"]', { hasText: 'Ana Clara Mendes' }).click();
+  await expect(picker(page)).toHaveCount(0);
+  await expect(wizard(page).locator('[data-test="visitante"]')).toContainText('Ana Clara Mendes');
+  return session;
+}
+
+/** QR code, a reason, an end two hours after the default start, and 2 credits. */
+async function fillStepOne(page: Page) {
+  const w = wizard(page);
+  await w.locator('ion-radio[data-test="tipo-qrcode"]').click();
+  await choose(page, w.locator('ion-select[data-test="motivo"]'), 'Visita social');
+  const start = (await w.locator('[data-test="de"] ion-note').textContent()) ?? '';
+  await w.locator('[data-test="ate"]').click();
+  const datetime = page.locator('ion-datetime[data-test="datetime"]');
+  await expect(datetime).toBeVisible();
+  await datetime.evaluate((el: HTMLIonDatetimeElement, value) => {
+    el.value = value;
+  }, wallPlusHours(start, 2));
+  await datetime.getByRole('button', { name: 'Selecionar' }).click();
+  await expect(datetime).toHaveCount(0);
+  await expect(w.locator('[data-test="ate"] ion-note')).not.toHaveText('');
+  await choose(page, w.locator('ion-select[data-test="creditos"]'), '2');
+}
+
+test('the resident picks a visitor, fills the release and saves it', async ({ page, standin, consoleErrors }) => {
+  const session = await openWithAna(page, standin);
+  await fillStepOne(page);
+  const w = wizard(page);
+  await w.locator('[data-test="proximo"]').click();
+
+  await expect(w.locator('[data-test="passo"]')).toContainText('Passo 4 de 4');
+  await expect(w.locator('[data-test="resumo-visitante"]')).toContainText('Ana Clara Mendes');
+  await expect(w.locator('[data-test="resumo-liberacao"]')).toContainText('Visita social');
+  await expect(w.locator('[data-test="resumo-acesso"]')).toContainText('Entrada de pedestre');
+
+  // Without consent nothing is sent.
+  await w.locator('[data-test="proximo"]').click();
+  await acknowledge(page, 'Erro', 'Você precisa concordar com os termos abaixo para prosseguir.');
+  await w.locator('ion-toggle[data-test="concordo"]').click();
+  await w.locator('[data-test="proximo"]').click();
+  await acknowledge(page, 'Alerta', 'Autorização efetuada com sucesso!');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  const [saved] = await requests(standin, 'POST', '/api/v2/liberacoes-unicas');
+  expect(saved.status).toBe(200);
+  expect(saved.body['de']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  expect(saved.body['ate']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  expect(saved.body).toMatchObject({
+    acionador: { tipo: 8 },
+    motivo: 11,
+    creditos: 2,
+    veiculo_enable: false,
+    veiculo: { id: '', placa: '' },
+    visitante: { id: 1201, nome: 'Ana Clara Mendes' },
+  });
+
+  // The stored release is the newest in the list the release pages read.
+  const listed = await page.request.get('http://127.0.0.1:9100/api/v2/liberacoes-unicas?offset=0&limit=10', {
+    headers: { authorization: `Bearer ${session.token}` },
+  });
+  const [newest] = await listed.json();
+  expect(newest).toMatchObject({ acionadorTipo: 8, totalAcessosPermitidos: 2, valida: 'yes', visitante: { id: 1201 } });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a face release validates the photo and is saved as multipart', async ({ page, standin }) => {
+  await openWithAna(page, standin);
+  await fillStepOne(page);
+  const w = wizard(page);
+  await w.locator('ion-radio[data-test="tipo-facial"]').click();
+  await w.locator('[data-test="proximo"]').click();
+  await expect(w.locator('[data-test="passo-2"]')).toContainText('Posicione o dispositivo na altura do rosto.');
+  expect((await requests(standin, 'GET', '/api/visitantes/hasLiberacao/1201/14')).length).toBe(1);
+
+  // Without a photo the step does not pass.
+  await w.locator('[data-test="proximo"]').click();
+  await acknowledge(page, 'Erro no envio', 'Finalize o cadastro do facial.');
+
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
+  await w.locator('app-avatar-selector input[type="file"]').setInputFiles({ name: 'rosto.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  // Validated, then on to the summary by itself.
+  await expect(w.locator('[data-test="passo-4"]')).toBeVisible();
+  await expect(w.locator('[data-test="resumo-facial"]')).toContainText('Acesso Facial');
+  expect((await requests(standin, 'POST', '/api/common/facial/validar'))[0].status).toBe(200);
+
+  await w.locator('ion-toggle[data-test="concordo"]').click();
+  await w.locator('[data-test="proximo"]').click();
+  await acknowledge(page, 'Alerta', 'Autorização efetuada com sucesso!');
+  const [saved] = await requests(standin, 'POST', '/api/v2/liberacoes-unicas');
+  expect(saved.status).toBe(200);
+  expect(saved.body).toMatchObject({
+    'acionador[tipo]': '14',
+    'visitante[id]': '1201',
+    'veiculo[id]': '',
+    motivo: '11',
+    uploadFile: 'true',
+    file: { filename: 'rosto.jpg', mimetype: 'image/jpeg' },
+  });
+  expect(saved.body['de']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+});
+
+test('"Próximo" with nothing filled asks for the period', async ({ page, standin }) => {
+  await plantSession(page, standin, RESIDENT);
+  await page.goto('/liberacao-unica-create');
+  await expect(picker(page)).toBeVisible();
+  await picker(page).locator('[data-test="visitante-list-close"]').click();
+  await expect(picker(page)).toHaveCount(0);
+  await wizard(page).locator('[data-test="proximo"]').click();
+  await acknowledge(page, 'Erro', 'Preencha os campos de horario corretamente.');
+  await expect(wizard(page).locator('[data-test="passo-1"]')).toBeVisible();
+  await expect(wizard(page).locator('[data-test="selecionar-visitante"]')).toBeVisible();
+});
+
+test('a save refused without a message shows the support text and keeps the summary', async ({ page, standin }) => {
+  await standin.canned({ method: 'POST', path: '/api/v2/liberacoes-unicas', status: 422, body: { status: 'error' } });
+  await openWithAna(page, standin);
+  await fillStepOne(page);
+  const w = wizard(page);
+  await w.locator('[data-test="proximo"]').click();
+  await w.locator('ion-toggle[data-test="concordo"]').click();
+  await w.locator('[data-test="proximo"]').click();
+  await acknowledge(page, 'Erro', 'Erro desconhecido, entre em contato com o suporte.');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(w.locator('[data-test="passo-4"]')).toBeVisible();
+  await expect(w.locator('[data-test="resumo-liberacao"]')).toContainText('Visita social');
+});

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { SharedKitModule } from '../../components/shared-kit.module';
+import { SearchListPageRoutingModule } from './search-list-routing.module';
+import { SearchListPage } from './search-list.page';
+
+@NgModule({
+  imports: [SharedKitModule, SearchListPageRoutingModule],
+  declarations: [SearchListPage],
+})
+export class SearchListPageModule {}

@@ -1,0 +1,45 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
+import { abrirImagem } from '../../components/image-viewer/image-viewer.component';
+import { VisitaExibida, fotoVisitante, liberadoPor, statusVisita } from '../../components/morador-visita/visita-status';
+import { HelpersService } from '../../services/helpers.service';
+import { ModalControllerService } from '../../services/modal-controller.service';
+
+/** A visit under a one-time release, in full. It only shows. */
+@Component({
+  selector: 'app-visita-unica',
+  templateUrl: 'visita-unica.page.html',
+  styleUrls: ['visita-unica.page.scss'],
+  standalone: false,
+})
+export class VisitaUnicaPage {
+  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly modals = inject(ModalControllerService);
+  private readonly helpers = inject(HelpersService);
+
+  @Input() visita: VisitaExibida = {};
+
+  get status(): string {
+    return statusVisita(this.visita, 'detalhe');
+  }
+
+  get foto(): string {
+    return fotoVisitante(this.visita);
+  }
+
+  get liberadoPor(): string {
+    return liberadoPor(this.visita);
+  }
+
+  get periodo(): string {
+    return this.visita?.periodo ? this.helpers.formatPeriodo(this.visita.periodo) : '';
+  }
+
+  verFoto(): void {
+    void abrirImagem(this.modals, this.foto);
+  }
+
+  fechar(): void {
+    void this.hostModal?.dismiss().catch(() => undefined);
+  }
+}

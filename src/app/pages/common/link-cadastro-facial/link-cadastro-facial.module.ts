@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { PickersModule } from '../../../components/pickers.module';
+import { SharedKitModule } from '../../../components/shared-kit.module';
+import { SharedWidgetsModule } from '../../../components/shared-widgets.module';
+import { NaoTenhoCadastroPageModule } from '../../../modals/nao-tenho-cadastro/nao-tenho-cadastro.module';
+import { LinkCadastroFacialPageRoutingModule } from './link-cadastro-facial-routing.module';
+import { LinkCadastroFacialPage } from './link-cadastro-facial.page';
+
+@NgModule({
+  // The page's own routes come before the activation modal's.
+  imports: [
+    SharedKitModule,
+    SharedWidgetsModule,
+    PickersModule,
+    LinkCadastroFacialPageRoutingModule,
+    NaoTenhoCadastroPageModule,
+  ],
+  declarations: [LinkCadastroFacialPage],
+})
+export class LinkCadastroFacialPageModule {}

@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { PickersModule } from '../../../components/pickers.module';
+import { SharedKitModule } from '../../../components/shared-kit.module';
+import { SharedWidgetsModule } from '../../../components/shared-widgets.module';
+import { NaoTenhoCadastroPageModule } from '../../../modals/nao-tenho-cadastro/nao-tenho-cadastro.module';
+import { SharedPipesModule } from '../../../pipes/shared-pipes.module';
+import { LinkCadastroTitularPageRoutingModule } from './link-cadastro-titular-routing.module';
+import { LinkCadastroTitularPage } from './link-cadastro-titular.page';
+
+@NgModule({
+  // The page's own routes come before the activation modal's.
+  imports: [
+    SharedKitModule,
+    SharedPipesModule,
+    SharedWidgetsModule,
+    PickersModule,
+    LinkCadastroTitularPageRoutingModule,
+    NaoTenhoCadastroPageModule,
+  ],
+  declarations: [LinkCadastroTitularPage],
+})
+export class LinkCadastroTitularPageModule {}

@@ -1,0 +1,188 @@
+import {
+  type Condominio,
+  type Setting,
+  RG_MARCADOR_PENDENTE,
+  TIPO_ACIONADOR_FACIAL,
+  TIPO_ACIONADOR_LIBERACAO,
+  TIPO_ACIONADOR_QRCODE,
+  rgPendente,
+} from '../../../models';
+
+export const TIPO_QRCODE = TIPO_ACIONADOR_QRCODE;
+export const TIPO_FACIAL = TIPO_ACIONADOR_FACIAL;
+export const TIPO_LIBERACAO = TIPO_ACIONADOR_LIBERACAO;
+export { RG_MARCADOR_PENDENTE };
+
+export const MSG_DOCUMENTOS = 'Cadastre os documentos';
+export const MSG_VISITANTE = 'Selecione o visitante';
+export const MSG_TIPO = 'Selecione tipo';
+export const MSG_MOTIVO = 'Selecione motivo';
+export const MSG_CREDITOS = 'Selecione a quantidade de créditos';
+
+/** Numbers from the servers come as numbers or numeric texts. */
+export function num(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** A flag or permission that is set: a number of 1 or more (texts converted). */
+export const isSet = (value: unknown): boolean => value === true || num(value) >= 1;
+
+/** A pending visitor as the document, vehicle and summary rules see it: the marker in `RG`. */
+export function isPendente(visitante: { RG?: unknown } | null | undefined): boolean {
+  return rgPendente(visitante?.RG);
+}
+
+/** A pending visitor as the step order sees it: the server's `cadastroPendente` flag. */
+export function isCadastroPendente(visitante: Record<string, unknown> | null | undefined): boolean {
+  const flag = visitante?.['cadastroPendente'];
+  return flag === true || flag === 1 || flag === '1' || flag === 'true';
+}
+
+/** The wizard's settings, with their defaults. */
+export interface FormSettings {
+  desabilitar_visita_cadastro_veiculo: number | string;
+  motivo_visita_padrao: number | string;
+  visita_cpf_obrigatorio: number | string;
+  visita_dia_integral: number | string;
+  visita_rg_obrigatorio: number | string;
+  visita_unica_entrada_label: string;
+  /** Absent unless the condominium fixes the credits. */
+  visita_unica_creditos?: number | string;
+}
+
+export const FORM_SETTING_TAGS: readonly (keyof FormSettings)[] = [
+  'desabilitar_visita_cadastro_veiculo',
+  'motivo_visita_padrao',
+  'visita_cpf_obrigatorio',
+  'visita_dia_integral',
+  'visita_rg_obrigatorio',
+  'visita_unica_entrada_label',
+  'visita_unica_creditos',
+];
+
+export function defaultFormSettings(): FormSettings {
+  return {
+    desabilitar_visita_cadastro_veiculo: 0,
+    motivo_visita_padrao: 0,
+    visita_cpf_obrigatorio: 0,
+    visita_dia_integral: 0,
+    visita_rg_obrigatorio: 0,
+    visita_unica_entrada_label: 'Entrada de pedestre',
+  };
+}
+
+/**
+ * A setting's text as these screens read it: a text holding a digit is the whole
+ * number at its start (0, meaning off, when none stands there); any other text stays text.
+ */
+export function settingValue(value: unknown): number | string {
+  const text = value === null || value === undefined ? '' : String(value);
+  if (!/\d/.test(text)) return text;
+  const n = parseInt(text.trim(), 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/** On: a number above 0, or a non-empty text. */
+export function settingOn(value: number | string | undefined): boolean {
+  return typeof value === 'number' ? value > 0 : Boolean(value);
+}
+
+/** Each answered tag overwrites its default; the entry label keeps its text. */
+export function applySettings(base: FormSettings, answer: readonly Setting[] | null | undefined): FormSettings {
+  const settings: FormSettings = { ...base };
+  const record = settings as unknown as Record<string, unknown>;
+  for (const s of Array.isArray(answer) ? answer : []) {
+    if (!s || !FORM_SETTING_TAGS.includes(s.tag as keyof FormSettings)) continue;
+    record[s.tag] = s.tag === 'visita_unica_entrada_label' ? String(s.value ?? '') : settingValue(s.value);
+  }
+  return settings;
+}
+
+export interface TiposOferecidos {
+  showQrCodeIcon: boolean;
+  showFacialIcon: boolean;
+  showLiberacaoIcon: boolean;
+  /** The preselected type, or '' for none. */
+  tipoPadrao: number | '';
+}
+
+/**
+ * Which trigger types this resident may choose, and the one preselected: face when
+ * neither QR code nor manual release is there, QR code when neither face nor manual
+ * release is; but only ever a type that is offered, so a resident is never handed a
+ * type the condominium or the permissions do not allow.
+ */
+export function tiposOferecidos(condominio: Partial<Condominio> | null | undefined, permissions: Record<string, unknown> | null | undefined): TiposOferecidos {
+  const c = condominio ?? {};
+  const p = permissions ?? {};
+  const qrPorFlag = num(c.disable_qrcode_liberacao) === 0;
+  const tipoUnica = num(c.tipo_liberacao_unica);
+  const showQrCodeIcon = (tipoUnica === 1 || tipoUnica === 3) && qrPorFlag;
+  const showFacialIcon = isSet(c.facial_quorivel) && isSet(p['liberacao_facial']);
+  const showLiberacaoIcon = isSet(p['liberacao_manual']);
+
+  let padrao: number | '' = '';
+  if (!qrPorFlag && !showLiberacaoIcon) padrao = TIPO_FACIAL;
+  else if (!showFacialIcon && !showLiberacaoIcon) padrao = TIPO_QRCODE;
+  const offered: Record<number, boolean> = {
+    [TIPO_QRCODE]: showQrCodeIcon,
+    [TIPO_FACIAL]: showFacialIcon,
+    [TIPO_LIBERACAO]: showLiberacaoIcon,
+  };
+  const tipoPadrao = padrao !== '' && offered[padrao] ? padrao : '';
+  return { showQrCodeIcon, showFacialIcon, showLiberacaoIcon, tipoPadrao };
+}
+
+export interface CreditoOpcao {
+  value: number;
+  label: string;
+}
+
+/**
+ * From the condominium's `qtd_credito_liberacao` N: 0 gives "Ilimitado" then 1 to 9,
+ * N of 1 or more gives 1 to N. A condominium that names no number gets the single
+ * entry 1, so the step can still be passed without granting more than one entry.
+ */
+export function creditoOpcoes(qtd: unknown): CreditoOpcao[] {
+  const n = Math.trunc(num(qtd));
+  const range = (to: number) => Array.from({ length: to }, (_, i) => ({ value: i + 1, label: String(i + 1) }));
+  if (n === 0) return [{ value: 0, label: 'Ilimitado' }, ...range(9)];
+  if (n >= 1) return range(n);
+  return range(1);
+}
+
+export interface PaginaUmEstado {
+  /** Documents demanded and shown (see `documentosExigidos`). */
+  documentosExigidos: boolean;
+  foto1: unknown;
+  foto2: unknown;
+  visitante: { id?: unknown } | null | undefined;
+  tipo: unknown;
+  motivo: unknown;
+  motivos: readonly { id: unknown }[];
+  creditos: unknown;
+}
+
+/** The step-1 check: the first rule that fails gives the message; null lets the step pass. */
+export function pagina1Erro(e: PaginaUmEstado): string | null {
+  if (e.documentosExigidos && !(e.foto1 && e.foto2)) return MSG_DOCUMENTOS;
+  const id = e.visitante?.id;
+  if (id === undefined || id === null || id === '') return MSG_VISITANTE;
+  if (e.tipo === '' || e.tipo === null || e.tipo === undefined || Number.isNaN(num(e.tipo))) return MSG_TIPO;
+  const motivo = Math.trunc(num(e.motivo));
+  if (Number.isNaN(motivo) || !e.motivos.some((m) => Math.trunc(num(m.id)) === motivo)) return MSG_MOTIVO;
+  const creditos = num(e.creditos);
+  if (e.creditos === '' || e.creditos === null || e.creditos === undefined || Number.isNaN(creditos) || creditos < 0) {
+    return MSG_CREDITOS;
+  }
+  return null;
+}
+
+/** The step after step 1, and whether the vehicle is then left to the visitor. */
+export function proximoDaPagina1(tipo: unknown, cadastroPendente: unknown, veiculoEnable: boolean): { step: number; skipVeiculo?: boolean } {
+  if (num(tipo) === TIPO_FACIAL && !cadastroPendente) return { step: 2 };
+  if (veiculoEnable) return cadastroPendente ? { step: 4, skipVeiculo: true } : { step: 3 };
+  return { step: 4 };
+}

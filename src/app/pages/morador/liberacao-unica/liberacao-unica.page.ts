@@ -1,0 +1,228 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { ActionSheetButton, ActionSheetController, IonTabs } from '@ionic/angular';
+import { LiberacaoUnicaQrcodePage } from '../../../modals/liberacao-unica-qrcode/liberacao-unica-qrcode.page';
+import { Condominio, LiberacaoUnica } from '../../../models';
+import { AlertControllerService } from '../../../services/alert-controller.service';
+import { FacialService } from '../../../services/facial.service';
+import { HelpersService } from '../../../services/helpers.service';
+import { CompartilharLinkService } from '../../../services/compartilhar-link.service';
+import { LiberacoesUnicasService } from '../../../services/liberacoes-unicas.service';
+import { valorSetting } from '../../../services/link-publico.service';
+import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { MinhacontaService } from '../../../services/minhaconta.service';
+import { ModalControllerService } from '../../../services/modal-controller.service';
+import { RoutedPageService } from '../../../services/routed-page.service';
+import { SettingsService } from '../../../services/settings.service';
+import { StorageService } from '../../../services/storage.service';
+import {
+  BotoesCartao,
+  botoesCartao,
+  linhaCreditos,
+  limitePorAltura,
+  mostraQrCode,
+  opcoesAlterar,
+  podeEscrever,
+  seguimentoDoAssistente,
+} from './liberacao-unica-regras';
+import { LiberacoesPaginadas } from './liberacoes-paginadas';
+
+/** The wizards are opened through the route table, so one not built yet opens nothing. */
+export const ROTA_NOVA_LIBERACAO = 'liberacao-unica-create';
+export const ROTA_EDITAR_LIBERACAO = 'liberacao-unica-edit';
+export const ROTA_ULTIMOS_ACESSOS = 'liberacao-unica-acessos';
+
+/** The resident's one-time releases: cards with their state, sharing, renewal and invalidation. */
+@Component({
+  selector: 'app-liberacao-unica',
+  templateUrl: 'liberacao-unica.page.html',
+  styleUrls: ['liberacao-unica.page.scss'],
+  standalone: false,
+})
+export class LiberacaoUnicaPage {
+  private readonly document = inject(DOCUMENT);
+  private readonly liberacoesUnicasService = inject(LiberacoesUnicasService);
+  private readonly settingsService = inject(SettingsService);
+  private readonly storage = inject(StorageService);
+  private readonly helpers = inject(HelpersService);
+  private readonly minhaconta = inject(MinhacontaService);
+  private readonly facial = inject(FacialService);
+  private readonly loader = inject(LoaderControllerService);
+  private readonly alerts = inject(AlertControllerService);
+  private readonly modals = inject(ModalControllerService);
+  private readonly routedPages = inject(RoutedPageService);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+
+  /** Inside the visits tab page the tabs carry the title and the back button. */
+  readonly emAbas = inject(IonTabs, { optional: true }) !== null;
+
+  /** As many cards per page as the window held when the page was created. */
+  readonly lista = new LiberacoesPaginadas(
+    (params) => this.liberacoesUnicasService.listV2(params),
+    limitePorAltura(this.document.defaultView?.innerHeight ?? 0),
+  );
+  readonly compartilhamento = inject(CompartilharLinkService).criar({ tipo: 'unica' });
+  readonly placeholders = Array.from({ length: 20 }, (_, i) => i);
+
+  condominio: Condominio | null = null;
+  showQrCode = false;
+  platform: string | undefined;
+  /** `morador_liberacao_unica`; undefined until the permissions arrive. */
+  moradorLiberacao: unknown;
+  visualizar_ultimos_acessos: number | string = '1';
+
+  async ionViewWillEnter(): Promise<void> {
+    await this.compartilhamento.lerEnderecoBase();
+    void this.lerConfiguracao();
+    this.condominio = this.storage.get('usuario_condominio')?.condominio ?? null;
+    this.showQrCode = mostraQrCode(this.condominio?.disable_qrcode_liberacao);
+    this.platform = this.helpers.getDeviceType();
+    this.carregarPermissao();
+    await this.lista.refresh();
+  }
+
+  get podeAlterar(): boolean {
+    return podeEscrever(this.moradorLiberacao);
+  }
+
+  get mostraUltimosAcessos(): boolean {
+    return valorSetting(this.visualizar_ultimos_acessos) === 1;
+  }
+
+  botoes(liberacao: LiberacaoUnica): BotoesCartao {
+    return botoesCartao(liberacao, this.showQrCode, this.podeAlterar);
+  }
+
+  creditos(liberacao: LiberacaoUnica) {
+    return linhaCreditos(liberacao);
+  }
+
+  nomeVisitante(liberacao: LiberacaoUnica): string {
+    return String(liberacao.visitante?.nome ?? '').toUpperCase();
+  }
+
+  foto(liberacao: LiberacaoUnica): string {
+    return this.facial.visitanteFotoOuFacial(liberacao.visitante as never);
+  }
+
+  // ---- Search ----
+
+  /** The bar's debounced text; an emptied bar shows the whole list again at once. */
+  buscaAlterada(value: string | null | undefined): void {
+    this.lista.params.search = value ?? '';
+    if (!this.lista.params.search) void this.lista.refresh();
+  }
+
+  buscar(value?: string | null): void {
+    if (value !== undefined) this.lista.params.search = value ?? '';
+    void this.lista.refresh();
+  }
+
+  // ---- Change sheet ----
+
+  async alterar(liberacao: LiberacaoUnica): Promise<void> {
+    const opcoes = opcoesAlterar(liberacao, this.podeAlterar);
+    if (opcoes.length === 0) return;
+    const buttons: ActionSheetButton[] = [];
+    if (opcoes.includes('renovar')) buttons.push({ text: 'Renovar liberação', handler: () => void this.renovar(liberacao) });
+    if (opcoes.includes('invalidar')) buttons.push({ text: 'Invalidar liberação', handler: () => void this.invalidar(liberacao) });
+    buttons.push({ text: 'Voltar', role: 'cancel' });
+    const sheet = await this.actionSheetCtrl.create({ header: 'Alterar liberação', buttons });
+    await sheet.present();
+  }
+
+  /** At once, without confirmation; a refused invalidation leaves the list as it is. */
+  async invalidar(liberacao: LiberacaoUnica): Promise<void> {
+    const loader = await this.loader.present('Invalidando liberação...');
+    try {
+      await this.liberacoesUnicasService.invalidar(liberacao.id);
+      void this.lista.refresh();
+    } catch {
+      // Ignored: the card keeps its state.
+    } finally {
+      await loader.dismiss();
+    }
+  }
+
+  // ---- Wizards and modals ----
+
+  async novaLiberacao(): Promise<void> {
+    const modal = await this.abrirRoteada(ROTA_NOVA_LIBERACAO);
+    if (!modal) return;
+    const { data } = await modal.onWillDismiss();
+    await this.lista.refresh();
+    if (data?.liberacao) await this.seguir(data.liberacao);
+  }
+
+  async renovar(liberacao: LiberacaoUnica): Promise<void> {
+    const modal = await this.abrirRoteada(ROTA_EDITAR_LIBERACAO, { liberacao });
+    if (!modal) return;
+    const { data } = await modal.onWillDismiss();
+    await this.lista.refresh();
+    if (!data?.liberacao) return;
+    if (!(await this.seguir(data.liberacao))) await this.alerts.default('Sucesso', 'Sua pré-liberação foi editada.');
+  }
+
+  async abrirQrCode(liberacao: LiberacaoUnica): Promise<void> {
+    const modal = await this.modals.present(LiberacaoUnicaQrcodePage, { liberacao }).catch(() => null);
+    if (!modal) return;
+    await modal.onWillDismiss();
+    await this.lista.refresh();
+  }
+
+  compartilhar(liberacao: LiberacaoUnica): Promise<void> {
+    return this.compartilhamento.actionSheetCompartilhar(liberacao);
+  }
+
+  async ultimosAcessos(): Promise<void> {
+    await this.abrirRoteada(ROTA_ULTIMOS_ACESSOS);
+  }
+
+  /** After a wizard: the link sheet for a pending visitor, the QR modal for a QR release; false when neither. */
+  private async seguir(liberacao: LiberacaoUnica): Promise<boolean> {
+    switch (seguimentoDoAssistente(liberacao, this.showQrCode)) {
+      case 'link':
+        await this.compartilhar(liberacao);
+        return true;
+      case 'qrcode':
+        void this.abrirQrCode(liberacao);
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  private async abrirRoteada(path: string, props: Record<string, unknown> = {}): Promise<HTMLIonModalElement | null> {
+    const component = await this.routedPages.component(path);
+    if (!component) return null;
+    return this.modals.present(component, props).catch(() => null);
+  }
+
+  // ---- Entry ----
+
+  private async lerConfiguracao(): Promise<void> {
+    try {
+      const settings = await this.settingsService.list({ keys: ['visualizar_ultimos_acessos'] });
+      for (const s of Array.isArray(settings) ? settings : []) {
+        if (s?.tag === 'visualizar_ultimos_acessos' && s.value !== null && s.value !== undefined && String(s.value) !== '') {
+          this.visualizar_ultimos_acessos = s.value;
+        }
+      }
+    } catch {
+      // The default stays.
+    }
+  }
+
+  /** The cached permissions when there are any; else asked for, without waiting. */
+  private carregarPermissao(): void {
+    const cached = this.minhaconta.getMyPermissions();
+    if (!Array.isArray(cached) && cached?.data) {
+      this.moradorLiberacao = cached.data.morador_liberacao_unica;
+      return;
+    }
+    this.minhaconta.permissions().then(
+      (answer) => (this.moradorLiberacao = answer?.data?.morador_liberacao_unica),
+      () => undefined,
+    );
+  }
+}

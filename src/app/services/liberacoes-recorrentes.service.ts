@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { LiberacaoRecorrente, LiberacaoRecorrenteSalva } from '../models';
+import { ApiRequest } from './api-request.service';
+import { answerBody, segment } from './service-answer';
+
+export interface LiberacoesRecorrentesParams {
+  offset: number;
+  limit: number;
+  search?: string;
+  de?: string;
+  ate?: string;
+}
+
+/** Recurring releases: weekly-scheduled authorisations. */
+@Injectable({ providedIn: 'root' })
+export class LiberacoesRecorrentesService {
+  private readonly apiRequest = inject(ApiRequest);
+
+  list(params: LiberacoesRecorrentesParams): Promise<LiberacaoRecorrente[]> {
+    return answerBody(this.apiRequest.apiServer('liberacoes-recorrentes', { ...params }));
+  }
+
+  invalidar(id: number | string): Promise<any> {
+    return answerBody(this.apiRequest.apiServer('liberacoes-recorrentes-invalidar/' + segment(id)));
+  }
+
+  save(body: Record<string, unknown>): Promise<LiberacaoRecorrenteSalva> {
+    return answerBody(this.apiRequest.apiServer('liberacoes-recorrentes', { ...body }, 'POST'));
+  }
+
+  update(id: number | string, body: Record<string, unknown>): Promise<LiberacaoRecorrenteSalva> {
+    return answerBody(this.apiRequest.apiServer('liberacoes-recorrentes/' + segment(id), { ...body }, 'PUT'));
+  }
+}

@@ -1,0 +1,14 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiRequest } from './api-request.service';
+import { answerData, segment } from './service-answer';
+
+/** A unit holder's registration link; checked on the stored membership's server, or the central one. */
+@Injectable({ providedIn: 'root' })
+export class LinkCadastroTitularService {
+  private readonly apiRequest = inject(ApiRequest);
+
+  /** Answers {token, condominio, quadra, unidade}; fails with the envelope's failure. */
+  verifyLiberacaoLink(token: string): Promise<any> {
+    return answerData(this.apiRequest.apiServer('link_cadastro_titular/verifytoken/' + segment(token)));
+  }
+}

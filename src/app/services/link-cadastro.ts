@@ -1,0 +1,97 @@
+import { ParamMap } from '@angular/router';
+
+/**
+ * The rules the three registration-link pages share: the link key, the e-mail
+ * test, the date and RG forms of their fields.
+ */
+
+/** A person without a photo; the pages start from it. */
+export const DEFAULT_AVATAR = 'assets/img/avatarDefault.png';
+export const LOADING_PICTURE = 'assets/img/loading.png';
+export const CAR_PLACEHOLDER = 'assets/img/car-placeholder.jpg';
+
+export const SEXOS: readonly { value: string; label: string }[] = [
+  { value: '', label: 'Todos' },
+  { value: '1', label: 'Masculino' },
+  { value: '0', label: 'Feminino' },
+];
+
+/**
+ * The link's key: the route's `token`, or the condominium's and the resident's
+ * UUIDs joined by one "/". Undefined when the route holds no usable key: an
+ * empty part, or a part of dots only, which the browser would resolve as a
+ * step up the request path instead of sending it.
+ */
+export function chaveDoLink(params: ParamMap): string | undefined {
+  const condominioUUID = params.get('condominioUUID');
+  const moradorUUID = params.get('moradorUUID');
+  const key = condominioUUID !== null && moradorUUID !== null ? `${condominioUUID}/${moradorUUID}` : params.get('token');
+  if (!key) return undefined;
+  return key.split('/').every((part) => part !== '' && !/^\.+$/.test(part)) ? key : undefined;
+}
+
+/** One request path for a key: each part encoded on its own, the slash kept. */
+export function linkKeyPath(key: string): string {
+  return key.split('/').map(encodeURIComponent).join('/');
+}
+
+// The local part: dot-separated runs of ordinary characters, or a quoted text;
+// the domain: an IPv4 address in brackets, or labels ending in one of two or more letters.
+const EMAIL_TEST =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-z\-0-9]+\.)+[a-z]{2,}))$/;
+
+export function emailValido(value: unknown): boolean {
+  return typeof value === 'string' && EMAIL_TEST.test(value.toLowerCase());
+}
+
+/** After each change of an RG field: letters, digits, "_" and blanks only, trimmed, upper case. */
+export function limparRg(value: unknown): string {
+  return String(value ?? '')
+    .replace(/[^A-Za-z0-9_\s]/g, '')
+    .trim()
+    .toUpperCase();
+}
+
+/** A date as the picker answers it, kept as the calendar date YYYY-MM-DD. */
+export function pickedDate(value: unknown): string | undefined {
+  const text = Array.isArray(value) ? value[0] : value;
+  if (typeof text !== 'string' || !text) return undefined;
+  return /^\d{4}-\d{2}-\d{2}/.exec(text)?.[0] ?? text;
+}
+
+/** YYYY-MM-DD (with or without a time) as DD/MM/YYYY; anything else as it stands. */
+export function dateToDisplay(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  return m ? `${m[3]}/${m[2]}/${m[1]}` : text;
+}
+
+/** A server's birth date as YYYY-MM-DD ("DD/MM/YYYY" and date-times too); empty when there is none. */
+export function dataIso(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value).trim();
+  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (iso) return `${iso[1]}-${iso[2]}-${iso[3]}`;
+  const br = /^(\d{2})\/(\d{2})\/(\d{4})/.exec(text);
+  return br ? `${br[3]}-${br[2]}-${br[1]}` : '';
+}
+
+/** A flag the server may answer as a number, a numeric text or a boolean. */
+export function flagLigada(value: unknown): boolean {
+  if (value === null || value === undefined || value === false || value === '') return false;
+  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value) !== 0;
+  if (typeof value === 'string' && value.trim().toLowerCase() === 'false') return false;
+  return value !== 0;
+}
+
+/** The status of a failed request (0 when no answer came). */
+export function statusOf(failure: unknown): number {
+  const status = (failure as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' ? status : 0;
+}
+
+/** A text field of the failure's body, when it holds one. */
+export function bodyText(failure: unknown, field: 'msg' | 'message'): string | undefined {
+  const data = (failure as { data?: unknown } | null | undefined)?.data;
+  const text = data && typeof data === 'object' ? (data as Record<string, unknown>)[field] : undefined;
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
