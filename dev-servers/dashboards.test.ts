@@ -2,26 +2,15 @@
 // The staff dashboards' counters, as residents of an administration group read them too.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { buildServers, closeServers, type StandinServer } from './core/servers';
+import { describe, it } from 'node:test';
 import { db } from './core/store';
+import { standinForTests } from './core/test-support';
 
-let servers: StandinServer[];
-let central: FastifyInstance;
-let condo2: FastifyInstance;
-
-before(async () => {
-  servers = await buildServers({ testRoutes: true });
-  central = servers.find((s) => s.info.kind === 'central')!.app;
-  condo2 = servers.find((s) => s.info.id_condominio === 2)!.app;
-});
-after(() => closeServers(servers));
-beforeEach(() => central.inject({ method: 'POST', url: '/__test/reset' }));
+const standin = standinForTests();
 
 async function counters(email: string, id_condominio?: number) {
-  const res = await central.inject({ method: 'POST', url: '/__test/token', payload: { email, id_condominio } });
-  return condo2.inject({
+  const res = await standin.central.inject({ method: 'POST', url: '/__test/token', payload: { email, id_condominio } });
+  return standin.condo2.inject({
     method: 'GET',
     url: '/api/administracao/counters',
     headers: { authorization: `Bearer ${res.json().token}` },

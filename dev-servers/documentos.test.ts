@@ -2,28 +2,13 @@
 // Categories by type, and the staff's document upload and creation.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { buildServers, closeServers, type StandinServer } from './core/servers';
+import { describe, it } from 'node:test';
 import { documentos } from './fixtures/documentos';
+import { bearerFor, standinForTests } from './core/test-support';
 
-let servers: StandinServer[];
-let central: FastifyInstance;
-let condo2: FastifyInstance;
+const standin = standinForTests();
 
-before(async () => {
-  servers = await buildServers({ testRoutes: true });
-  central = servers.find((s) => s.info.kind === 'central')!.app;
-  condo2 = servers.find((s) => s.info.id_condominio === 2)!.app;
-});
-after(() => closeServers(servers));
-beforeEach(() => central.inject({ method: 'POST', url: '/__test/reset' }));
-
-async function bearer(email: string): Promise<Record<string, string>> {
-  const res = await central.inject({ method: 'POST', url: '/__test/token', payload: { email } });
-  assert.equal(res.statusCode, 200, res.body);
-  return { authorization: `Bearer ${res.json().token}` };
-}
+const bearer = (email: string) => bearerFor(standin.central, email);
 
 const PDF = 'data:application/pdf;base64,' + Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64');
 
@@ -31,7 +16,7 @@ describe('categorias', () => {
   it('lists one type, a category of several types under each of them', async () => {
     const headers = await bearer('admin@telvaro.dev');
     const names = async (tipo: string) => {
-      const res = await condo2.inject({ method: 'GET', url: `/api/categorias?id_categoria_tipo=${tipo}`, headers });
+      const res = await standin.condo2.inject({ method: 'GET', url: `/api/categorias?id_categoria_tipo=${tipo}`, headers });
       assert.equal(res.statusCode, 200, res.body);
       return res.json().map((c: { descricao: string }) => c.descricao);
     };
@@ -40,7 +25,7 @@ describe('categorias', () => {
   });
 
   it('needs a session', async () => {
-    const res = await condo2.inject({ method: 'GET', url: '/api/categorias' });
+    const res = await standin.condo2.inject({ method: 'GET', url: '/api/categorias' });
     assert.deepEqual([res.statusCode, res.json()], [401, { status: 'invalid_token' }]);
   });
 });
@@ -48,7 +33,7 @@ describe('categorias', () => {
 describe('admin/documentos', () => {
   it('stores the uploaded file, serves it, and creates the document with the answered path', async () => {
     const headers = await bearer('admin@telvaro.dev');
-    const up = await condo2.inject({
+    const up = await standin.condo2.inject({
       method: 'POST', url: '/api/admin/documentos/uploadFile', headers,
       payload: { ext: 'pdf', base64: PDF, trackUpload: true, id_condominio: 2 },
     });
@@ -56,11 +41,11 @@ describe('admin/documentos', () => {
     const { local, anexo, url } = up.json();
     assert.match(local, /^documentos\/2\/\d+\.pdf$/);
     assert.equal(anexo, local);
-    const file = await condo2.inject({ method: 'GET', url: new URL(url).pathname });
+    const file = await standin.condo2.inject({ method: 'GET', url: new URL(url).pathname });
     assert.equal(file.headers['content-type'], 'application/pdf');
     assert.equal(file.body, '%PDF-1.4\n%%EOF\n');
 
-    const saved = await condo2.inject({
+    const saved = await standin.condo2.inject({
       method: 'POST', url: '/api/admin/documentos', headers,
       payload: { titulo: 'Ata de novembro', id_categoria: '9301', local },
     });
@@ -74,11 +59,11 @@ describe('admin/documentos', () => {
   it('refuses what the attachment area would refuse, and a record without a stored file or a document category', async () => {
     const headers = await bearer('admin@telvaro.dev');
     const upload = (payload: object) =>
-      condo2.inject({ method: 'POST', url: '/api/admin/documentos/uploadFile', headers, payload });
+      standin.condo2.inject({ method: 'POST', url: '/api/admin/documentos/uploadFile', headers, payload });
     assert.equal((await upload({ ext: 'PDF', base64: PDF })).statusCode, 422);
     assert.equal((await upload({ ext: 'pdf', base64: 'não é um arquivo' })).statusCode, 422);
 
-    const save = await condo2.inject({
+    const save = await standin.condo2.inject({
       method: 'POST', url: '/api/admin/documentos', headers,
       payload: { titulo: 'X', id_categoria: 9303, local: '../../etc/passwd' },
     });
@@ -89,7 +74,7 @@ describe('admin/documentos', () => {
 
   it('is refused to a resident and to an employee without the documents right', async () => {
     for (const email of ['morador@telvaro.dev', 'funcionario@telvaro.dev']) {
-      const res = await condo2.inject({
+      const res = await standin.condo2.inject({
         method: 'POST', url: '/api/admin/documentos/uploadFile', headers: await bearer(email),
         payload: { ext: 'pdf', base64: PDF },
       });

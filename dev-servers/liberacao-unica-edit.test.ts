@@ -1,26 +1,15 @@
 // Run: node --test --import tsx dev-servers/liberacao-unica-edit.test.ts
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { buildServers, closeServers, type StandinServer } from './core/servers';
+import { describe, it } from 'node:test';
 import { db } from './core/store';
 import { wallAt } from './routes/releases-state';
+import { standinForTests } from './core/test-support';
 
-let servers: StandinServer[];
-let central: FastifyInstance;
-let condo2: FastifyInstance;
-
-before(async () => {
-  servers = await buildServers({ testRoutes: true });
-  central = servers.find((s) => s.info.kind === 'central')!.app;
-  condo2 = servers.find((s) => s.info.id_condominio === 2)!.app;
-});
-after(() => closeServers(servers));
-beforeEach(() => central.inject({ method: 'POST', url: '/__test/reset' }));
+const standin = standinForTests();
 
 async function tokenOf(email: string): Promise<string> {
-  const res = await central.inject({ method: 'POST', url: '/__test/token', payload: { email } });
+  const res = await standin.central.inject({ method: 'POST', url: '/__test/token', payload: { email } });
   assert.equal(res.statusCode, 200, res.body);
   return res.json().token;
 }
@@ -48,7 +37,7 @@ describe('one-time release update (edit wizard)', () => {
   it('renews an expired release without a trigger in the body: same id and type, valid again', async () => {
     const token = await tokenOf('morador@telvaro.dev');
     const body = corpo({ id: 1204, RG: '34.567.890-1' });
-    const res = await condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas/1304', payload: { ...body, id_autorizacao: 1304 }, headers: bearer(token) });
+    const res = await standin.condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas/1304', payload: { ...body, id_autorizacao: 1304 }, headers: bearer(token) });
     assert.equal(res.statusCode, 200, res.body);
     const l = res.json();
     assert.equal(l.id, 1304);
@@ -60,13 +49,13 @@ describe('one-time release update (edit wizard)', () => {
   it('keeps a pending visitor\'s vehicle marker as the body sends it, and refuses a view-only resident', async () => {
     const token = await tokenOf('morador@telvaro.dev');
     const withMarker = corpo({ id: 1203, RG: '_agd_atv_1203_veiculo', cadastroPendente: true }, { skipVeiculo: true, veiculo_enable: true });
-    const res = await condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas/1303', payload: withMarker, headers: bearer(token) });
+    const res = await standin.condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas/1303', payload: withMarker, headers: bearer(token) });
     assert.equal(res.statusCode, 200, res.body);
     assert.equal(res.json().visitante.RG, '_agd_atv_1203_veiculo');
 
     const perms = Object.values(db.state.permissions).filter((p) => p && 'morador_liberacao_unica' in p);
     for (const p of perms) p!.morador_liberacao_unica = 2;
-    const refused = await condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas/1303', payload: withMarker, headers: bearer(token) });
+    const refused = await standin.condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas/1303', payload: withMarker, headers: bearer(token) });
     assert.equal(refused.statusCode, 403);
   });
 });

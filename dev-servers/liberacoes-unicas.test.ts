@@ -2,27 +2,16 @@
 // The one-time release save and list (`v2/liberacoes-unicas`) and the visit reasons.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { buildServers, closeServers, type StandinServer } from './core/servers';
+import { describe, it } from 'node:test';
 import { db } from './core/store';
 import { veiculos } from './fixtures/veiculos';
 import { releases, timezoneOf, wallNow, wallPlusMinutes } from './routes/releases-state';
+import { standinForTests } from './core/test-support';
 
-let servers: StandinServer[];
-let central: FastifyInstance;
-let condo2: FastifyInstance;
-
-before(async () => {
-  servers = await buildServers({ testRoutes: true });
-  central = servers.find((s) => s.info.kind === 'central')!.app;
-  condo2 = servers.find((s) => s.info.id_condominio === 2)!.app;
-});
-after(() => closeServers(servers));
-beforeEach(() => central.inject({ method: 'POST', url: '/__test/reset' }));
+const standin = standinForTests();
 
 async function bearer(email = 'morador@telvaro.dev'): Promise<Record<string, string>> {
-  const res = await central.inject({ method: 'POST', url: '/__test/token', payload: { email } });
+  const res = await standin.central.inject({ method: 'POST', url: '/__test/token', payload: { email } });
   return { authorization: `Bearer ${res.json().token}` };
 }
 
@@ -60,7 +49,7 @@ const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
 describe('v2/liberacoes-unicas save', () => {
   it('stores a QR release the list then shows first', async () => {
     const headers = await bearer();
-    const res = await condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas', headers, payload: body() });
+    const res = await standin.condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas', headers, payload: body() });
     assert.equal(res.statusCode, 200, res.body);
     const saved = res.json();
     assert.equal(saved.acionadorTipo, 8);
@@ -69,7 +58,7 @@ describe('v2/liberacoes-unicas save', () => {
     assert.equal(saved.tipo, 'PEDESTRE');
     assert.equal(saved.motivo.motivo, 'Visita social');
     assert.match(saved.validadeInicio, /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
-    const list = await condo2.inject({ method: 'GET', url: '/api/v2/liberacoes-unicas?offset=0&limit=10&tipo=&de=&ate=', headers });
+    const list = await standin.condo2.inject({ method: 'GET', url: '/api/v2/liberacoes-unicas?offset=0&limit=10&tipo=&de=&ate=', headers });
     assert.equal(list.json()[0].id, saved.id);
     assert.equal(releases().liberacoesUnicas.find((l) => l.id === saved.id)!.id_morador, 701);
   });
@@ -87,17 +76,17 @@ describe('v2/liberacoes-unicas save', () => {
       [{ veiculo_enable: true, veiculo: { id: 123456, placa: 'X' } }, /Veículo/],
     ];
     for (const [change, message] of cases) {
-      const res = await condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas', headers, payload: body(change) });
+      const res = await standin.condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas', headers, payload: body(change) });
       assert.equal(res.statusCode, 422, JSON.stringify(change));
       assert.match(res.json().message, message);
     }
   });
 
   it('answers invalid_token without a session and 403 below the edit level', async () => {
-    const none = await condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas', payload: body() });
+    const none = await standin.condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas', payload: body() });
     assert.deepEqual(none.json(), { status: 'invalid_token' });
     (db.state.permissions[501] as Record<string, number>)['morador_liberacao_unica'] = 2;
-    const view = await condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas', headers: await bearer(), payload: body() });
+    const view = await standin.condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas', headers: await bearer(), payload: body() });
     assert.equal(view.statusCode, 403);
   });
 
@@ -121,7 +110,7 @@ describe('v2/liberacoes-unicas save', () => {
       ],
       JPEG,
     );
-    const res = await condo2.inject({
+    const res = await standin.condo2.inject({
       method: 'POST',
       url: '/api/v2/liberacoes-unicas',
       headers: { ...headers, 'content-type': contentType },
@@ -132,13 +121,13 @@ describe('v2/liberacoes-unicas save', () => {
     assert.equal(res.json().tipo, 'VEICULO');
     assert.match(releases().visitantes.find((v) => v.id === 1205)!.face, /^data:image\/jpeg;base64,/);
     assert.ok(veiculos().find((v) => v.id === 9001)!.visitantes.includes(1205));
-    const historico = await condo2.inject({ method: 'GET', url: '/api/veiculos/historico?id_visitante=1205', headers });
+    const historico = await standin.condo2.inject({ method: 'GET', url: '/api/veiculos/historico?id_visitante=1205', headers });
     assert.deepEqual(historico.json().map((v: { id: number }) => v.id), [9001]);
   });
 
   it('marks a pending visitor left to register the vehicle, and renews an expired release in place', async () => {
     const headers = await bearer();
-    const pendente = await condo2.inject({
+    const pendente = await standin.condo2.inject({
       method: 'POST',
       url: '/api/v2/liberacoes-unicas',
       headers,
@@ -147,7 +136,7 @@ describe('v2/liberacoes-unicas save', () => {
     assert.equal(pendente.statusCode, 200, pendente.body);
     assert.equal(releases().visitantes.find((v) => v.id === 1203)!.RG, '_agd_atv_1203_veiculo');
 
-    const renew = await condo2.inject({
+    const renew = await standin.condo2.inject({
       method: 'POST',
       url: '/api/v2/liberacoes-unicas',
       headers,
@@ -162,11 +151,11 @@ describe('v2/liberacoes-unicas save', () => {
 describe('visit reasons', () => {
   it('lists the condominium reasons and the custom-theme twins apart', async () => {
     const headers = await bearer();
-    const list = await condo2.inject({ method: 'GET', url: '/api/motivos-visita-unica', headers });
-    const custom = await condo2.inject({ method: 'GET', url: '/api/custom/motivos-visita-unica', headers });
+    const list = await standin.condo2.inject({ method: 'GET', url: '/api/motivos-visita-unica', headers });
+    const custom = await standin.condo2.inject({ method: 'GET', url: '/api/custom/motivos-visita-unica', headers });
     assert.deepEqual(list.json().map((m: { id: number }) => m.id), [11, 12, 13, 14]);
     assert.deepEqual(custom.json().map((m: { id: number }) => m.id), [21, 22]);
-    const none = await condo2.inject({ method: 'GET', url: '/api/motivos-visita-unica' });
+    const none = await standin.condo2.inject({ method: 'GET', url: '/api/motivos-visita-unica' });
     assert.equal(none.statusCode, 401);
   });
 });

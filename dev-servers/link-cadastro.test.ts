@@ -3,25 +3,12 @@
 // and own data) by token or by the two UUIDs, and the unit holder's link.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { buildServers, closeServers, type StandinServer } from './core/servers';
+import { after, describe, it } from 'node:test';
 import { db } from './core/store';
 import { veiculos } from './fixtures/veiculos';
+import { standinForTests } from './core/test-support';
 
-let servers: StandinServer[];
-let central: FastifyInstance;
-let condo2: FastifyInstance;
-let condo3: FastifyInstance;
-
-before(async () => {
-  servers = await buildServers({ testRoutes: true });
-  central = servers.find((s) => s.info.kind === 'central')!.app;
-  condo2 = servers.find((s) => s.info.id_condominio === 2)!.app;
-  condo3 = servers.find((s) => s.info.id_condominio === 3)!.app;
-});
-after(() => closeServers(servers));
-beforeEach(() => central.inject({ method: 'POST', url: '/__test/reset' }));
+const standin = standinForTests();
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0]);
 const UUID_KEY = '6f1d2c3b-8a4e-4f7a-9b2c-1e5d7a9c3f20/3d5b8f2a-6c1e-4a9d-b7e3-2f4c6a8d0e91';
@@ -56,8 +43,8 @@ function titularFields(change: Record<string, string> = {}) {
 }
 
 describe('link-cadastro-facial', () => {
-  it('verifies a UUID key on its condominium\'s server and on the central one, never on another condominium\'s', async () => {
-    for (const app of [condo2, central]) {
+  it('verifies a UUID key on its condominium\'s server and on the standin.central one, never on another condominium\'s', async () => {
+    for (const app of [standin.condo2, standin.central]) {
       const res = await app.inject({ method: 'GET', url: `/api/link-cadastro-facial/verifytoken/${UUID_KEY}` });
       assert.equal(res.statusCode, 200, res.body);
       const body = res.json();
@@ -69,13 +56,13 @@ describe('link-cadastro-facial', () => {
         [752, 'MG1234567', '', 0, '1986-02-28', 1],
       );
     }
-    const elsewhere = await condo3.inject({ method: 'GET', url: `/api/link-cadastro-facial/verifytoken/${UUID_KEY}` });
+    const elsewhere = await standin.condo3.inject({ method: 'GET', url: `/api/link-cadastro-facial/verifytoken/${UUID_KEY}` });
     assert.equal(elsewhere.statusCode, 404);
   });
 
   it('refuses an expired or unknown key, without a session and never with invalid_token', async () => {
     for (const key of ['fac-expirado01', 'nao-existe', '6f1d2c3b-8a4e-4f7a-9b2c-1e5d7a9c3f20/0000']) {
-      const res = await condo2.inject({ method: 'GET', url: `/api/link-cadastro-facial/verifytoken/${key}` });
+      const res = await standin.condo2.inject({ method: 'GET', url: `/api/link-cadastro-facial/verifytoken/${key}` });
       assert.ok(res.statusCode === 400 || res.statusCode === 404, key);
       assert.notEqual(res.json().status, 'invalid_token');
     }
@@ -83,7 +70,7 @@ describe('link-cadastro-facial', () => {
 
   it('saves the face and the e-mail; link and photo refusals are 400 with msg, data refusals 422 with message', async () => {
     const save = async (fields: Record<string, string>, photo?: Buffer | null, key = UUID_KEY) =>
-      condo2.inject({ method: 'POST', url: `/api/link-cadastro-facial/save/${key}`, ...(await multipart(fields, photo)) });
+      standin.condo2.inject({ method: 'POST', url: `/api/link-cadastro-facial/save/${key}`, ...(await multipart(fields, photo)) });
 
     const cases: [Record<string, string>, Buffer | null | undefined, number, string][] = [
       [facialFields({ token: 'outro' }), undefined, 400, 'msg'],
@@ -104,7 +91,7 @@ describe('link-cadastro-facial', () => {
 
     const ok = await save(facialFields());
     assert.equal(ok.statusCode, 200, ok.body);
-    const after = (await condo2.inject({ method: 'GET', url: `/api/link-cadastro-facial/verifytoken/${UUID_KEY}` })).json();
+    const after = (await standin.condo2.inject({ method: 'GET', url: `/api/link-cadastro-facial/verifytoken/${UUID_KEY}` })).json();
     assert.equal(after.morador.email, 'helena.vieira@exemplo.com.br');
     assert.match(after.morador.face.url, /^faces\/2\//);
   });
@@ -112,13 +99,13 @@ describe('link-cadastro-facial', () => {
 
 describe('link_cadastro_titular', () => {
   it('verifies the unit of the token: block, unit and condominium with its server', async () => {
-    const res = await central.inject({ method: 'GET', url: '/api/link_cadastro_titular/verifytoken/tit-2Qz7Lm4pV9' });
+    const res = await standin.central.inject({ method: 'GET', url: '/api/link_cadastro_titular/verifytoken/tit-2Qz7Lm4pV9' });
     assert.equal(res.statusCode, 200);
     const body = res.json();
     assert.deepEqual([body.token.id_condominio, body.quadra.descricao, body.unidade.descLote], [3, '2', '15 (esquina)']);
     assert.equal(body.condominio.rotulo_unidade, 'QUADRA/LOTE');
     for (const token of ['tit-expirado01', 'nada']) {
-      const bad = await condo2.inject({ method: 'GET', url: `/api/link_cadastro_titular/verifytoken/${token}` });
+      const bad = await standin.condo2.inject({ method: 'GET', url: `/api/link_cadastro_titular/verifytoken/${token}` });
       assert.equal(bad.statusCode, 422);
       assert.equal(typeof bad.json().message, 'string');
     }
@@ -126,7 +113,7 @@ describe('link_cadastro_titular', () => {
 
   it('creates the holder with the vehicle and an activation code, once per link', async () => {
     const save = async (fields: Record<string, string>, photo?: Buffer | null) =>
-      condo2.inject({ method: 'POST', url: '/api/link_cadastro_titular/save', ...(await multipart(fields, photo)) });
+      standin.condo2.inject({ method: 'POST', url: '/api/link_cadastro_titular/save', ...(await multipart(fields, photo)) });
 
     const refusals: [Record<string, string>, Buffer | null | undefined][] = [
       [titularFields({ token: 'tit-expirado01' }), undefined],
@@ -149,9 +136,9 @@ describe('link_cadastro_titular', () => {
     assert.ok(db.state.moradores.some((m) => m.id === morador.id));
     assert.equal(veiculos().find((v) => v.placa === 'TIT1A23')?.morador, morador.id);
 
-    const codes = (await central.inject({ method: 'GET', url: '/__test/activation-codes?email=novo.titular@exemplo.com.br' })).json();
+    const codes = (await standin.central.inject({ method: 'GET', url: '/__test/activation-codes?email=novo.titular@exemplo.com.br' })).json();
     assert.equal(codes.length, 1);
-    const activation = await central.inject({
+    const activation = await standin.central.inject({
       method: 'POST', url: '/api/auth/validarConta', payload: { chave_ativacao: codes[0].chave, senha: '123456' },
     });
     assert.equal(activation.statusCode, 200, activation.body);
@@ -162,7 +149,7 @@ describe('link_cadastro_titular', () => {
 
   it('without a vehicle the vehicle fields are not checked', async () => {
     const empty = JSON.stringify({ id: 0, id_condominio: 2, modelo: { marca: { id: '' }, id: '' }, cor: { id: '' }, placa: '', morador: 0, foto: { foto: '' } });
-    const res = await condo2.inject({
+    const res = await standin.condo2.inject({
       method: 'POST', url: '/api/link_cadastro_titular/save',
       ...(await multipart(titularFields({ cadastrarVeiculo: 'false', veiculo: empty, veiculos: empty }))),
     });

@@ -3,35 +3,11 @@
 // token, link check, documents and the save `link_liberacao/atualizaVisitante/:id`.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { buildServers, closeServers, type StandinServer } from './core/servers';
+import { describe, it } from 'node:test';
+import { PNG, multipart, standinForTests } from './core/test-support';
 import { liberacaoUnica, releases, visitante } from './routes/releases-state';
 
-let servers: StandinServer[];
-let central: FastifyInstance;
-let condo2: FastifyInstance;
-
-before(async () => {
-  servers = await buildServers({ testRoutes: true });
-  central = servers.find((s) => s.info.kind === 'central')!.app;
-  condo2 = servers.find((s) => s.info.id_condominio === 2)!.app;
-});
-after(() => closeServers(servers));
-beforeEach(() => central.inject({ method: 'POST', url: '/__test/reset' }));
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function multipart(fields: Record<string, string>, files: Record<string, Buffer> = {}) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  for (const [k, data] of Object.entries(files)) form.append(k, new Blob([new Uint8Array(data)], { type: 'image/png' }), k + '.png');
-  const request = new Request('http://x/', { method: 'POST', body: form });
-  return { payload: Buffer.from(await request.arrayBuffer()), headers: { 'content-type': request.headers.get('content-type')! } };
-}
+const standin = standinForTests();
 
 function saveFields(change: Record<string, string> = {}) {
   return {
@@ -43,15 +19,15 @@ function saveFields(change: Record<string, string> = {}) {
 
 describe('link_liberacao/atualizaVisitante', () => {
   it('a link token opens the invited visitor\'s release, and the save completes it without a session', async () => {
-    const enc = await condo2.inject({ method: 'POST', url: '/api/encrypt', payload: { hash: '{"id_autorizacao":1303,"id_condominio":2}' } });
-    const dec = await central.inject({ method: 'POST', url: '/api/decrypt', payload: { hash: enc.json().hash } });
+    const enc = await standin.condo2.inject({ method: 'POST', url: '/api/encrypt', payload: { hash: '{"id_autorizacao":1303,"id_condominio":2}' } });
+    const dec = await standin.central.inject({ method: 'POST', url: '/api/decrypt', payload: { hash: enc.json().hash } });
     const payload = JSON.parse(dec.json().hash);
     assert.equal(payload.id_autorizacao, 1303);
 
-    const check = () => condo2.inject({ method: 'GET', url: '/api/link_liberacao/verifyLiberacaoLink/1303?id_condominio=2' });
+    const check = () => standin.condo2.inject({ method: 'GET', url: '/api/link_liberacao/verifyLiberacaoLink/1303?id_condominio=2' });
     assert.match((await check()).json().visitante.RG, /_agd_atv_/);
 
-    const res = await condo2.inject({ method: 'POST', url: '/api/link_liberacao/atualizaVisitante/1203', ...(await multipart(saveFields())) });
+    const res = await standin.condo2.inject({ method: 'POST', url: '/api/link_liberacao/atualizaVisitante/1203', ...(await multipart(saveFields())) });
     assert.equal(res.statusCode, 200, res.body);
     assert.equal(res.json().visitante_atualizado.nome, 'Juliana Pereira Costa');
     assert.equal(res.json().visitante_existe, undefined);
@@ -64,7 +40,7 @@ describe('link_liberacao/atualizaVisitante', () => {
   });
 
   it('refuses a form without name and documents with a message and field messages', async () => {
-    const res = await condo2.inject({
+    const res = await standin.condo2.inject({
       method: 'POST', url: '/api/link_liberacao/atualizaVisitante/1203', ...(await multipart(saveFields({ nome: '', RG: '' }))),
     });
     assert.equal(res.statusCode, 422);
@@ -76,7 +52,7 @@ describe('link_liberacao/atualizaVisitante', () => {
 
   it('refuses a release of another visitor and an invalidated release', async () => {
     for (const [id, autorizacao] of [['1203', '1301'], ['1201', '1305']] as const) {
-      const res = await condo2.inject({
+      const res = await standin.condo2.inject({
         method: 'POST', url: `/api/link_liberacao/atualizaVisitante/${id}`,
         ...(await multipart(saveFields({ id_visitante: id, autorizacao_id: autorizacao }))),
       });
@@ -91,7 +67,7 @@ describe('link_liberacao/atualizaVisitante', () => {
     v.face = '';
     v.RG = '23.456.789-0_veiculo';
     l.acionador.acionadorGer = '';
-    const res = await condo2.inject({
+    const res = await standin.condo2.inject({
       method: 'POST', url: '/api/link_liberacao/atualizaVisitante/1202',
       ...(await multipart(
         saveFields({ nome: 'Bruno Carvalho Dias', RG: '23.456.789-0_veiculo', autorizacao_id: '1302', acionador_tipo: '14', id_visitante: '1202', id_veiculo: '9001' }),
@@ -107,7 +83,7 @@ describe('link_liberacao/atualizaVisitante', () => {
   });
 
   it('refuses a photo that is not a picture', async () => {
-    const res = await condo2.inject({
+    const res = await standin.condo2.inject({
       method: 'POST', url: '/api/link_liberacao/atualizaVisitante/1203',
       ...(await multipart(saveFields(), { file: Buffer.from('not a picture') })),
     });

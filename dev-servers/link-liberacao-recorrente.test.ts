@@ -3,44 +3,20 @@
 // the recurring link check and the save `link_liberacao/updateVisitanteRecorrente/:id`.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { buildServers, closeServers, type StandinServer } from './core/servers';
+import { describe, it } from 'node:test';
+import { PNG, multipart, standinForTests } from './core/test-support';
 import { liberacaoRecorrente, visitante } from './routes/releases-state';
 
-let servers: StandinServer[];
-let central: FastifyInstance;
-let condo2: FastifyInstance;
-
-before(async () => {
-  servers = await buildServers({ testRoutes: true });
-  central = servers.find((s) => s.info.kind === 'central')!.app;
-  condo2 = servers.find((s) => s.info.id_condominio === 2)!.app;
-});
-after(() => closeServers(servers));
-beforeEach(() => central.inject({ method: 'POST', url: '/__test/reset' }));
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function multipart(fields: Record<string, string>, files: Record<string, Buffer> = {}) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  for (const [k, data] of Object.entries(files)) form.append(k, new Blob([new Uint8Array(data)], { type: 'image/png' }), k + '.png');
-  const request = new Request('http://x/', { method: 'POST', body: form });
-  return { payload: Buffer.from(await request.arrayBuffer()), headers: { 'content-type': request.headers.get('content-type')! } };
-}
+const standin = standinForTests();
 
 const fields = (change: Record<string, string> = {}) => ({
   nome: 'Juliana Pereira Costa', RG: '11.222.333-4', CPF: '', id_condominio: '2', autorizacao_id: '1403',
   acionador_tipo: '8', morador_id: '701', skipRGDuplicate: '0', notify: '1', ...change,
 });
 
-const check = (id: number) => condo2.inject({ method: 'GET', url: `/api/link_liberacao/verifyLiberacaoLinkRecorrente/${id}?id_autorizacao=${id}&id_condominio=2` });
+const check = (id: number) => standin.condo2.inject({ method: 'GET', url: `/api/link_liberacao/verifyLiberacaoLinkRecorrente/${id}?id_autorizacao=${id}&id_condominio=2` });
 const save = async (id: number, f: Record<string, string>, files: Record<string, Buffer> = {}) =>
-  condo2.inject({ method: 'POST', url: `/api/link_liberacao/updateVisitanteRecorrente/${id}`, ...(await multipart(f, files)) });
+  standin.condo2.inject({ method: 'POST', url: `/api/link_liberacao/updateVisitanteRecorrente/${id}`, ...(await multipart(f, files)) });
 
 describe('link_liberacao/verifyLiberacaoLinkRecorrente', () => {
   it('answers what the completion page reads, without a session', async () => {

@@ -1,42 +1,27 @@
 // Run: node --test --import tsx dev-servers/notificacoes.test.ts
-// Push token registration on the central server; read marks and unread counts
+// Push token registration on the standin.central server; read marks and unread counts
 // on the condominium servers.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { buildServers, closeServers, type StandinServer } from './core/servers';
+import { describe, it } from 'node:test';
 import { pushRegistrations } from './routes/central/push';
+import { bearerFor, standinForTests } from './core/test-support';
 
-let servers: StandinServer[];
-let central: FastifyInstance;
-let condo2: FastifyInstance;
+const standin = standinForTests();
 
-before(async () => {
-  servers = await buildServers({ testRoutes: true });
-  central = servers.find((s) => s.info.kind === 'central')!.app;
-  condo2 = servers.find((s) => s.info.id_condominio === 2)!.app;
-});
-after(() => closeServers(servers));
-beforeEach(() => central.inject({ method: 'POST', url: '/__test/reset' }));
-
-async function bearer(email: string, id_condominio?: number): Promise<Record<string, string>> {
-  const res = await central.inject({ method: 'POST', url: '/__test/token', payload: { email, id_condominio } });
-  assert.equal(res.statusCode, 200, res.body);
-  return { authorization: `Bearer ${res.json().token}` };
-}
+const bearer = (email: string, id_condominio?: number) => bearerFor(standin.central, email, id_condominio);
 
 const device = { platform: 'android', model: 'Pixel 8', uuid: 'u-1', version: '14' };
 
 describe('push/register', () => {
   it('answers invalid_token without a session', async () => {
-    const res = await central.inject({ method: 'POST', url: '/api/push/register', payload: { id_notificacao: 't', ...device } });
+    const res = await standin.central.inject({ method: 'POST', url: '/api/push/register', payload: { id_notificacao: 't', ...device } });
     assert.equal(res.statusCode, 401);
     assert.deepEqual(res.json(), { status: 'invalid_token' });
   });
 
   it('refuses a registration without a token', async () => {
-    const res = await central.inject({
+    const res = await standin.central.inject({
       method: 'POST', url: '/api/push/register', headers: await bearer('morador@telvaro.dev'), payload: { ...device },
     });
     assert.equal(res.statusCode, 422);
@@ -45,9 +30,9 @@ describe('push/register', () => {
 
   it('keeps one record per token, against the latest membership that sent it', async () => {
     const payload = { id_notificacao: 'tok-9', ...device };
-    const first = await central.inject({ method: 'POST', url: '/api/push/register', headers: await bearer('multi@telvaro.dev', 2), payload });
+    const first = await standin.central.inject({ method: 'POST', url: '/api/push/register', headers: await bearer('multi@telvaro.dev', 2), payload });
     assert.deepEqual(first.json(), { status: 'success' });
-    await central.inject({ method: 'POST', url: '/api/push/register', headers: await bearer('multi@telvaro.dev', 3), payload });
+    await standin.central.inject({ method: 'POST', url: '/api/push/register', headers: await bearer('multi@telvaro.dev', 3), payload });
     assert.equal(pushRegistrations().size, 1);
     const { id_notificacao, id_usuario_condominio, platform, model, uuid, version } = pushRegistrations().get('tok-9')!;
     assert.deepEqual({ id_notificacao, id_usuario_condominio, platform, model, uuid, version }, { id_notificacao: 'tok-9', id_usuario_condominio: 507, ...device });
@@ -56,9 +41,9 @@ describe('push/register', () => {
 
 describe('notificacao read marks', () => {
   const count = async (headers: Record<string, string>) =>
-    (await condo2.inject({ method: 'GET', url: '/api/notificacao/count', headers })).json();
+    (await standin.condo2.inject({ method: 'GET', url: '/api/notificacao/count', headers })).json();
   const post = (path: string, headers: Record<string, string>, payload: object) =>
-    condo2.inject({ method: 'POST', url: `/api/notificacao/${path}`, headers, payload });
+    standin.condo2.inject({ method: 'POST', url: `/api/notificacao/${path}`, headers, payload });
 
   it('one item lowers its entry once, however often it is read', async () => {
     const headers = await bearer('morador@telvaro.dev');
@@ -75,7 +60,7 @@ describe('notificacao read marks', () => {
     const headers = await bearer('morador@telvaro.dev');
     await post('visualizar_todas', headers, { tipo: 4 });
     assert.equal((await count(headers)).chat, 0);
-    await central.inject({ method: 'POST', url: '/__test/reset' });
+    await standin.central.inject({ method: 'POST', url: '/__test/reset' });
     assert.equal((await count(headers)).chat, 3);
   });
 

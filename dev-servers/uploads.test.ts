@@ -1,30 +1,15 @@
 // Run: node --test --import tsx dev-servers/uploads.test.ts
-// Media photos (the condominium store on port 8883 and the central one), the
+// Media photos (the condominium store on port 8883 and the standin.central one), the
 // picture store of the staff forms, and face validation.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { buildServers, closeServers, type StandinServer } from './core/servers';
+import { describe, it } from 'node:test';
 import { mediaPhotos } from './routes/central/media-photos';
+import { bearerFor, standinForTests } from './core/test-support';
 
-let servers: StandinServer[];
-let central: FastifyInstance;
-let condo2: FastifyInstance;
+const standin = standinForTests();
 
-before(async () => {
-  servers = await buildServers({ testRoutes: true });
-  central = servers.find((s) => s.info.kind === 'central')!.app;
-  condo2 = servers.find((s) => s.info.id_condominio === 2)!.app;
-});
-after(() => closeServers(servers));
-beforeEach(() => central.inject({ method: 'POST', url: '/__test/reset' }));
-
-async function bearer(email: string): Promise<Record<string, string>> {
-  const res = await central.inject({ method: 'POST', url: '/__test/token', payload: { email } });
-  assert.equal(res.statusCode, 200, res.body);
-  return { authorization: `Bearer ${res.json().token}` };
-}
+const bearer = (email: string) => bearerFor(standin.central, email);
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -69,7 +54,7 @@ const photoForm = (extra: Part[] = [], data = PNG, model = 'SaidaMaterial') =>
   ]);
 
 async function postMedia(url: string, headers: Record<string, string>, form = photoForm([{ name: 'id_condominio', value: '2' }])) {
-  return central.inject({ method: 'POST', url, payload: form.payload, headers: { ...headers, ...form.headers } });
+  return standin.central.inject({ method: 'POST', url, payload: form.payload, headers: { ...headers, ...form.headers } });
 }
 
 describe('media photos', () => {
@@ -82,7 +67,7 @@ describe('media photos', () => {
       { model: record.model, type: record.type, id_condominio: record.id_condominio, store: record.store, tamanho: record.tamanho },
       { model: 'SaidaMaterial', type: 'materialChecagem', id_condominio: 2, store: 'condominio', tamanho: PNG.length },
     );
-    const picture = await central.inject({ method: 'GET', url: new URL(record.url).pathname });
+    const picture = await standin.central.inject({ method: 'GET', url: new URL(record.url).pathname });
     assert.equal(picture.statusCode, 200);
     assert.equal(picture.headers['content-type'], 'image/png');
     assert.deepEqual(picture.rawPayload, PNG);
@@ -110,7 +95,7 @@ describe('media photos', () => {
     }
   });
 
-  it('the central store takes a resident\'s photo: master/media-photos is no operator path', async () => {
+  it('the standin.central store takes a resident\'s photo: master/media-photos is no operator path', async () => {
     const res = await postMedia('/api/master/media-photos', await bearer('morador@telvaro.dev'));
     assert.equal(res.statusCode, 200, res.body);
     assert.equal(res.json().store, 'central');
@@ -150,7 +135,7 @@ describe('common/storage/upload/picture', () => {
   const dataUrl = 'data:image/png;base64,' + PNG.toString('base64');
 
   it('stores a staff member\'s picture and answers its record, whose address shows it', async () => {
-    const res = await condo2.inject({
+    const res = await standin.condo2.inject({
       method: 'POST', url: '/api/common/storage/upload/picture', headers: await bearer('admin@telvaro.dev'), payload: body(dataUrl),
     });
     assert.equal(res.statusCode, 200, res.body);
@@ -159,16 +144,16 @@ describe('common/storage/upload/picture', () => {
     assert.equal(record.url, record.caminho + record.nome_arquivo);
     assert.equal(record.sizes, PNG.length);
     assert.equal(record.width, 720);
-    const picture = await condo2.inject({ method: 'GET', url: new URL(record.url).pathname });
+    const picture = await standin.condo2.inject({ method: 'GET', url: new URL(record.url).pathname });
     assert.equal(picture.statusCode, 200);
     assert.deepEqual(picture.rawPayload, PNG);
   });
 
   it('answers invalid_token without a session and 403 to residents', async () => {
-    const anon = await condo2.inject({ method: 'POST', url: '/api/common/storage/upload/picture', payload: body(dataUrl) });
+    const anon = await standin.condo2.inject({ method: 'POST', url: '/api/common/storage/upload/picture', payload: body(dataUrl) });
     assert.equal(anon.statusCode, 401);
     assert.deepEqual(anon.json(), { status: 'invalid_token' });
-    const resident = await condo2.inject({
+    const resident = await standin.condo2.inject({
       method: 'POST', url: '/api/common/storage/upload/picture', headers: await bearer('morador@telvaro.dev'), payload: body(dataUrl),
     });
     assert.equal(resident.statusCode, 403);
@@ -183,7 +168,7 @@ describe('common/storage/upload/picture', () => {
       [body(dataUrl, '../etc'), 'path'],
     ];
     for (const [payload, field] of cases) {
-      const res = await condo2.inject({ method: 'POST', url: '/api/common/storage/upload/picture', headers, payload });
+      const res = await standin.condo2.inject({ method: 'POST', url: '/api/common/storage/upload/picture', headers, payload });
       assert.equal(res.statusCode, 422, JSON.stringify(payload).slice(0, 80));
       assert.ok(res.json()[field]);
     }
@@ -194,7 +179,7 @@ describe('common/facial/validar', () => {
   const face = (data: Buffer, name = 'file') =>
     multipart([{ name, value: { filename: 'facial.jpeg', type: 'image/jpeg', data } }, { name: 'id_condominio', value: '2' }]);
   const validar = async (form: ReturnType<typeof multipart>, headers: Record<string, string>) =>
-    condo2.inject({ method: 'POST', url: '/api/common/facial/validar', payload: form.payload, headers: { ...headers, ...form.headers } });
+    standin.condo2.inject({ method: 'POST', url: '/api/common/facial/validar', payload: form.payload, headers: { ...headers, ...form.headers } });
 
   it('accepts a face picture', async () => {
     const res = await validar(face(PNG), await bearer('morador@telvaro.dev'));

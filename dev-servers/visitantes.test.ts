@@ -3,27 +3,13 @@
 // existing release of one trigger type, and the visitor's face lookup.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
-import { buildServers, closeServers, type StandinServer } from './core/servers';
+import { describe, it } from 'node:test';
 import { db } from './core/store';
+import { bearerFor, standinForTests } from './core/test-support';
 
-let servers: StandinServer[];
-let central: FastifyInstance;
-let condo2: FastifyInstance;
+const standin = standinForTests();
 
-before(async () => {
-  servers = await buildServers({ testRoutes: true });
-  central = servers.find((s) => s.info.kind === 'central')!.app;
-  condo2 = servers.find((s) => s.info.id_condominio === 2)!.app;
-});
-after(() => closeServers(servers));
-beforeEach(() => central.inject({ method: 'POST', url: '/__test/reset' }));
-
-async function bearer(email: string): Promise<Record<string, string>> {
-  const res = await central.inject({ method: 'POST', url: '/__test/token', payload: { email } });
-  return { authorization: `Bearer ${res.json().token}` };
-}
+const bearer = (email: string) => bearerFor(standin.central, email);
 
 const setPermission = (membership: number, flag: string, level: number) => {
   (db.state.permissions[membership] as Record<string, number>)[flag] = level;
@@ -45,7 +31,7 @@ const novo = { type: 'default', foto: '', nome: 'Carla Nunes', RG: 'SP998877', C
 describe('search-visitantes', () => {
   it('finds the condominium\'s visitors by name, accents and case aside', async () => {
     const headers = await bearer('morador@telvaro.dev');
-    const res = await condo2.inject({ method: 'GET', url: '/api/search-visitantes?search=ana', headers });
+    const res = await standin.condo2.inject({ method: 'GET', url: '/api/search-visitantes?search=ana', headers });
     assert.equal(res.statusCode, 200);
     const nomes = res.json().map((v: { nome: string }) => v.nome);
     assert.ok(nomes.includes('Ana Clara Mendes'));
@@ -53,16 +39,16 @@ describe('search-visitantes', () => {
     assert.ok(!nomes.includes('Ana Beatriz Souza'), 'another condominium\'s visitor');
     const ana = res.json().find((v: { nome: string }) => v.nome === 'Ana Clara Mendes');
     assert.deepEqual(Object.keys(ana.foto), ['foto']);
-    const byRg = await condo2.inject({ method: 'GET', url: '/api/search-visitantes?search=23.456.789-0', headers });
+    const byRg = await standin.condo2.inject({ method: 'GET', url: '/api/search-visitantes?search=23.456.789-0', headers });
     assert.deepEqual(byRg.json().map((v: { id: number }) => v.id), [1202]);
   });
 
   it('answers invalid_token without a session and 403 without release rights', async () => {
-    const none = await condo2.inject({ method: 'GET', url: '/api/search-visitantes?search=ana' });
+    const none = await standin.condo2.inject({ method: 'GET', url: '/api/search-visitantes?search=ana' });
     assert.deepEqual([none.statusCode, none.json()], [401, { status: 'invalid_token' }]);
     setPermission(501, 'morador_liberacao_unica', 0);
     setPermission(501, 'morador_liberacao_recorrente', 0);
-    const denied = await condo2.inject({ method: 'GET', url: '/api/search-visitantes?search=ana', headers: await bearer('morador@telvaro.dev') });
+    const denied = await standin.condo2.inject({ method: 'GET', url: '/api/search-visitantes?search=ana', headers: await bearer('morador@telvaro.dev') });
     assert.equal(denied.statusCode, 403);
   });
 });
@@ -70,11 +56,11 @@ describe('search-visitantes', () => {
 describe('POST visitantes', () => {
   it('registers a visitor, who is then found by the search', async () => {
     const headers = await bearer('morador@telvaro.dev');
-    const res = await condo2.inject({ method: 'POST', url: '/api/visitantes', headers, payload: novo });
+    const res = await standin.condo2.inject({ method: 'POST', url: '/api/visitantes', headers, payload: novo });
     assert.equal(res.statusCode, 200, res.body);
     assert.equal(res.json().nome, 'Carla Nunes');
     assert.equal(typeof res.json().id, 'number');
-    const found = await condo2.inject({ method: 'GET', url: '/api/search-visitantes?search=carla', headers });
+    const found = await standin.condo2.inject({ method: 'GET', url: '/api/search-visitantes?search=carla', headers });
     assert.deepEqual(found.json().map((v: { id: number }) => v.id), [res.json().id]);
   });
 
@@ -84,19 +70,19 @@ describe('POST visitantes', () => {
     form.append('file', new Blob([PNG], { type: 'image/png' }), 'avatar.png');
     form.append('_method', 'POST');
     const { payload, headers } = await multipart(form);
-    const res = await condo2.inject({ method: 'POST', url: '/api/visitantes', headers: { ...headers, ...(await bearer('morador@telvaro.dev')) }, payload });
+    const res = await standin.condo2.inject({ method: 'POST', url: '/api/visitantes', headers: { ...headers, ...(await bearer('morador@telvaro.dev')) }, payload });
     assert.equal(res.statusCode, 200, res.body);
     assert.match(res.json().foto.foto, /^data:image\/png;base64,iVBOR/);
   });
 
   it('an invitation carries only the name and is marked as pending', async () => {
-    const res = await condo2.inject({
+    const res = await standin.condo2.inject({
       method: 'POST', url: '/api/visitantes', headers: await bearer('morador@telvaro.dev'), payload: { type: 'link', nome: 'Paulo' },
     });
     assert.equal(res.statusCode, 200, res.body);
     assert.equal(res.json().cadastroPendente, true);
     assert.equal(res.json().RG, '_agd_atv_' + res.json().id);
-    const empty = await condo2.inject({
+    const empty = await standin.condo2.inject({
       method: 'POST', url: '/api/visitantes', headers: await bearer('morador@telvaro.dev'), payload: { type: 'link', nome: '' },
     });
     assert.equal(empty.statusCode, 422);
@@ -106,7 +92,7 @@ describe('POST visitantes', () => {
   it('offers the visitor on file when the CPF or the RG is known', async () => {
     const headers = await bearer('morador@telvaro.dev');
     for (const doc of [{ CPF: '529.982.247-25', RG: '' }, { RG: '12345678-9', CPF: '' }]) {
-      const res = await condo2.inject({ method: 'POST', url: '/api/visitantes', headers, payload: { ...novo, ...doc } });
+      const res = await standin.condo2.inject({ method: 'POST', url: '/api/visitantes', headers, payload: { ...novo, ...doc } });
       assert.equal(res.statusCode, 422);
       assert.equal(res.json().visitanteExiste.id, 1201);
       assert.equal(typeof res.json().message, 'string');
@@ -123,7 +109,7 @@ describe('POST visitantes', () => {
   for (const [name, payload, settings, message] of refusals) {
     it(`refuses ${name}`, async () => {
       for (const [tag, value] of settings) db.settingsOf(2).push({ tag, value });
-      const res = await condo2.inject({
+      const res = await standin.condo2.inject({
         method: 'POST', url: '/api/visitantes', headers: await bearer('morador@telvaro.dev'), payload: { ...novo, ...payload },
       });
       assert.equal(res.statusCode, 422);
@@ -135,7 +121,7 @@ describe('POST visitantes', () => {
   it('refuses writes to a resident whose release rights only view', async () => {
     setPermission(501, 'morador_liberacao_unica', 2);
     setPermission(501, 'morador_liberacao_recorrente', 2);
-    const res = await condo2.inject({ method: 'POST', url: '/api/visitantes', headers: await bearer('morador@telvaro.dev'), payload: novo });
+    const res = await standin.condo2.inject({ method: 'POST', url: '/api/visitantes', headers: await bearer('morador@telvaro.dev'), payload: novo });
     assert.equal(res.statusCode, 403);
   });
 });
@@ -143,27 +129,27 @@ describe('POST visitantes', () => {
 describe('visitantes/hasLiberacao and face', () => {
   it('answers the newest release of that trigger type, and none for another type', async () => {
     const headers = await bearer('morador@telvaro.dev');
-    const face = await condo2.inject({ method: 'GET', url: '/api/visitantes/hasLiberacao/1202/14', headers });
+    const face = await standin.condo2.inject({ method: 'GET', url: '/api/visitantes/hasLiberacao/1202/14', headers });
     assert.equal(face.statusCode, 200);
     assert.equal(face.json().acionador.tipo, 14);
     assert.equal(face.json().autorizacao.id, 1302);
     assert.equal(face.json().autorizacao.valida, 1);
     assert.equal(face.json().liberacao.visitante.id, 1202);
     assert.match(face.json().visitante.face, /^data:image\/png/);
-    const none = await condo2.inject({ method: 'GET', url: '/api/visitantes/hasLiberacao/1202/122', headers });
+    const none = await standin.condo2.inject({ method: 'GET', url: '/api/visitantes/hasLiberacao/1202/122', headers });
     assert.deepEqual(none.json(), {});
-    const expired = await condo2.inject({ method: 'GET', url: '/api/visitantes/hasLiberacao/1204/122', headers });
+    const expired = await standin.condo2.inject({ method: 'GET', url: '/api/visitantes/hasLiberacao/1204/122', headers });
     assert.equal(expired.json().autorizacao.valida, 0);
   });
 
   it('gives a face id only to a visitor with a registered face', async () => {
     const headers = await bearer('morador@telvaro.dev');
-    const withFace = await condo2.inject({ method: 'GET', url: '/api/face/1202?tipo=14&target=visitante', headers });
+    const withFace = await standin.condo2.inject({ method: 'GET', url: '/api/face/1202?tipo=14&target=visitante', headers });
     assert.ok(Number.isInteger(withFace.json().id));
     assert.match(withFace.json().encoding, /^data:image\//);
-    const without = await condo2.inject({ method: 'GET', url: '/api/face/1201?tipo=14&target=visitante', headers });
+    const without = await standin.condo2.inject({ method: 'GET', url: '/api/face/1201?tipo=14&target=visitante', headers });
     assert.equal(without.json().id, null);
-    const unknown = await condo2.inject({ method: 'GET', url: '/api/face/1251?tipo=14&target=visitante', headers });
+    const unknown = await standin.condo2.inject({ method: 'GET', url: '/api/face/1251?tipo=14&target=visitante', headers });
     assert.equal(unknown.statusCode, 404);
   });
 });

@@ -2,29 +2,13 @@
 // The resident's access history: own visits only, by kind, paged and searched.
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { buildServers, closeServers, type StandinServer } from './core/servers';
+import { bearerFor, standinForTests } from './core/test-support';
 
-let servers: StandinServer[];
-let central: FastifyInstance;
-let condo2: FastifyInstance;
-let condo3: FastifyInstance;
+const standin = standinForTests();
 
-before(async () => {
-  servers = await buildServers({ testRoutes: true });
-  central = servers.find((s) => s.info.kind === 'central')!.app;
-  condo2 = servers.find((s) => s.info.id_condominio === 2)!.app;
-  condo3 = servers.find((s) => s.info.id_condominio === 3)!.app;
-});
-after(() => closeServers(servers));
-beforeEach(() => central.inject({ method: 'POST', url: '/__test/reset' }));
-
-async function bearer(email: string, id_condominio?: number): Promise<Record<string, string>> {
-  const res = await central.inject({ method: 'POST', url: '/__test/token', payload: { email, id_condominio } });
-  assert.equal(res.statusCode, 200, res.body);
-  return { authorization: `Bearer ${res.json().token}` };
-}
+const bearer = (email: string, id_condominio?: number) => bearerFor(standin.central, email, id_condominio);
 
 async function get(app: FastifyInstance, url: string, headers: Record<string, string>) {
   const res = await app.inject({ method: 'GET', url, headers });
@@ -34,9 +18,9 @@ async function get(app: FastifyInstance, url: string, headers: Record<string, st
 describe('visitas', () => {
   it('pages the one-time visits by offset and limit until an empty page', async () => {
     const headers = await bearer('morador@telvaro.dev');
-    const first = await get(condo2, '/api/visitas/unicas?offset=0&limit=12&search=', headers);
-    const second = await get(condo2, '/api/visitas/unicas?offset=12&limit=12&search=', headers);
-    const third = await get(condo2, '/api/visitas/unicas?offset=15&limit=12&search=', headers);
+    const first = await get(standin.condo2, '/api/visitas/unicas?offset=0&limit=12&search=', headers);
+    const second = await get(standin.condo2, '/api/visitas/unicas?offset=12&limit=12&search=', headers);
+    const third = await get(standin.condo2, '/api/visitas/unicas?offset=15&limit=12&search=', headers);
     assert.deepEqual([first.status, first.body.length, second.body.length, third.body.length], [200, 12, 3, 0]);
     const all = [...first.body, ...second.body];
     assert.ok(all.every((v: { type: string }) => v.type === 'unica'));
@@ -48,29 +32,29 @@ describe('visitas', () => {
 
   it('searches the one-time visits by visitor name, ignoring case and accents', async () => {
     const headers = await bearer('morador@telvaro.dev');
-    const { body } = await get(condo2, '/api/visitas/unicas?offset=0&limit=12&search=patricia', headers);
+    const { body } = await get(standin.condo2, '/api/visitas/unicas?offset=0&limit=12&search=patricia', headers);
     assert.deepEqual(body.map((v: { visitante: { nome: string } }) => v.visitante.nome), ['Patrícia Gomes']);
-    const none = await get(condo2, '/api/visitas/unicas?offset=0&limit=12&search=ninguem', headers);
+    const none = await get(standin.condo2, '/api/visitas/unicas?offset=0&limit=12&search=ninguem', headers);
     assert.deepEqual(none.body, []);
   });
 
   it('answers the recurring visits with their release, and both kinds on visitas', async () => {
     const headers = await bearer('morador@telvaro.dev');
-    const rec = await get(condo2, '/api/visitas/recorrentes?offset=0&limit=12&search=', headers);
+    const rec = await get(standin.condo2, '/api/visitas/recorrentes?offset=0&limit=12&search=', headers);
     assert.equal(rec.body.length, 4);
     assert.ok(rec.body.every((v: { type: string; visita_recorrente?: unknown }) => v.type === 'recorrente' && v.visita_recorrente));
-    const latest = await get(condo2, '/api/visitas?offset=0&limit=3', headers);
+    const latest = await get(standin.condo2, '/api/visitas?offset=0&limit=3', headers);
     assert.deepEqual(latest.body.map((v: { id: number }) => v.id), [30001, 31001, 30002]);
   });
 
   it("never shows another resident's visits, and needs a resident of this condominium", async () => {
     const other = await bearer('multi@telvaro.dev', 2);
-    const { body } = await get(condo2, '/api/visitas/unicas?offset=0&limit=50', other);
+    const { body } = await get(standin.condo2, '/api/visitas/unicas?offset=0&limit=50', other);
     assert.ok(body.every((v: { visitante: { nome: string } }) => v.visitante.nome !== 'Carlos Eduardo Lima'));
 
-    assert.equal((await get(condo3, '/api/visitas/unicas', await bearer('morador@telvaro.dev'))).status, 403);
-    assert.equal((await get(condo2, '/api/visitas', await bearer('admin@telvaro.dev'))).status, 403);
-    const anon = await get(condo2, '/api/visitas/recorrentes', {});
+    assert.equal((await get(standin.condo3, '/api/visitas/unicas', await bearer('morador@telvaro.dev'))).status, 403);
+    assert.equal((await get(standin.condo2, '/api/visitas', await bearer('admin@telvaro.dev'))).status, 403);
+    const anon = await get(standin.condo2, '/api/visitas/recorrentes', {});
     assert.deepEqual([anon.status, anon.body], [401, { status: 'invalid_token' }]);
   });
 });

@@ -87,6 +87,16 @@ export function intOf(value: unknown): number | undefined {
   return undefined;
 }
 
+/** The `offset` and `limit` of a list request: from 0, and 1 to 100 a page (10 when not given). */
+export function pageOf(f: Fields): { offset: number; limit: number } {
+  return { offset: Math.max(0, intOf(f['offset']) ?? 0), limit: Math.min(100, Math.max(1, intOf(f['limit']) ?? 10)) };
+}
+
+/** The `:id` of a route path as an integer, or undefined. */
+export function pathId(req: FastifyRequest): number | undefined {
+  return intOf((req.params as { id?: string }).id);
+}
+
 /** A text field, or undefined. */
 export function textOf(value: unknown): string | undefined {
   const v = one(value);

@@ -10,6 +10,7 @@ import type { TipoUsuario } from './model';
 import { sessionOf, type Session } from './tokens';
 
 export const FORBIDDEN_MSG = 'Você não tem permissão para acessar este recurso.';
+export const NOT_HERE_MSG = 'Este vínculo não pertence a este condomínio.';
 
 export function invalidToken(reply: FastifyReply): FastifyReply {
   return reply.code(401).send({ status: 'invalid_token' });
@@ -80,6 +81,29 @@ export function requireStaff(
   const s = requireSession(req, reply);
   if (!s) return undefined;
   if (!hasStaffRights(s) || (idCondominio !== undefined && !actsOn(s, idCondominio))) {
+    forbid(reply, msg);
+    return undefined;
+  }
+  return s;
+}
+
+/** A resident of this condominium with a resident record: the one whose own records a path reads and writes. */
+export function requireResidentHere(req: FastifyRequest, reply: FastifyReply, idCondominio: number): Session | undefined {
+  const s = requireTypes(req, reply, ['MORADOR']);
+  if (!s) return undefined;
+  if (s.membership.id_condominio !== idCondominio || !s.membership.id_referencia) {
+    forbid(reply, NOT_HERE_MSG);
+    return undefined;
+  }
+  return s;
+}
+
+/** Staff who may change the residents' registry: operators and integrators, others at `config_moradores` level 1. */
+export function requireRegistryEditor(req: FastifyRequest, reply: FastifyReply, idCondominio: number, msg: string): Session | undefined {
+  const s = requireStaff(req, reply, idCondominio);
+  if (!s) return undefined;
+  const t = s.membership.tipo_usuario;
+  if (t !== 'MASTER' && t !== 'INTEGRADOR' && s.permissions.config_moradores !== 1) {
     forbid(reply, msg);
     return undefined;
   }

@@ -4,13 +4,12 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { CondoContext } from '../../core/context';
-import { fieldsOf, intOf, textOf } from '../../core/fields';
-import { forbid, invalid, notFound, requireSession, requireStaff, requireTypes } from '../../core/guards';
+import { fieldsOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
+import { forbid, invalid, notFound, requireRegistryEditor, requireResidentHere, requireSession, requireStaff } from '../../core/guards';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { contatoTipos, contatos, publicContato, type ContatoRecord } from '../../fixtures/contatos';
 
-const NOT_HERE = 'Este vínculo não pertence a este condomínio.';
 const NO_RIGHT = 'Você não tem permissão para alterar contatos.';
 
 type Errors = Record<string, string>;
@@ -26,22 +25,10 @@ function parseContato(req: FastifyRequest, errors: Errors): { tipo: number; cont
   return Object.keys(errors).length ? undefined : { tipo: tipo!, contato };
 }
 
-function pathId(req: FastifyRequest): number | undefined {
-  return intOf((req.params as { id?: string }).id);
-}
-
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
 
-  const resident = (req: FastifyRequest, reply: FastifyReply): Session | undefined => {
-    const s = requireTypes(req, reply, ['MORADOR']);
-    if (!s) return undefined;
-    if (s.membership.id_condominio !== idCondominio || !s.membership.id_referencia) {
-      forbid(reply, NOT_HERE);
-      return undefined;
-    }
-    return s;
-  };
+  const resident = (req: FastifyRequest, reply: FastifyReply) => requireResidentHere(req, reply, idCondominio);
 
   /** The resident's own contact, at the edit level; otherwise answered already. */
   const ownContato = (req: FastifyRequest, reply: FastifyReply): { s: Session; c: ContatoRecord } | undefined => {
@@ -63,17 +50,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { s, c };
   };
 
-  /** Staff who may change the residents' registry (`config_moradores` at the edit level). */
-  const registryEditor = (req: FastifyRequest, reply: FastifyReply): Session | undefined => {
-    const s = requireStaff(req, reply, idCondominio);
-    if (!s) return undefined;
-    const t = s.membership.tipo_usuario;
-    if (t !== 'MASTER' && t !== 'INTEGRADOR' && s.permissions.config_moradores !== 1) {
-      forbid(reply, NO_RIGHT);
-      return undefined;
-    }
-    return s;
-  };
+  const registryEditor = (req: FastifyRequest, reply: FastifyReply) => requireRegistryEditor(req, reply, idCondominio, NO_RIGHT);
 
   const residentHere = (id: number | undefined) =>
     db.state.moradores.some((m) => m.id === id && m.id_condominio === idCondominio);
@@ -83,9 +60,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   app.get('/api/contatos', async (req, reply) => {
     const s = resident(req, reply);
     if (!s) return reply;
-    const f = fieldsOf(req);
-    const offset = Math.max(0, intOf(f['offset']) ?? 0);
-    const limit = Math.min(100, Math.max(1, intOf(f['limit']) ?? 10));
+    const { offset, limit } = pageOf(fieldsOf(req));
     return contatos()
       .filter((c) => c.id_condominio === idCondominio && c.morador === s.membership.id_referencia)
       .slice(offset, offset + limit)

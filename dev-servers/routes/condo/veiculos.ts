@@ -5,8 +5,8 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { CondoContext } from '../../core/context';
-import { fieldsOf, intOf, textOf } from '../../core/fields';
-import { forbid, invalid, notFound, requireSession, requireStaff, requireTypes } from '../../core/guards';
+import { fieldsOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
+import { forbid, invalid, notFound, requireRegistryEditor, requireResidentHere, requireSession } from '../../core/guards';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import {
@@ -20,7 +20,6 @@ import {
   type VeiculoRecord,
 } from '../../fixtures/veiculos';
 
-const NOT_HERE = 'Este vínculo não pertence a este condomínio.';
 const NO_RIGHT = 'Você não tem permissão para alterar veículos.';
 
 type Errors = Record<string, string>;
@@ -93,35 +92,12 @@ function checkCode(req: FastifyRequest, errors: Errors): void {
   }
 }
 
-/** Staff who may change the residents' registry of this condominium (`config_moradores` at the edit level). */
-function requireRegistryEditor(req: FastifyRequest, reply: FastifyReply, idCondominio: number): Session | undefined {
-  const s = requireStaff(req, reply, idCondominio);
-  if (!s) return undefined;
-  const t = s.membership.tipo_usuario;
-  if (t !== 'MASTER' && t !== 'INTEGRADOR' && s.permissions.config_moradores !== 1) {
-    forbid(reply, NO_RIGHT);
-    return undefined;
-  }
-  return s;
-}
-
-function pathId(req: FastifyRequest): number | undefined {
-  return intOf((req.params as { id?: string }).id);
-}
-
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
 
   /** A resident of this server's condominium; the resident's own vehicles are theirs to read. */
-  const resident = (req: FastifyRequest, reply: FastifyReply): Session | undefined => {
-    const s = requireTypes(req, reply, ['MORADOR']);
-    if (!s) return undefined;
-    if (s.membership.id_condominio !== idCondominio || !s.membership.id_referencia) {
-      forbid(reply, NOT_HERE);
-      return undefined;
-    }
-    return s;
-  };
+  const resident = (req: FastifyRequest, reply: FastifyReply) => requireResidentHere(req, reply, idCondominio);
+  const registryEditor = (req: FastifyRequest, reply: FastifyReply) => requireRegistryEditor(req, reply, idCondominio, NO_RIGHT);
 
   const canWrite = (s: Session) => s.permissions.morador_veiculos === 1;
   const lprAllowed = () => db.condominio(idCondominio)?.morador_cadastra_lpr === 1;
@@ -129,9 +105,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   app.get('/api/veiculos', async (req, reply) => {
     const s = resident(req, reply);
     if (!s) return reply;
-    const f = fieldsOf(req);
-    const offset = Math.max(0, intOf(f['offset']) ?? 0);
-    const limit = Math.min(100, Math.max(1, intOf(f['limit']) ?? 10));
+    const { offset, limit } = pageOf(fieldsOf(req));
     return veiculos()
       .filter((v) => v.id_condominio === idCondominio && v.morador === s.membership.id_referencia)
       .slice(offset, offset + limit)
@@ -209,7 +183,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   app.post('/api/admin/veiculos', async (req, reply) => {
-    if (!requireRegistryEditor(req, reply, idCondominio)) return reply;
+    if (!registryEditor(req, reply)) return reply;
     const idMorador = intOf(fieldsOf(req)['id_morador']);
     const errors: Errors = {};
     if (!db.state.moradores.some((m) => m.id === idMorador && m.id_condominio === idCondominio)) {
@@ -224,7 +198,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   app.put('/api/admin/veiculos/:id', async (req, reply) => {
-    if (!requireRegistryEditor(req, reply, idCondominio)) return reply;
+    if (!registryEditor(req, reply)) return reply;
     const id = pathId(req);
     const v = veiculos().find((x) => x.id === id && x.id_condominio === idCondominio && x.morador !== 0);
     if (!v) return notFound(reply, 'Veículo não encontrado.');
@@ -236,7 +210,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   app.delete('/api/admin/veiculos/:id', async (req, reply) => {
-    if (!requireRegistryEditor(req, reply, idCondominio)) return reply;
+    if (!registryEditor(req, reply)) return reply;
     const id = pathId(req);
     const list = veiculos();
     const i = list.findIndex((x) => x.id === id && x.id_condominio === idCondominio && x.morador !== 0);

@@ -11,6 +11,7 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { CondoContext } from '../../core/context';
+import { cpfValido } from '../../core/cpf';
 import { fieldsOf, filesOf, intOf, textOf } from '../../core/fields';
 import { forbid, notFound, requireSession } from '../../core/guards';
 import { db } from '../../core/store';
@@ -62,17 +63,6 @@ function rgKey(rg: string): string {
   let text = rg;
   while (text.endsWith(RG_VEICULO)) text = text.slice(0, -RG_VEICULO.length);
   return text.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
-}
-
-export function cpfValido(cpf: string): boolean {
-  const d = digits(cpf);
-  if (d.length !== 11 || /^(\d)\1{10}$/.test(d)) return false;
-  const check = (len: number) => {
-    let sum = 0;
-    for (let k = 0; k < len; k++) sum += Number(d[k]) * (len + 1 - k);
-    return ((sum * 10) % 11) % 10;
-  };
-  return check(9) === Number(d[9]) && check(10) === Number(d[10]);
 }
 
 /** A setting as the app reads it: a leading number, else a non-empty text is on. */

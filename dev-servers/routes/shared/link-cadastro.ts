@@ -20,6 +20,7 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { RouteContext } from '../../core/context';
+import { cpfValido } from '../../core/cpf';
 import { fieldsOf, filesOf, intOf, textOf, type Fields } from '../../core/fields';
 import type { Condominio, State } from '../../core/model';
 import { db } from '../../core/store';
@@ -90,18 +91,6 @@ const LINK_INVALIDO = 'Link inválido ou expirado.';
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@(?:[a-z0-9-]+\.)+[a-z]{2,}$/i;
 
 const texto = (value: unknown) => (textOf(value) ?? '').trim();
-
-function cpfValido(value: string): boolean {
-  const d = value.replace(/\D/g, '');
-  if (d.length !== 11 || /^(\d)\1{10}$/.test(d)) return false;
-  const digit = (n: number) => {
-    let sum = 0;
-    for (let i = 0; i < n; i++) sum += Number(d[i]) * (n + 1 - i);
-    const r = sum % 11;
-    return r < 2 ? 0 : 11 - r;
-  };
-  return digit(9) === Number(d[9]) && digit(10) === Number(d[10]);
-}
 
 /** The condominium as the public pages read it, with its `server`; the integration token stays here. */
 function condominioPublico(c: Condominio) {

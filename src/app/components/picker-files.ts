@@ -56,3 +56,29 @@ export async function readChosenPicture(reading: FileReading, file: File, field:
   formData.append(field, new Blob([bytes], { type: file.type }), file.name);
   return { formData, preview };
 }
+
+/**
+ * The picture of a file chosen in the browser, read under `field`. A type outside
+ * `allowed` says so under "Erro no envio"; null then, and when nothing was chosen
+ * or the file cannot be read.
+ */
+export async function pictureFromChosenFile(
+  event: Event,
+  allowed: readonly string[],
+  field: string,
+  reading: FileReading,
+  alerts: { default(header: string, message: string): Promise<unknown> },
+): Promise<SelectedPicture | null> {
+  const file = firstChosenFile(event);
+  if (!file) return null;
+  const ext = fileExtension(file.name);
+  if (!isAllowedType(ext, allowed)) {
+    await alerts.default('Erro no envio', `Arquivos do tipo .${ext} não são permitidos.`);
+    return null;
+  }
+  try {
+    return await readChosenPicture(reading, file, field);
+  } catch {
+    return null;
+  }
+}

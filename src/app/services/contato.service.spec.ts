@@ -1,29 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideFakeAlerts } from '../../testing/test-helpers';
+import { TEST_CONDO_API, setUpCondoServices } from '../../testing/condo-service-setup';
 import { ContatoService } from './contato.service';
-import { StorageService } from './storage.service';
 
-const SERVER = 'http://condo.test:9100/api/';
+const SERVER = TEST_CONDO_API;
 
 describe('ContatoService', () => {
   let service: ContatoService;
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideFakeAlerts()],
-    });
-    TestBed.inject(StorageService).set('usuario_condominio', {
-      id_usuario_condominio: 501,
-      id_condominio: 2,
-      condominio: { id_condominio: 2, server: { http: 'http://condo.test', api_port: 9100 } },
-    } as never);
+    http = setUpCondoServices();
     service = TestBed.inject(ContatoService);
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());

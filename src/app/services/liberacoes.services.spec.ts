@@ -1,8 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideFakeAlerts } from '../../testing/test-helpers';
+import { TEST_CONDO_API, setUpCondoServices } from '../../testing/condo-service-setup';
 import { AcionadoresService } from './acionadores.service';
 import { AlertsService, respostaAlerta } from './alerts.service';
 import { FotoDocumentoService } from './foto-documento.service';
@@ -10,11 +8,10 @@ import { LiberacoesRecorrentesService } from './liberacoes-recorrentes.service';
 import { LiberacoesUnicasService } from './liberacoes-unicas.service';
 import { LinkLiberacaoService } from './link-liberacao.service';
 import { MotivosVisitaUnicaService } from './motivos-visita-unica.service';
-import { StorageService } from './storage.service';
 import { VisitantesService } from './visitantes.service';
 import { VisitasService } from './visitas.service';
 
-const SERVER = 'http://condo.test:9100/api/';
+const SERVER = TEST_CONDO_API;
 
 type Call = (i: typeof TestBed.inject) => Promise<unknown>;
 
@@ -22,16 +19,7 @@ describe('release services', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideFakeAlerts()],
-    });
-    TestBed.inject(StorageService).set('usuario_condominio', {
-      id_usuario_condominio: 501,
-      id_condominio: 2,
-      condominio: { id_condominio: 2, server: { http: 'http://condo.test', api_port: 9100 } },
-    } as never);
-    http = TestBed.inject(HttpTestingController);
+    http = setUpCondoServices();
   });
 
   afterEach(() => http.verify());

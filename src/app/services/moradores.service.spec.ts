@@ -149,6 +149,11 @@ describe('MoradoresService and ParentescosService requests', () => {
     const silent = call();
     http.expectOne(SERVER + path).error(new ProgressEvent('error'));
     await expect(silent).rejects.toEqual({});
+
+    // A refusal without a body has no messages to show.
+    const bare = call();
+    http.expectOne(SERVER + path).flush(null, { status: 500, statusText: 'Error' });
+    await expect(bare).rejects.toEqual({});
   });
 
   it('the reads and the sign-up calls let the envelope failure through with its status', async () => {

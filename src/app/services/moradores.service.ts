@@ -80,7 +80,8 @@ export class MoradoresService {
   private errorBody<T>(request: Promise<ApiResponse<T>>): Promise<T> {
     return request.then(
       (res) => res.data as T,
-      (failure: ApiResponse | undefined) => Promise.reject(failure?.data ?? failure ?? {}),
+      // The error body alone: an answer without one is an empty map, never the response itself.
+      (failure: ApiResponse | undefined) => Promise.reject(failure?.data ?? {}),
     );
   }
 }

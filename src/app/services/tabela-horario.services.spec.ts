@@ -1,18 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { TEST_CONDO_API, setUpCondoServices } from '../../testing/condo-service-setup';
 import { afterAll, beforeAll } from 'vitest';
-import { provideFakeAlerts } from '../../testing/test-helpers';
 import { horaParaSegundos, novaTabelaHorarioMotivo, segundosParaDataHora, segundosParaHora } from '../models';
 import { RotaService } from './rota.service';
-import { StorageService } from './storage.service';
 import { TabelaHorarioService } from './tabela-horario.service';
 import { TabelasDeHorarioService } from './tabelas-de-horario.service';
 
 declare const process: { env: Record<string, string | undefined> };
 
-const SERVER = 'http://condo.test:9100/api/';
+const SERVER = TEST_CONDO_API;
 
 // The device's zone must play no part: the same table runs under two of them.
 describe.each(['America/Sao_Paulo', 'Asia/Tokyo'])('time encoding under the device zone %s', (deviceZone) => {
@@ -55,16 +52,7 @@ describe('time-table services', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideFakeAlerts()],
-    });
-    TestBed.inject(StorageService).set('usuario_condominio', {
-      id_usuario_condominio: 501,
-      id_condominio: 2,
-      condominio: { id_condominio: 2, server: { http: 'http://condo.test', api_port: 9100 } },
-    } as never);
-    http = TestBed.inject(HttpTestingController);
+    http = setUpCondoServices();
   });
 
   afterEach(() => http.verify());

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Veiculo } from '../models';
-import { ApiRequest, ApiResponse } from './api-request.service';
+import { ApiRequest } from './api-request.service';
+import { answerBody, answerData, segment } from './service-answer';
 
 export interface Marca {
   id: number | string;
@@ -43,9 +44,6 @@ export interface VeiculoVisitanteBody {
   placa: string;
 }
 
-/** One path segment, whatever the id or typed text holds. */
-const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
-
 /**
  * Vehicles on the condominium server. Writes and the resident's own lists fail
  * with the server's message map; the catalogue lists and the plate lookup fail
@@ -56,53 +54,53 @@ export class VeiculosService {
   private readonly apiRequest = inject(ApiRequest);
 
   list(params: { offset: number; limit: number }): Promise<Veiculo[]> {
-    return this.body(this.apiRequest.apiServer('veiculos', { ...params }));
+    return answerBody(this.apiRequest.apiServer('veiculos', { ...params }));
   }
 
   save(record: VeiculoBody): Promise<any> {
-    return this.body(this.apiRequest.apiServer('veiculos', { ...record }, 'POST'));
+    return answerBody(this.apiRequest.apiServer('veiculos', { ...record }, 'POST'));
   }
 
   update(record: VeiculoBody): Promise<any> {
-    return this.body(this.apiRequest.apiServer('veiculos/' + segment(record.id), { ...record }, 'PUT'));
+    return answerBody(this.apiRequest.apiServer('veiculos/' + segment(record.id), { ...record }, 'PUT'));
   }
 
   adminDelete(id: number | string): Promise<any> {
-    return this.body(this.apiRequest.apiServer('admin/veiculos/' + segment(id), {}, 'DELETE'));
+    return answerBody(this.apiRequest.apiServer('admin/veiculos/' + segment(id), {}, 'DELETE'));
   }
 
   adminSave(record: AdminVeiculoBody): Promise<any> {
-    return this.body(this.apiRequest.apiServer('admin/veiculos', { ...record }, 'POST'));
+    return answerBody(this.apiRequest.apiServer('admin/veiculos', { ...record }, 'POST'));
   }
 
   adminUpdate(record: AdminVeiculoBody): Promise<any> {
-    return this.body(this.apiRequest.apiServer('admin/veiculos/' + segment(record.id), { ...record }, 'PUT'));
+    return answerBody(this.apiRequest.apiServer('admin/veiculos/' + segment(record.id), { ...record }, 'PUT'));
   }
 
   marcas(params: Record<string, unknown> = {}): Promise<Marca[]> {
-    return this.data(this.apiRequest.apiServer('veiculos/marcas', { ...params }));
+    return answerData(this.apiRequest.apiServer('veiculos/marcas', { ...params }));
   }
 
   /** Models of the brand in `id_marca`. */
   modelos(params: { id_marca: number | string }): Promise<Modelo[]> {
-    return this.data(this.apiRequest.apiServer('veiculos/modelos', { ...params }));
+    return answerData(this.apiRequest.apiServer('veiculos/modelos', { ...params }));
   }
 
   cores(params: Record<string, unknown> = {}): Promise<Cor[]> {
-    return this.data(this.apiRequest.apiServer('veiculos/cores', { ...params }));
+    return answerData(this.apiRequest.apiServer('veiculos/cores', { ...params }));
   }
 
   /** Public unit-holder registration: the link's `token` and `id_condominio`. */
   noAuthMarcas(params: { token: string; id_condominio: number | string }): Promise<Marca[]> {
-    return this.data(this.apiRequest.apiServer('link_cadastro_titular/veiculos/marcas', { ...params }));
+    return answerData(this.apiRequest.apiServer('link_cadastro_titular/veiculos/marcas', { ...params }));
   }
 
   noAuthmodelos(params: { id_marca: number | string; id_condominio: number | string }): Promise<Modelo[]> {
-    return this.data(this.apiRequest.apiServer('link_cadastro_titular/veiculos/modelos', { ...params }));
+    return answerData(this.apiRequest.apiServer('link_cadastro_titular/veiculos/modelos', { ...params }));
   }
 
   noAuthCores(params: { token: string; id_condominio: number | string }): Promise<Cor[]> {
-    return this.data(this.apiRequest.apiServer('link_cadastro_titular/veiculos/cores', { ...params }));
+    return answerData(this.apiRequest.apiServer('link_cadastro_titular/veiculos/cores', { ...params }));
   }
 
   /**
@@ -110,29 +108,16 @@ export class VeiculosService {
    * The typed plate is one path segment, so a stray "/" or "?" cannot change the path.
    */
   getByPlaca(placa: string): Promise<Veiculo> {
-    return this.data(this.apiRequest.apiServer('veiculos/getByPlaca/' + segment(placa), { placa }));
+    return answerData(this.apiRequest.apiServer('veiculos/getByPlaca/' + segment(placa), { placa }));
   }
 
   /** Answers `{veiculo}`, the stored vehicle. */
   saveVisitante(record: VeiculoVisitanteBody): Promise<any> {
-    return this.body(this.apiRequest.apiServer('veiculos/saveVisitante', { ...record }, 'POST'));
+    return answerBody(this.apiRequest.apiServer('veiculos/saveVisitante', { ...record }, 'POST'));
   }
 
   /** The vehicles the visitor `id_visitante` came with before. */
   historico(params: { id_visitante: number | string }): Promise<Veiculo[]> {
-    return this.body(this.apiRequest.apiServer('veiculos/historico', { ...params }));
-  }
-
-  /** The answer's body; a failure becomes the server's message map (none when no answer came). */
-  private body<T>(request: Promise<ApiResponse<T>>): Promise<T> {
-    return request.then(
-      (r) => r.data as T,
-      (failure: ApiResponse) => Promise.reject(failure?.data ?? {}),
-    );
-  }
-
-  /** The answer's body; a failure reaches the caller as the envelope gave it. */
-  private data<T>(request: Promise<ApiResponse<T>>): Promise<T> {
-    return request.then((r) => r.data as T);
+    return answerBody(this.apiRequest.apiServer('veiculos/historico', { ...params }));
   }
 }

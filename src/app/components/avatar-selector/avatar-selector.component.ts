@@ -9,15 +9,7 @@ import {
   PictureOptions,
   base64ToBlob,
 } from '../../services/platform/camera-platform.service';
-import {
-  JPEG_DATA_URL_PREFIX,
-  SelectedPicture,
-  cssUrl,
-  fileExtension,
-  firstChosenFile,
-  isAllowedType,
-  readChosenPicture,
-} from '../picker-files';
+import { JPEG_DATA_URL_PREFIX, SelectedPicture, cssUrl, pictureFromChosenFile } from '../picker-files';
 
 export const AVATAR_PLACEHOLDER = 'assets/img/avatar-placeholder.png';
 
@@ -90,21 +82,14 @@ export class AvatarSelectorComponent {
   }
 
   async fileChosen(event: Event): Promise<void> {
-    const file = firstChosenFile(event);
-    if (!file) return;
-    const ext = fileExtension(file.name);
-    if (!isAllowedType(ext, this.fileTypes)) {
-      await this.alerts.default('Erro no envio', `Arquivos do tipo .${ext} não são permitidos.`);
-      return;
-    }
-    let picture: SelectedPicture;
-    try {
-      picture = await readChosenPicture(this.camera, file, this.uploadFileName);
-    } catch {
-      return;
-    }
-    this.formData = picture.formData;
-    this.currentPreview = picture.preview;
+    const picture = await pictureFromChosenFile(event, this.fileTypes, this.uploadFileName, this.camera, this.alerts);
+    if (picture) this.accept(picture.formData, picture.preview);
+  }
+
+  /** The preview changes only with the form data, so the two never name different pictures. */
+  private accept(formData: FormData, preview: string): void {
+    this.formData = formData;
+    this.currentPreview = preview;
     if (this.autoSend) this.sendEvent();
   }
 
@@ -122,10 +107,7 @@ export class AvatarSelectorComponent {
     } catch {
       return;
     }
-    // The preview changes only with the form data, so the two never name different pictures.
-    this.formData = formData;
-    this.currentPreview = JPEG_DATA_URL_PREFIX + imageData;
-    if (this.autoSend) this.sendEvent();
+    this.accept(formData, JPEG_DATA_URL_PREFIX + imageData);
   }
 
   private openChooser(): void {

@@ -9,7 +9,7 @@ import {
   DeviceFile,
   PictureSource,
 } from '../../services/platform/camera-platform.service';
-import { SelectedPicture, fileExtension, firstChosenFile, isAllowedType, readChosenPicture } from '../picker-files';
+import { SelectedPicture, pictureFromChosenFile } from '../picker-files';
 
 export const PHOTO_PLACEHOLDER = 'assets/img/semimagem.png';
 
@@ -69,21 +69,14 @@ export class PhotoSelectorComponent {
   }
 
   async fileChosen(event: Event): Promise<void> {
-    const file = firstChosenFile(event);
-    if (!file) return;
-    const ext = fileExtension(file.name);
-    if (!isAllowedType(ext, this.fileTypes)) {
-      await this.alerts.default('Erro no envio', `Arquivos do tipo .${ext} não são permitidos.`);
-      return;
-    }
-    let picture: SelectedPicture;
-    try {
-      picture = await readChosenPicture(this.camera, file, this.uploadFileName);
-    } catch {
-      return;
-    }
-    this.formData = picture.formData;
-    this.currentPreview = picture.preview;
+    const picture = await pictureFromChosenFile(event, this.fileTypes, this.uploadFileName, this.camera, this.alerts);
+    if (picture) this.accept(picture.formData, picture.preview);
+  }
+
+  /** The preview changes only with the form data, so the two never name different pictures. */
+  private accept(formData: FormData, preview: string): void {
+    this.formData = formData;
+    this.currentPreview = preview;
     if (this.autoSend) this.sendEvent();
   }
 
@@ -114,9 +107,6 @@ export class PhotoSelectorComponent {
     } finally {
       await loading.dismiss();
     }
-    // The preview changes only with the form data, so the two never name different pictures.
-    this.formData = formData;
-    this.currentPreview = preview;
-    if (this.autoSend) this.sendEvent();
+    this.accept(formData, preview);
   }
 }

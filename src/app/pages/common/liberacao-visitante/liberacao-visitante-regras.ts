@@ -137,12 +137,16 @@ export interface LeituraVerificacao {
   showDocUpload: boolean;
 }
 
+/** The RG the form starts with: the invitation marker is no document number, so the visitor types one. */
+export function rgDoFormulario(rg: unknown): string {
+  const text = texto(rg);
+  return text === '' || rgPendente(text) ? '' : text;
+}
+
 export function lerVerificacao(answer: LiberacaoUnicaLink, isFacial: boolean): LeituraVerificacao {
   const v = answer.visitante ?? ({} as LiberacaoUnicaLink['visitante']);
-  const rgServidor = texto(v.RG);
   const visitante = {
-    // The invitation marker is no document number: the visitor types one.
-    RG: rgServidor === '' || rgPendente(rgServidor) ? '' : rgServidor,
+    RG: rgDoFormulario(v.RG),
     CPF: texto(v.CPF),
     nome: texto(v.nome),
   };
@@ -187,20 +191,38 @@ export interface EntradaChecagem {
   isValidCPF: (cpf: string) => boolean;
 }
 
-/** Every unmet demand, in the order the visitor reads them; empty when the save may go. */
-export function checarCadastro(e: EntradaChecagem): string[] {
+/**
+ * The document demands, CPF first, then RG: a CPF the settings demand or one that
+ * is not valid, an RG the settings demand, or some document when neither is demanded.
+ */
+export function checarDocumentos(
+  settings: FormSettings,
+  visitante: { RG?: string | null; CPF?: string | null },
+  isValidCPF: (cpf: string) => boolean,
+): string[] {
   const messages: string[] = [];
-  const cpfOn = settingOn(e.settings.visita_cpf_obrigatorio);
-  const rgOn = settingOn(e.settings.visita_rg_obrigatorio);
-  const nome = e.visitante.nome ?? '';
-  const rg = e.visitante.RG ?? '';
-  const cpf = e.visitante.CPF ?? '';
+  const cpfOn = settingOn(settings.visita_cpf_obrigatorio);
+  const rgOn = settingOn(settings.visita_rg_obrigatorio);
+  const rg = visitante.RG ?? '';
+  const cpf = visitante.CPF ?? '';
 
   if (cpfOn && !cpf) messages.push(MSG_CPF_OBRIGATORIO);
-  else if (cpf && !e.isValidCPF(cpf)) messages.push(MSG_CPF_INVALIDO);
+  else if (cpf && !isValidCPF(cpf)) messages.push(MSG_CPF_INVALIDO);
 
   if (rgOn && !rg) messages.push(MSG_RG_OBRIGATORIO);
   else if (!rgOn && !cpfOn && !rg && !cpf) messages.push(MSG_RG_NECESSARIO);
+  return messages;
+}
+
+/** Split at single blanks: "Juliana " counts as two parts, an empty name as one. */
+export function temSobrenome(nome: string): boolean {
+  return (nome ?? '').split(' ').length >= 2;
+}
+
+/** Every unmet demand, in the order the visitor reads them; empty when the save may go. */
+export function checarCadastro(e: EntradaChecagem): string[] {
+  const messages = checarDocumentos(e.settings, e.visitante, e.isValidCPF);
+  const nome = e.visitante.nome ?? '';
 
   if (!nome) messages.push(MSG_NOME);
 
@@ -211,8 +233,7 @@ export function checarCadastro(e: EntradaChecagem): string[] {
 
   if (e.showDocUpload && (!e.documentos.foto1 || !e.documentos.foto2)) messages.push(MSG_DOCUMENTOS);
 
-  // Split at single blanks: "Juliana " counts as two parts, an empty name as one.
-  if (nome.split(' ').length < 2) messages.push(MSG_SOBRENOME);
+  if (!temSobrenome(nome)) messages.push(MSG_SOBRENOME);
 
   if (!e.aceito) messages.push(MSG_TERMOS);
   return messages;

@@ -8,12 +8,10 @@ import { FacialService } from '../../../services/facial.service';
 import {
   DEFAULT_AVATAR,
   LOADING_PICTURE,
-  bodyText,
   chaveDoLink,
   dataIso,
   emailValido,
   flagLigada,
-  statusOf,
 } from '../../../services/link-cadastro';
 import { LinkCadastroFacialService } from '../../../services/link-cadastro-facial.service';
 import { LinkCadastroSaidaService } from '../../../services/link-cadastro-saida.service';
@@ -21,6 +19,7 @@ import { LoaderControllerService } from '../../../services/loader-controller.ser
 import { ModalControllerService } from '../../../services/modal-controller.service';
 import { MoradoresService } from '../../../services/moradores.service';
 import { StorageService } from '../../../services/storage.service';
+import { gravarCadastro } from '../link-cadastro-titular/link-cadastro-passos';
 
 export const SAVE_FAILED = 'Ocorreu um erro ao tentar salvar morador !';
 
@@ -115,23 +114,14 @@ export class LinkCadastroFacialPage implements OnInit {
       return;
     }
     const body = this.corpo(this.faceFile);
-    const loader = await this.loader.present('Atualizando morador...');
-    let failure: unknown;
-    let saved = false;
-    try {
-      await this.moradores.noAuthUpdate(body, this.params.token);
-      saved = true;
-    } catch (error) {
-      failure = error ?? {};
-    } finally {
-      await loader.dismiss();
-    }
-    if (saved) {
-      this.cadastrado = true;
-      return;
-    }
-    const msg = statusOf(failure) === 400 ? bodyText(failure, 'msg') : undefined;
-    await this.alerts.default('Aviso!', msg ?? SAVE_FAILED);
+    const saved = await gravarCadastro(
+      this.loader,
+      this.alerts,
+      'Atualizando morador...',
+      () => this.moradores.noAuthUpdate(body, this.params.token),
+      { status: 400, campo: 'msg', padrao: SAVE_FAILED },
+    );
+    if (saved) this.cadastrado = true;
   }
 
   /** A new form each attempt, so a retry sends every field once. */

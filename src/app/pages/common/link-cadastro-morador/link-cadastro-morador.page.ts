@@ -10,13 +10,11 @@ import {
   DEFAULT_AVATAR,
   LOADING_PICTURE,
   SEXOS,
-  bodyText,
   chaveDoLink,
   dateToDisplay,
   emailValido,
   flagLigada,
   pickedDate,
-  statusOf,
 } from '../../../services/link-cadastro';
 import { LinkCadastroFacialService } from '../../../services/link-cadastro-facial.service';
 import { LinkCadastroSaidaService } from '../../../services/link-cadastro-saida.service';
@@ -24,6 +22,7 @@ import { LoaderControllerService } from '../../../services/loader-controller.ser
 import { ModalControllerService } from '../../../services/modal-controller.service';
 import { MoradoresService } from '../../../services/moradores.service';
 import { StorageService } from '../../../services/storage.service';
+import { gravarCadastro, lerFaceEscolhida } from '../link-cadastro-titular/link-cadastro-passos';
 
 export const SAVE_FAILED = 'Ocorreu um erro ao tentar salvar morador !';
 
@@ -126,12 +125,7 @@ export class LinkCadastroMoradorPage implements OnInit {
 
   async photoChosen(picture: UploadButtonPicture): Promise<void> {
     if (!picture?.base64) return;
-    const loader = await this.loader.present('Validando facial');
-    try {
-      this.faceFile = this.facial.base64ToAvatarFile(picture.base64);
-    } finally {
-      await loader.dismiss();
-    }
+    this.faceFile = await lerFaceEscolhida(this.loader, this.facial, picture.base64);
     this.morador.foto = picture.base64;
     this.preview = picture.base64;
     this.faceSelecionada = true;
@@ -150,23 +144,14 @@ export class LinkCadastroMoradorPage implements OnInit {
       return;
     }
     const body = this.corpo(this.faceFile);
-    const loader = await this.loader.present('Atualizando morador...');
-    let failure: unknown;
-    let saved = false;
-    try {
-      await this.moradores.noAuthUpdate(body, this.params.token);
-      saved = true;
-    } catch (error) {
-      failure = error ?? {};
-    } finally {
-      await loader.dismiss();
-    }
-    if (saved) {
-      this.cadastrado = true;
-      return;
-    }
-    const message = statusOf(failure) === 422 ? bodyText(failure, 'message') : undefined;
-    await this.alerts.default('Aviso!', message ?? SAVE_FAILED);
+    const saved = await gravarCadastro(
+      this.loader,
+      this.alerts,
+      'Atualizando morador...',
+      () => this.moradores.noAuthUpdate(body, this.params.token),
+      { status: 422, campo: 'message', padrao: SAVE_FAILED },
+    );
+    if (saved) this.cadastrado = true;
   }
 
   /** A new form each attempt, so a retry sends every field once; the photo goes only as `file`. */

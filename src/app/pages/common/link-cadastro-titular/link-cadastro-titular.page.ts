@@ -24,6 +24,7 @@ import { ModalControllerService } from '../../../services/modal-controller.servi
 import { MoradoresService } from '../../../services/moradores.service';
 import { StorageService } from '../../../services/storage.service';
 import { Cor, Marca, Modelo, VeiculosService } from '../../../services/veiculos.service';
+import { lerFaceEscolhida } from './link-cadastro-passos';
 
 export const SAVE_FAILED = 'Ocorreu um erro ao tentar salvar morador!';
 
@@ -168,12 +169,7 @@ export class LinkCadastroTitularPage implements OnInit {
 
   async photoChosen(picture: UploadButtonPicture): Promise<void> {
     if (!picture?.base64) return;
-    const loader = await this.loader.present('Validando facial');
-    try {
-      this.faceFile = this.facial.base64ToAvatarFile(picture.base64);
-    } finally {
-      await loader.dismiss();
-    }
+    this.faceFile = await lerFaceEscolhida(this.loader, this.facial, picture.base64);
     this.morador.foto = picture.base64;
     this.preview = picture.base64;
     this.faceSelecionada = true;

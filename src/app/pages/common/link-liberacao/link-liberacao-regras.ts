@@ -4,28 +4,21 @@
 // and build the save body each in their own way; what they share with the
 // current completion page comes from its rules file.
 
-import {
-  TIPO_ACIONADOR_FACIAL,
-  TIPO_ACIONADOR_QRCODE,
-  isTipoAcionador,
-  rgPendente,
-} from '../../../models';
+import { TIPO_ACIONADOR_FACIAL, TIPO_ACIONADOR_QRCODE, isTipoAcionador } from '../../../models';
 import { UNKNOWN_FAILURE_MESSAGE } from '../../../services/alert-controller.service';
 import { dayjs } from '../../../services/dayjs-setup';
 import {
   type FormSettings,
-  MSG_CPF_INVALIDO,
-  MSG_CPF_OBRIGATORIO,
   MSG_DOCUMENTOS,
   MSG_NOME,
-  MSG_RG_NECESSARIO,
-  MSG_RG_OBRIGATORIO,
   MSG_SOBRENOME,
   MSG_TERMOS,
   MSG_VEICULO,
   type VeiculoForm,
+  checarDocumentos,
   moradorId,
-  settingOn,
+  rgDoFormulario,
+  temSobrenome,
 } from '../liberacao-visitante/liberacao-visitante-regras';
 
 export const MSG_AUTORIZACAO_INVALIDA_RECORRENTE = 'Autorização inválida';
@@ -52,12 +45,6 @@ export function qrCodeLiberado(disable: unknown): boolean {
 export function dataDe(value: unknown): string {
   const d = dayjs(texto(value), 'DD/MM/YYYY HH:mm', true);
   return d.isValid() ? d.format('DD/MM/YYYY') : texto(value);
-}
-
-/** The RG the form starts with: the invitation marker is no document number. */
-export function rgDoFormulario(rg: unknown): string {
-  const text = texto(rg);
-  return text === '' || rgPendente(text) ? '' : text;
 }
 
 /** The release's vehicle as texts for the card's row: plate, colour, model and brand. */
@@ -173,11 +160,6 @@ export function mostraBlocoDocumentos(showDocUpload: boolean, idVisitante: unkno
 
 // ---- Checks before the save ---------------------------------------------------------
 
-/** Split at single blanks: "Juliana " counts as two parts, an empty name as one. */
-export function temSobrenome(nome: string): boolean {
-  return (nome ?? '').split(' ').length >= 2;
-}
-
 export interface ChecagemPrimeira {
   visitante: { nome: string; RG: string };
   temFoto: boolean;
@@ -222,18 +204,8 @@ export interface ChecagemRecorrente {
 
 /** `link-liberacao-recorrente`: every unmet demand, in the order the visitor reads them. */
 export function checarRecorrente(e: ChecagemRecorrente): string[] {
-  const messages: string[] = [];
-  const cpfOn = settingOn(e.settings.visita_cpf_obrigatorio);
-  const rgOn = settingOn(e.settings.visita_rg_obrigatorio);
+  const messages = checarDocumentos(e.settings, e.visitante, e.isValidCPF);
   const nome = e.visitante.nome ?? '';
-  const rg = e.visitante.RG ?? '';
-  const cpf = e.visitante.CPF ?? '';
-
-  if (cpfOn && !cpf) messages.push(MSG_CPF_OBRIGATORIO);
-  else if (cpf && !e.isValidCPF(cpf)) messages.push(MSG_CPF_INVALIDO);
-
-  if (rgOn && !rg) messages.push(MSG_RG_OBRIGATORIO);
-  else if (!rgOn && !cpfOn && !rg && !cpf) messages.push(MSG_RG_NECESSARIO);
 
   if (!nome) messages.push(MSG_NOME);
 

@@ -1,18 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { IonModalToken, NavController } from '@ionic/angular';
 import { vi } from 'vitest';
+import { TEST_CONDO_API, setUpCondoServices } from '../../../../testing/condo-service-setup';
 import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { Familiar } from '../../../services/minhaconta.service';
-import { StorageService } from '../../../services/storage.service';
 import { FamiliarEditPage } from '../familiar-edit/familiar-edit.page';
 import { CLOSE_DELAY_MS, FamiliarCreatePage } from './familiar-create.page';
 import { CONSENT_REQUIRED } from './familiar-form';
 
-const SERVER = 'http://condo.test:9100/api/';
+const SERVER = TEST_CONDO_API;
 const PARENTESCOS = [
   { id: 1, descricao: 'TITULAR' },
   { id: 2, descricao: 'CÔNJUGE' },
@@ -30,27 +28,15 @@ describe('family member modals', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 2, 5, 12, 0, 0)); // local noon, 5 March 2024
-    localStorage.clear();
     alerts = fakeAlertController();
     modal = { dismiss: vi.fn(async () => true) };
     loaderDismiss = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideFakeAlerts(alerts),
-        { provide: IonModalToken, useValue: modal },
-        { provide: NavController, useValue: { navigateBack: vi.fn(async () => true) } },
-        { provide: LoaderControllerService, useValue: { present: vi.fn(async () => ({ dismiss: loaderDismiss })) } },
-      ],
-    });
-    TestBed.inject(StorageService).set('usuario_condominio', {
-      id_usuario_condominio: 501,
-      id_condominio: 2,
-      condominio: { id_condominio: 2, server: { http: 'http://condo.test', api_port: 9100 } },
-    } as never);
-    http = TestBed.inject(HttpTestingController);
+    http = setUpCondoServices([
+      provideFakeAlerts(alerts),
+      { provide: IonModalToken, useValue: modal },
+      { provide: NavController, useValue: { navigateBack: vi.fn(async () => true) } },
+      { provide: LoaderControllerService, useValue: { present: vi.fn(async () => ({ dismiss: loaderDismiss })) } },
+    ]);
   });
 
   afterEach(() => {

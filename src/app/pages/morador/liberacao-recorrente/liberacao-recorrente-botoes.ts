@@ -5,6 +5,9 @@ import {
   TIPO_ACIONADOR_QRCODE,
   isTipoAcionador,
 } from '../../../models';
+import type { OpcaoAlterar } from '../liberacao-unica/liberacao-unica-regras';
+
+export type { OpcaoAlterar };
 
 /** The Corvedo system type: its releases have no recurring options. */
 const SERVIDOR_CORVEDO = 2;
@@ -91,8 +94,6 @@ export function botoesRecorrente(liberacao: LiberacaoRecorrente, ctx: ContextoBo
     autorizado: valida && !rgDe(liberacao).includes(RG_CONVITE_ATIVO) && !faceIncompleta(liberacao),
   };
 }
-
-export type OpcaoAlterar = 'renovar' | 'invalidar';
 
 /** The change sheet's entries besides "Voltar"; both write, so both need level 1. */
 export function opcoesAlterar(liberacao: Pick<LiberacaoRecorrente, 'valida'>, podeAlterar: boolean): OpcaoAlterar[] {

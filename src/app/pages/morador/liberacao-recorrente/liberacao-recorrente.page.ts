@@ -1,14 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { ActionSheetButton, ActionSheetController, IonTabs } from '@ionic/angular';
+import { IonTabs } from '@ionic/angular';
 import { Condominio, LiberacaoRecorrente, LiberacaoRecorrenteSalva } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { CompartilharLinkService } from '../../../services/compartilhar-link.service';
 import { HelpersService } from '../../../services/helpers.service';
 import { LiberacoesRecorrentesService } from '../../../services/liberacoes-recorrentes.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { MinhacontaService } from '../../../services/minhaconta.service';
-import { ModalControllerService } from '../../../services/modal-controller.service';
-import { RoutedPageService } from '../../../services/routed-page.service';
 import { isSafeUrl } from '../../../services/safe-url';
 import { StorageService } from '../../../services/storage.service';
 import {
@@ -19,6 +15,7 @@ import {
   podeEscrever,
   seguimentoDoFormulario,
 } from './liberacao-recorrente-botoes';
+import { acoesDaLista } from '../liberacao-unica/acoes-da-lista';
 import { LiberacoesRecorrentesPaginadas } from './liberacoes-recorrentes-paginadas';
 
 /** The form and the accesses list are opened through the route table: one not built yet opens nothing. */
@@ -38,12 +35,8 @@ export class LiberacaoRecorrentePage {
   private readonly liberacoesRecorrentesService = inject(LiberacoesRecorrentesService);
   private readonly storage = inject(StorageService);
   private readonly helpers = inject(HelpersService);
-  private readonly minhaconta = inject(MinhacontaService);
-  private readonly loader = inject(LoaderControllerService);
   private readonly alerts = inject(AlertControllerService);
-  private readonly modals = inject(ModalControllerService);
-  private readonly routedPages = inject(RoutedPageService);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly acoes = acoesDaLista();
 
   /** Inside the visits tab page the tabs carry the title and the back button. */
   readonly emAbas = inject(IonTabs, { optional: true }) !== null;
@@ -103,41 +96,29 @@ export class LiberacaoRecorrentePage {
 
   // ---- Search ----
 
-  /** The bar's debounced text; an emptied bar shows the whole list again at once. */
   buscaAlterada(value: string | null | undefined): void {
-    this.lista.params.search = value ?? '';
-    if (!this.lista.params.search) void this.lista.refresh();
+    this.lista.buscaAlterada(value);
   }
 
   buscar(value?: string | null): void {
-    if (value !== undefined) this.lista.params.search = value ?? '';
-    void this.lista.refresh();
+    this.lista.buscar(value);
   }
 
   // ---- Change sheet ----
 
-  async alterar(liberacao: LiberacaoRecorrente): Promise<void> {
-    const opcoes = opcoesAlterar(liberacao, this.podeAlterar);
-    if (opcoes.length === 0) return;
-    const buttons: ActionSheetButton[] = [];
-    if (opcoes.includes('renovar')) buttons.push({ text: 'Renovar liberação', handler: () => void this.renovar(liberacao) });
-    if (opcoes.includes('invalidar')) buttons.push({ text: 'Invalidar liberação', handler: () => void this.invalidar(liberacao) });
-    buttons.push({ text: 'Voltar', role: 'cancel' });
-    const sheet = await this.actionSheetCtrl.create({ header: 'Alterar liberação', buttons });
-    await sheet.present();
+  alterar(liberacao: LiberacaoRecorrente): Promise<void> {
+    return this.acoes.folhaAlterar(opcoesAlterar(liberacao, this.podeAlterar), {
+      renovar: () => this.renovar(liberacao),
+      invalidar: () => this.invalidar(liberacao),
+    });
   }
 
   /** At once, without confirmation; a refused invalidation leaves the list as it is. */
-  async invalidar(liberacao: LiberacaoRecorrente): Promise<void> {
-    const loader = await this.loader.present('Invalidando liberação...');
-    try {
-      await this.liberacoesRecorrentesService.invalidar(liberacao.id);
-      void this.lista.refresh();
-    } catch {
-      // Ignored: the card keeps its state.
-    } finally {
-      await loader.dismiss();
-    }
+  invalidar(liberacao: LiberacaoRecorrente): Promise<void> {
+    return this.acoes.invalidar(
+      () => this.liberacoesRecorrentesService.invalidar(liberacao.id),
+      () => this.lista.refresh(),
+    );
   }
 
   // ---- Form and modals ----
@@ -173,22 +154,11 @@ export class LiberacaoRecorrentePage {
     }
   }
 
-  private async abrirRoteada(path: string, props: Record<string, unknown> = {}): Promise<HTMLIonModalElement | null> {
-    const component = await this.routedPages.component(path);
-    if (!component) return null;
-    return this.modals.present(component, props).catch(() => null);
+  private abrirRoteada(path: string, props: Record<string, unknown> = {}): Promise<HTMLIonModalElement | null> {
+    return this.acoes.abrirRoteada(path, props);
   }
 
-  /** The cached permissions when there are any; else asked for, without waiting. */
   private carregarPermissao(): void {
-    const cached = this.minhaconta.getMyPermissions();
-    if (!Array.isArray(cached) && cached?.data) {
-      this.moradorLiberacao = cached.data.morador_liberacao_recorrente;
-      return;
-    }
-    this.minhaconta.permissions().then(
-      (answer) => (this.moradorLiberacao = answer?.data?.morador_liberacao_recorrente),
-      () => undefined,
-    );
+    this.acoes.lerPermissao('morador_liberacao_recorrente', (nivel) => (this.moradorLiberacao = nivel));
   }
 }

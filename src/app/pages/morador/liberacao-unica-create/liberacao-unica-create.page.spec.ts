@@ -18,6 +18,7 @@ import { SettingsService } from '../../../services/settings.service';
 import { StorageService } from '../../../services/storage.service';
 import { VeiculosService } from '../../../services/veiculos.service';
 import { VisitantesService } from '../../../services/visitantes.service';
+import type { LiberacaoUnicaParams } from './liberacao-unica-body';
 import { MSG_PREENCHA } from './liberacao-unica-datas';
 import { LiberacaoUnicaCreatePage, MSG_ERRO_SALVAR, MSG_LIBERACAO_VALIDA, MSG_SEM_PERMISSAO } from './liberacao-unica-create.page';
 
@@ -327,6 +328,31 @@ describe('one-time release wizard', () => {
       await page.proximo();
       expect(page.step).toBe(4);
     });
+  });
+
+  it('a pending visitor: the vehicle left to them follows the switch on every pass of step 1', async () => {
+    pickerResult = { visitante: { id: 43, nome: 'Carla', RG: '_agd_atv_43', cadastroPendente: true, foto: { foto: '' } } };
+    const page = await open();
+    fill(page, 8);
+    page.params.veiculo_enable = true;
+    await page.proximo();
+    expect([page.step, page.params.skipVeiculo]).toEqual([4, true]);
+    expect((page.corpoDaRequisicao() as LiberacaoUnicaParams).visitante.RG).toBe('_agd_atv_43_veiculo');
+
+    page.voltar();
+    page.params.veiculo_enable = false;
+    await page.proximo();
+    expect([page.step, page.params.skipVeiculo]).toEqual([4, false]);
+    expect((page.corpoDaRequisicao() as LiberacaoUnicaParams).visitante.RG).toBe('_agd_atv_43');
+
+    // Another visitor, who is not pending, must choose the vehicle again.
+    page.voltar();
+    page.selecionarVisitante({ id: 41, nome: 'Ana Lima', RG: 'MG123' });
+    page.params.veiculo_enable = true;
+    await page.proximo();
+    expect(page.step).toBe(3);
+    await page.proximo();
+    expect(shown.at(-1)).toEqual(['Erro', 'Selecione um veículo.']);
   });
 
   it('a late face answer for a visitor chosen before is dropped', async () => {

@@ -22,8 +22,11 @@ const MANAUS = 'America/Manaus'; // UTC-4 all year
 const NOW = Date.UTC(2027, 2, 10, 18, 0);
 
 // The rules must not depend on the device's zone: the same table runs under the
-// runner's zone and under one far from the condominium's.
-describe.each(['America/Sao_Paulo', 'Asia/Tokyo'])('under the device zone %s', (deviceZone) => {
+// runner's zone, under one far from the condominium's, and under one whose
+// clocks move forward on 2027-03-14, inside the days the table uses.
+const DEVICE_HOUR_AT_NOON_UTC: Record<string, number> = { 'America/Sao_Paulo': 9, 'Asia/Tokyo': 21, 'America/New_York': 7 };
+
+describe.each(Object.keys(DEVICE_HOUR_AT_NOON_UTC))('under the device zone %s', (deviceZone) => {
   const saved = process.env['TZ'];
   beforeAll(() => {
     process.env['TZ'] = deviceZone;
@@ -34,7 +37,7 @@ describe.each(['America/Sao_Paulo', 'Asia/Tokyo'])('under the device zone %s', (
 
   it('the device zone is really in effect', () => {
     const hour = new Date(Date.UTC(2027, 0, 1, 12)).getHours();
-    expect(hour).toBe(deviceZone === 'Asia/Tokyo' ? 21 : 9);
+    expect(hour).toBe(DEVICE_HOUR_AT_NOON_UTC[deviceZone]);
   });
 
   const check = (de: string, ate: string, periodoMax: unknown = 0, diaIntegral = false, now = NOW) =>

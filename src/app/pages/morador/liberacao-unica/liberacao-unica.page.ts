@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { ActionSheetButton, ActionSheetController, IonTabs } from '@ionic/angular';
+import { IonTabs } from '@ionic/angular';
 import { LiberacaoUnicaQrcodePage } from '../../../modals/liberacao-unica-qrcode/liberacao-unica-qrcode.page';
 import { Condominio, LiberacaoUnica } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
@@ -9,10 +9,7 @@ import { HelpersService } from '../../../services/helpers.service';
 import { CompartilharLinkService } from '../../../services/compartilhar-link.service';
 import { LiberacoesUnicasService } from '../../../services/liberacoes-unicas.service';
 import { valorSetting } from '../../../services/link-publico.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { MinhacontaService } from '../../../services/minhaconta.service';
 import { ModalControllerService } from '../../../services/modal-controller.service';
-import { RoutedPageService } from '../../../services/routed-page.service';
 import { SettingsService } from '../../../services/settings.service';
 import { StorageService } from '../../../services/storage.service';
 import {
@@ -25,6 +22,7 @@ import {
   podeEscrever,
   seguimentoDoAssistente,
 } from './liberacao-unica-regras';
+import { acoesDaLista } from './acoes-da-lista';
 import { LiberacoesPaginadas } from './liberacoes-paginadas';
 
 /** The wizards are opened through the route table, so one not built yet opens nothing. */
@@ -45,13 +43,10 @@ export class LiberacaoUnicaPage {
   private readonly settingsService = inject(SettingsService);
   private readonly storage = inject(StorageService);
   private readonly helpers = inject(HelpersService);
-  private readonly minhaconta = inject(MinhacontaService);
   private readonly facial = inject(FacialService);
-  private readonly loader = inject(LoaderControllerService);
   private readonly alerts = inject(AlertControllerService);
   private readonly modals = inject(ModalControllerService);
-  private readonly routedPages = inject(RoutedPageService);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly acoes = acoesDaLista();
 
   /** Inside the visits tab page the tabs carry the title and the back button. */
   readonly emAbas = inject(IonTabs, { optional: true }) !== null;
@@ -107,41 +102,29 @@ export class LiberacaoUnicaPage {
 
   // ---- Search ----
 
-  /** The bar's debounced text; an emptied bar shows the whole list again at once. */
   buscaAlterada(value: string | null | undefined): void {
-    this.lista.params.search = value ?? '';
-    if (!this.lista.params.search) void this.lista.refresh();
+    this.lista.buscaAlterada(value);
   }
 
   buscar(value?: string | null): void {
-    if (value !== undefined) this.lista.params.search = value ?? '';
-    void this.lista.refresh();
+    this.lista.buscar(value);
   }
 
   // ---- Change sheet ----
 
-  async alterar(liberacao: LiberacaoUnica): Promise<void> {
-    const opcoes = opcoesAlterar(liberacao, this.podeAlterar);
-    if (opcoes.length === 0) return;
-    const buttons: ActionSheetButton[] = [];
-    if (opcoes.includes('renovar')) buttons.push({ text: 'Renovar liberação', handler: () => void this.renovar(liberacao) });
-    if (opcoes.includes('invalidar')) buttons.push({ text: 'Invalidar liberação', handler: () => void this.invalidar(liberacao) });
-    buttons.push({ text: 'Voltar', role: 'cancel' });
-    const sheet = await this.actionSheetCtrl.create({ header: 'Alterar liberação', buttons });
-    await sheet.present();
+  alterar(liberacao: LiberacaoUnica): Promise<void> {
+    return this.acoes.folhaAlterar(opcoesAlterar(liberacao, this.podeAlterar), {
+      renovar: () => this.renovar(liberacao),
+      invalidar: () => this.invalidar(liberacao),
+    });
   }
 
   /** At once, without confirmation; a refused invalidation leaves the list as it is. */
-  async invalidar(liberacao: LiberacaoUnica): Promise<void> {
-    const loader = await this.loader.present('Invalidando liberação...');
-    try {
-      await this.liberacoesUnicasService.invalidar(liberacao.id);
-      void this.lista.refresh();
-    } catch {
-      // Ignored: the card keeps its state.
-    } finally {
-      await loader.dismiss();
-    }
+  invalidar(liberacao: LiberacaoUnica): Promise<void> {
+    return this.acoes.invalidar(
+      () => this.liberacoesUnicasService.invalidar(liberacao.id),
+      () => this.lista.refresh(),
+    );
   }
 
   // ---- Wizards and modals ----
@@ -192,10 +175,8 @@ export class LiberacaoUnicaPage {
     }
   }
 
-  private async abrirRoteada(path: string, props: Record<string, unknown> = {}): Promise<HTMLIonModalElement | null> {
-    const component = await this.routedPages.component(path);
-    if (!component) return null;
-    return this.modals.present(component, props).catch(() => null);
+  private abrirRoteada(path: string, props: Record<string, unknown> = {}): Promise<HTMLIonModalElement | null> {
+    return this.acoes.abrirRoteada(path, props);
   }
 
   // ---- Entry ----
@@ -213,16 +194,7 @@ export class LiberacaoUnicaPage {
     }
   }
 
-  /** The cached permissions when there are any; else asked for, without waiting. */
   private carregarPermissao(): void {
-    const cached = this.minhaconta.getMyPermissions();
-    if (!Array.isArray(cached) && cached?.data) {
-      this.moradorLiberacao = cached.data.morador_liberacao_unica;
-      return;
-    }
-    this.minhaconta.permissions().then(
-      (answer) => (this.moradorLiberacao = answer?.data?.morador_liberacao_unica),
-      () => undefined,
-    );
+    this.acoes.lerPermissao('morador_liberacao_unica', (nivel) => (this.moradorLiberacao = nivel));
   }
 }

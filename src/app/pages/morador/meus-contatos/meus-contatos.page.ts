@@ -1,20 +1,18 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, IonModalToken } from '@ionic/angular';
-import type { ComponentRef } from '@ionic/core';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { ContatoListado, ContatoService } from '../../../services/contato.service';
-import { MinhacontaService } from '../../../services/minhaconta.service';
-import { ModalControllerService } from '../../../services/modal-controller.service';
-import { CompletableEvent, pagedList } from '../../../services/paged-list';
+import { CompletableEvent } from '../../../services/paged-list';
 import { MeusContatosCreatePage } from '../meus-contatos-create/meus-contatos-create.page';
 import { MeusContatosEditPage } from '../meus-contatos-edit/meus-contatos-edit.page';
+import { ListaDoMorador, nivelDeEdicao } from './lista-do-morador';
 
 /** Whatever the server said, a refused delete reads the same. */
 export const DELETE_FAILURE_MESSAGE = 'Erro desconhecido, verifique sua conexão';
 
 /** Only the number 1 is the edit level here: a "1" text or the view level 2 leave the list read-only. */
 export function canEditContatos(permissions: unknown): boolean {
-  return (permissions as { data?: { morador_contatos?: unknown } } | null)?.data?.morador_contatos === 1;
+  return nivelDeEdicao(permissions, 'morador_contatos');
 }
 
 /** The resident's own contacts; adding and editing open as modals over it. */
@@ -26,31 +24,29 @@ export function canEditContatos(permissions: unknown): boolean {
 })
 export class MeusContatosPage implements OnInit {
   private readonly contatoService = inject(ContatoService);
-  private readonly minhaconta = inject(MinhacontaService);
-  private readonly modals = inject(ModalControllerService);
   private readonly alerts = inject(AlertControllerService);
   private readonly alertCtrl = inject(AlertController);
   /** Present when opened as a modal; the route shows the page without one. */
   readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
 
-  readonly lista = pagedList<ContatoListado>((offset, limit) => this.contatoService.list({ offset, limit }));
+  private readonly lista = new ListaDoMorador<ContatoListado>((offset, limit) => this.contatoService.list({ offset, limit }), 'morador_contatos');
   readonly skeletonRows = Array.from({ length: 10 }, (_, i) => i);
   editContatos = false;
 
   get contatos(): ContatoListado[] {
-    return this.lista.items();
+    return this.lista.itens;
   }
 
   get contatosLoaded(): boolean {
-    return !this.lista.loading();
+    return this.lista.carregada;
   }
 
   get canLoadMore(): boolean {
-    return !this.lista.done();
+    return this.lista.podeCarregarMais;
   }
 
   get isEmpty(): boolean {
-    return this.lista.offset() === 0 && this.contatos.length === 0 && this.contatosLoaded;
+    return this.lista.vazia;
   }
 
   ngOnInit(): void {
@@ -62,19 +58,19 @@ export class MeusContatosPage implements OnInit {
   }
 
   doRefresh(event?: CompletableEvent): Promise<void> {
-    return this.lista.reload(event);
+    return this.lista.recarregar(event);
   }
 
   loadData(event?: CompletableEvent): Promise<void> {
-    return this.lista.more(event);
+    return this.lista.mais(event);
   }
 
   openCreate(): Promise<void> {
-    return this.openAndReload(MeusContatosCreatePage);
+    return this.lista.abrirERecarregar(MeusContatosCreatePage);
   }
 
   openEdit(contato: ContatoListado): Promise<void> {
-    return this.openAndReload(MeusContatosEditPage, { contato });
+    return this.lista.abrirERecarregar(MeusContatosEditPage, { contato });
   }
 
   async confirmDelete(contato: ContatoListado): Promise<void> {
@@ -109,20 +105,6 @@ export class MeusContatosPage implements OnInit {
   }
 
   private async loadPermission(): Promise<void> {
-    try {
-      this.editContatos = canEditContatos(await this.minhaconta.permissions());
-    } catch {
-      // Read-only, silently.
-    }
-  }
-
-  /** However the modal closes (saved or not), the list starts again from the first page. */
-  private async openAndReload(component: ComponentRef, props: Record<string, unknown> = {}): Promise<void> {
-    try {
-      const modal = await this.modals.present(component, props);
-      await modal.onDidDismiss();
-    } finally {
-      await this.doRefresh();
-    }
+    this.editContatos = await this.lista.podeEditar();
   }
 }

@@ -1,12 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
-import type { ComponentRef } from '@ionic/core';
 import { Veiculo } from '../../../models';
-import { MinhacontaService } from '../../../services/minhaconta.service';
-import { ModalControllerService } from '../../../services/modal-controller.service';
-import { CompletableEvent, pagedList } from '../../../services/paged-list';
+import { CompletableEvent } from '../../../services/paged-list';
 import { VeiculosService } from '../../../services/veiculos.service';
 import { MeusVeiculosCreatePage } from '../meus-veiculos-create/meus-veiculos-create.page';
+import { ListaDoMorador, nivelDeEdicao } from '../meus-contatos/lista-do-morador';
 import { MeusVeiculosEditPage } from '../meus-veiculos-edit/meus-veiculos-edit.page';
 import { CAR_PLACEHOLDER } from './veiculo-form';
 
@@ -14,7 +12,7 @@ export const PLACA_BACKGROUND = '/assets/img/placa-mercosul.jpg';
 
 /** Only the number 1 is the edit level here: a "1" text or the view level 2 leave the list read-only. */
 export function canEditVeiculos(permissions: unknown): boolean {
-  return (permissions as { data?: { morador_veiculos?: unknown } } | null)?.data?.morador_veiculos === 1;
+  return nivelDeEdicao(permissions, 'morador_veiculos');
 }
 
 /** The resident's own vehicles; adding and editing open as modals over it. */
@@ -26,30 +24,28 @@ export function canEditVeiculos(permissions: unknown): boolean {
 })
 export class MeusVeiculosPage implements OnInit {
   private readonly veiculosService = inject(VeiculosService);
-  private readonly minhaconta = inject(MinhacontaService);
-  private readonly modals = inject(ModalControllerService);
   /** Present when opened as a modal; the route shows the page without one. */
   readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
 
-  readonly lista = pagedList<Veiculo>((offset, limit) => this.veiculosService.list({ offset, limit }));
+  private readonly lista = new ListaDoMorador<Veiculo>((offset, limit) => this.veiculosService.list({ offset, limit }), 'morador_veiculos');
   readonly skeletonRows = Array.from({ length: 10 }, (_, i) => i);
   readonly placaBackground = PLACA_BACKGROUND;
   editVeiculos = false;
 
   get veiculos(): Veiculo[] {
-    return this.lista.items();
+    return this.lista.itens;
   }
 
   get veiculosLoaded(): boolean {
-    return !this.lista.loading();
+    return this.lista.carregada;
   }
 
   get canLoadMore(): boolean {
-    return !this.lista.done();
+    return this.lista.podeCarregarMais;
   }
 
   get isEmpty(): boolean {
-    return this.lista.offset() === 0 && this.veiculos.length === 0 && this.veiculosLoaded;
+    return this.lista.vazia;
   }
 
   ngOnInit(): void {
@@ -61,20 +57,20 @@ export class MeusVeiculosPage implements OnInit {
   }
 
   doRefresh(event?: CompletableEvent): Promise<void> {
-    return this.lista.reload(event);
+    return this.lista.recarregar(event);
   }
 
   loadData(event?: CompletableEvent): Promise<void> {
-    return this.lista.more(event);
+    return this.lista.mais(event);
   }
 
-  async openCreate(): Promise<void> {
-    await this.openAndReload(MeusVeiculosCreatePage);
+  openCreate(): Promise<void> {
+    return this.lista.abrirERecarregar(MeusVeiculosCreatePage);
   }
 
   async openEdit(veiculo: Veiculo): Promise<void> {
     if (!this.editVeiculos) return;
-    await this.openAndReload(MeusVeiculosEditPage, { veiculo });
+    await this.lista.abrirERecarregar(MeusVeiculosEditPage, { veiculo });
   }
 
   close(): void {
@@ -99,20 +95,6 @@ export class MeusVeiculosPage implements OnInit {
   }
 
   private async loadPermission(): Promise<void> {
-    try {
-      this.editVeiculos = canEditVeiculos(await this.minhaconta.permissions());
-    } catch {
-      // Read-only, silently.
-    }
-  }
-
-  /** However the modal closes (saved or not), the list starts again from the first page. */
-  private async openAndReload(component: ComponentRef, props: Record<string, unknown> = {}): Promise<void> {
-    try {
-      const modal = await this.modals.present(component, props);
-      await modal.onDidDismiss();
-    } finally {
-      await this.doRefresh();
-    }
+    this.editVeiculos = await this.lista.podeEditar();
   }
 }

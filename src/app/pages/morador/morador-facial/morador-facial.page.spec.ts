@@ -1,15 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { IonModalToken, NavController } from '@ionic/angular';
 import { vi } from 'vitest';
+import { TEST_CONDO_API, setUpCondoServices } from '../../../../testing/condo-service-setup';
 import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { StorageService } from '../../../services/storage.service';
 import { FACIAL_FAILED, FACIAL_SAVED, FacialMorador, MoradorFacialPage } from './morador-facial.page';
 
-const SERVER = 'http://condo.test:9100/api/';
+const SERVER = TEST_CONDO_API;
 
 describe('MoradorFacialPage', () => {
   let http: HttpTestingController;
@@ -18,29 +17,16 @@ describe('MoradorFacialPage', () => {
   let loaderDismiss: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    localStorage.clear();
     alerts = fakeAlertController();
     modal = { dismiss: vi.fn(async () => true) };
     loaderDismiss = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideFakeAlerts(alerts),
-        { provide: IonModalToken, useValue: modal },
-        { provide: NavController, useValue: { navigateBack: vi.fn(async () => true) } },
-        { provide: LoaderControllerService, useValue: { present: vi.fn(async () => ({ dismiss: loaderDismiss })) } },
-      ],
-    });
-    const storage = TestBed.inject(StorageService);
-    storage.set('usuario_condominio', {
-      id_usuario_condominio: 501,
-      id_condominio: 2,
-      condominio: { id_condominio: 2, server: { http: 'http://condo.test', api_port: 9100 } },
-    } as never);
-    storage.set('token_type', 'browser');
-    http = TestBed.inject(HttpTestingController);
+    http = setUpCondoServices([
+      provideFakeAlerts(alerts),
+      { provide: IonModalToken, useValue: modal },
+      { provide: NavController, useValue: { navigateBack: vi.fn(async () => true) } },
+      { provide: LoaderControllerService, useValue: { present: vi.fn(async () => ({ dismiss: loaderDismiss })) } },
+    ]);
+    TestBed.inject(StorageService).set('token_type', 'browser');
   });
 
   afterEach(() => http.verify());

@@ -1,0 +1,66 @@
+import { inject } from '@angular/core';
+import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
+import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { MinhacontaService } from '../../../services/minhaconta.service';
+import { ModalControllerService } from '../../../services/modal-controller.service';
+import { RoutedPageService } from '../../../services/routed-page.service';
+import { OpcaoAlterar } from './liberacao-unica-regras';
+
+/**
+ * The card actions the one-time and the recurring release lists share. Made in a
+ * page's field initialiser (it injects what it needs); each page keeps its own
+ * requests and what follows them.
+ */
+export function acoesDaLista() {
+  const routedPages = inject(RoutedPageService);
+  const modals = inject(ModalControllerService);
+  const loader = inject(LoaderControllerService);
+  const minhaconta = inject(MinhacontaService);
+  const actionSheetCtrl = inject(ActionSheetController);
+
+  return {
+    /** The page a route-table entry opens, as a modal; null when the entry is not built yet or it fails to open. */
+    async abrirRoteada(path: string, props: Record<string, unknown> = {}): Promise<HTMLIonModalElement | null> {
+      const component = await routedPages.component(path);
+      if (!component) return null;
+      return modals.present(component, props).catch(() => null);
+    },
+
+    /** The "Alterar liberação" sheet with the options the card allows; none shows nothing. */
+    async folhaAlterar(opcoes: readonly OpcaoAlterar[], acoes: Record<OpcaoAlterar, () => unknown>): Promise<void> {
+      if (opcoes.length === 0) return;
+      const buttons: ActionSheetButton[] = [];
+      if (opcoes.includes('renovar')) buttons.push({ text: 'Renovar liberação', handler: () => void acoes.renovar() });
+      if (opcoes.includes('invalidar')) buttons.push({ text: 'Invalidar liberação', handler: () => void acoes.invalidar() });
+      buttons.push({ text: 'Voltar', role: 'cancel' });
+      const sheet = await actionSheetCtrl.create({ header: 'Alterar liberação', buttons });
+      await sheet.present();
+    },
+
+    /** At once, without confirmation; a refused invalidation leaves the list as it is. */
+    async invalidar(pedido: () => Promise<unknown>, depois: () => unknown): Promise<void> {
+      const overlay = await loader.present('Invalidando liberação...');
+      try {
+        await pedido();
+        void depois();
+      } catch {
+        // Ignored: the card keeps its state.
+      } finally {
+        await overlay.dismiss();
+      }
+    },
+
+    /** The cached permission when there is one; else asked for, without waiting. */
+    lerPermissao(chave: string, definir: (nivel: unknown) => void): void {
+      const cached = minhaconta.getMyPermissions();
+      if (!Array.isArray(cached) && cached?.data) {
+        definir((cached.data as Record<string, unknown>)[chave]);
+        return;
+      }
+      minhaconta.permissions().then(
+        (answer) => definir((answer?.data as Record<string, unknown> | undefined)?.[chave]),
+        () => undefined,
+      );
+    },
+  };
+}
