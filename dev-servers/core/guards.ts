@@ -87,6 +87,17 @@ export function requireStaff(
   return s;
 }
 
+/** A session of this condominium's membership; operators and integrators act on any. */
+export function requireSessionHere(req: FastifyRequest, reply: FastifyReply, idCondominio: number): Session | undefined {
+  const s = requireSession(req, reply);
+  if (!s) return undefined;
+  if (s.membership.id_condominio !== idCondominio && !['MASTER', 'INTEGRADOR'].includes(s.membership.tipo_usuario)) {
+    forbid(reply, NOT_HERE_MSG);
+    return undefined;
+  }
+  return s;
+}
+
 /** A resident of this condominium with a resident record: the one whose own records a path reads and writes. */
 export function requireResidentHere(req: FastifyRequest, reply: FastifyReply, idCondominio: number): Session | undefined {
   const s = requireTypes(req, reply, ['MORADOR']);

@@ -8,7 +8,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf, textOf } from '../../core/fields';
-import { forbid, hasStaffRights, invalid, notFound, requireSession } from '../../core/guards';
+import { forbid, hasStaffRights, invalid, notFound, requireSessionHere } from '../../core/guards';
 import type { Morador, State } from '../../core/model';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
@@ -34,15 +34,7 @@ function agora(): string {
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
 
-  function session(req: FastifyRequest, reply: FastifyReply): Session | undefined {
-    const s = requireSession(req, reply);
-    if (!s) return undefined;
-    if (s.membership.id_condominio !== idCondominio && !['MASTER', 'INTEGRADOR'].includes(s.membership.tipo_usuario)) {
-      forbid(reply, 'Este vínculo não pertence a este condomínio.');
-      return undefined;
-    }
-    return s;
-  }
+  const session = (req: FastifyRequest, reply: FastifyReply) => requireSessionHere(req, reply, idCondominio);
 
   function staff(req: FastifyRequest, reply: FastifyReply, write: boolean): Session | undefined {
     const s = session(req, reply);

@@ -6,8 +6,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf } from '../../core/fields';
-import { forbid, invalid, requireSession, requireStaff } from '../../core/guards';
-import type { Session } from '../../core/tokens';
+import { invalid, requireSessionHere, requireStaff } from '../../core/guards';
 import { db } from '../../core/store';
 import { DIAS, tabelasHorario, type TabelaHorarioRec } from '../../fixtures/tabelas-horario';
 
@@ -19,15 +18,7 @@ function publicTabela(t: TabelaHorarioRec) {
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
 
-  function session(req: FastifyRequest, reply: FastifyReply): Session | undefined {
-    const s = requireSession(req, reply);
-    if (!s) return undefined;
-    if (s.membership.id_condominio !== idCondominio && !['MASTER', 'INTEGRADOR'].includes(s.membership.tipo_usuario)) {
-      forbid(reply, 'Este vínculo não pertence a este condomínio.');
-      return undefined;
-    }
-    return s;
-  }
+  const session = (req: FastifyRequest, reply: FastifyReply) => requireSessionHere(req, reply, idCondominio);
 
   app.get('/api/admin/tabela-horario/:id', async (req, reply) => {
     if (!session(req, reply)) return reply;

@@ -6,12 +6,11 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { CondoContext } from '../../core/context';
-import { fieldsOf, intOf, textOf } from '../../core/fields';
-import { forbid, requireTypes } from '../../core/guards';
+import { fieldsOf, pageOf, textOf } from '../../core/fields';
+import { requireResidentHere } from '../../core/guards';
 import type { Session } from '../../core/tokens';
 import { publicVisita, visitas, type VisitaRecord } from '../../fixtures/visitas';
 
-const NOT_HERE = 'Este vínculo não pertence a este condomínio.';
 
 /** Case and accents do not matter to the name search. */
 function folded(text: string): string {
@@ -21,20 +20,11 @@ function folded(text: string): string {
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
 
-  const resident = (req: FastifyRequest, reply: FastifyReply): Session | undefined => {
-    const s = requireTypes(req, reply, ['MORADOR']);
-    if (!s) return undefined;
-    if (s.membership.id_condominio !== idCondominio || !s.membership.id_referencia) {
-      forbid(reply, NOT_HERE);
-      return undefined;
-    }
-    return s;
-  };
+  const resident = (req: FastifyRequest, reply: FastifyReply) => requireResidentHere(req, reply, idCondominio);
 
   const page = (req: FastifyRequest, s: Session, kind?: VisitaRecord['type']) => {
     const f = fieldsOf(req);
-    const offset = Math.max(0, intOf(f['offset']) ?? 0);
-    const limit = Math.min(100, Math.max(1, intOf(f['limit']) ?? 10));
+    const { offset, limit } = pageOf(f);
     const search = folded((textOf(f['search']) ?? '').trim());
     return visitas()
       .filter((v) => v.id_condominio === idCondominio && v.morador === s.membership.id_referencia)
@@ -48,9 +38,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const s = resident(req, reply);
     if (!s) return reply;
     // The home's latest: both kinds, by entry, newest first.
-    const f = fieldsOf(req);
-    const offset = Math.max(0, intOf(f['offset']) ?? 0);
-    const limit = Math.min(100, Math.max(1, intOf(f['limit']) ?? 10));
+    const { offset, limit } = pageOf(fieldsOf(req));
     const entrada = (v: VisitaRecord) => {
       const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})/.exec(v.hora_entrada);
       return m ? `${m[3]}${m[2]}${m[1]}${m[4]}${m[5]}` : '';
