@@ -1,19 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { CENTRAL, expect, LoggedRequest, plantSession, plantStore, readStore, test } from './support/fixtures';
+import { CENTRAL, expect, plantSession, plantStore, readStore, test } from './support/fixtures';
+import { field, alertBox, logOf } from './support/steps';
 
-const field = (page: Page, name: string) => page.locator(`ion-input[name="${name}"] input`);
-const alertBox = (page: Page) => page.locator('ion-alert');
 const path = (page: Page) => new URL(page.url()).pathname;
 const button = (page: Page, text: string) => page.locator('ion-button', { hasText: text });
 
 async function closeAlert(page: Page) {
   await alertBox(page).getByRole('button', { name: 'OK' }).click();
   await expect(alertBox(page)).toHaveCount(0);
-}
-
-/** The stand-in's log entries of exactly this path (its own filter matches substrings). */
-async function logOf(standin: { log(path?: string): Promise<LoggedRequest[]> }, exact: string) {
-  return (await standin.log(exact)).filter((e) => e.path === exact);
 }
 
 /** Reset tokens the stand-in issued in this test's session, as the e-mail would carry them. */

@@ -1,22 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, plantSession, readStore, test, type Standin } from './support/fixtures';
+import { requests, acknowledge } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
 const RESIDENT = 'morador@telvaro.dev';
-
-/** Answers "OK" on the alert that says `text`, and waits for it to go. */
-async function acknowledge(page: Page, header: string, text: string) {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await expect(alert).toBeVisible();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-async function requests(standin: Standin, method: string, path: string) {
-  return (await standin.log(path)).filter((e) => e.method === method && e.path === path);
-}
 
 /** Signs the resident in and opens "Minha Conta" from the side menu. */
 async function openConta(page: Page, standin: Standin) {

@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, plantSession, test, type Standin } from './support/fixtures';
+import { PNG, requests, acknowledge, choose } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -7,33 +8,6 @@ test.use({ viewport: { width: 1280, height: 800 } });
 const HOLDER = 'morador@telvaro.dev';
 
 const CONSENT_REQUIRED = 'É necessário confirmar o compartilhamento dos dados do menor para prosseguir com o cadastro';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** Picks `option` in an alert-style `ion-select` and confirms it. */
-async function choose(page: Page, select: Locator, option: string) {
-  await select.click();
-  const alert = page.locator('ion-alert.select-alert');
-  await alert.locator('button.alert-radio-button', { hasText: option }).click();
-  await alert.getByRole('button', { name: 'Selecionar' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** Answers "OK" on the alert that says `text`, and waits for it to go. */
-async function acknowledge(page: Page, header: string, text: string) {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await expect(alert).toBeVisible();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-async function requests(standin: Standin, method: string, path: string) {
-  return (await standin.log(path)).filter((e) => e.method === method && e.path === path);
-}
 
 /** Signs the holder in and opens "Minha Conta" from the side menu, once the family has loaded. */
 async function openConta(page: Page, standin: Standin) {

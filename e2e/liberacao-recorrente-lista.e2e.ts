@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CENTRAL, expect, plantSession, test, type Standin } from './support/fixtures';
+import { sheet } from './support/releases';
+import { requests, acknowledge } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -8,21 +10,7 @@ const CONDO = 'http://127.0.0.1:9100';
 
 const list = (page: Page) => page.locator('app-liberacao-recorrente');
 const card = (page: Page, id: number) => list(page).locator(`[data-test="liberacao"][data-id="${id}"]`);
-const sheet = (page: Page) => page.locator('ion-action-sheet');
 const detail = (page: Page) => page.locator('app-alerta-detalhes');
-
-async function requests(standin: Standin, method: string, path: string) {
-  return (await standin.log(path)).filter((e) => e.method === method && e.path === path);
-}
-
-/** Answers "OK" on the alert that says `text` under `header`, and waits for it to go. */
-async function acknowledge(page: Page, header: string, text: string) {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await expect(alert).toBeVisible();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
 
 /** Signs the resident in, opens "Visitas" and its "Recorrente" tab. */
 async function openRecurring(page: Page, standin: Standin) {

@@ -1,32 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, plantSession, test, type Standin } from './support/fixtures';
+import { picker, pickFromSearch } from './support/releases';
+import { chooseFirst as choose, requests, acknowledge } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
 const RESIDENT = 'morador@telvaro.dev';
 const form = (page: Page) => page.locator('app-liberacao-recorrente-create');
-const picker = (page: Page) => page.locator('app-liberacao-visitante-list');
-
-/** Picks `option` in an alert-style `ion-select` and confirms it. */
-async function choose(page: Page, select: Locator, option: string) {
-  await select.click();
-  const alert = page.locator('ion-alert.select-alert');
-  await alert.locator('button.alert-radio-button', { hasText: option }).first().click();
-  await alert.getByRole('button', { name: 'Selecionar' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function acknowledge(page: Page, header: string, text: string) {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await expect(alert).toBeVisible();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-async function requests(standin: Standin, method: string, path: string) {
-  return (await standin.log(path)).filter((e) => e.method === method && e.path === path);
-}
 
 /** "YYYY-MM-DD" of the wall clock in São Paulo, `days` from now. */
 function diaEmSaoPaulo(days: number): string {
@@ -36,13 +16,7 @@ function diaEmSaoPaulo(days: number): string {
 async function pickAnaClara(page: Page, standin: Standin) {
   await form(page).locator('[data-test="selecionar-visitante"]').click();
   await expect(picker(page)).toBeVisible();
-  await picker(page).locator('[data-test="opcao-buscar"]').click();
-  await picker(page).locator('ion-searchbar[data-test="visitante-search"] input').fill('ana');
-  await expect
-    .poll(async () => (await requests(standin, 'GET', '/api/search-visitantes')).map((r) => r.query['search']))
-    .toContain('ana');
-  await picker(page).locator('[data-test="visitante-row"]', { hasText: 'Ana Clara Mendes' }).click();
-  await expect(picker(page)).toHaveCount(0);
+  await pickFromSearch(page, standin, 'ana', 'Ana Clara Mendes');
   await expect(form(page).locator('[data-test="visitante"]')).toContainText('Ana Clara Mendes');
 }
 

@@ -1,41 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, plantSession, test, type Standin } from './support/fixtures';
+import { sheet, pickEndAfter } from './support/releases';
+import { requests, acknowledge, choose } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
 const RESIDENT = 'morador@telvaro.dev';
 const list = (page: Page) => page.locator('app-liberacao-unica');
 const card = (page: Page, id: number) => list(page).locator(`[data-test="liberacao"][data-id="${id}"]`);
-const sheet = (page: Page) => page.locator('ion-action-sheet');
 const wizard = (page: Page) => page.locator('ion-modal app-liberacao-unica-edit');
-
-async function requests(standin: Standin, method: string, path: string) {
-  return (await standin.log(path)).filter((e) => e.method === method && e.path === path);
-}
-
-/** Answers "OK" on the alert that says `text` under `header`, and waits for it to go. */
-async function acknowledge(page: Page, header: string, text: string) {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await expect(alert).toBeVisible();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-/** Picks `option` in an alert-style `ion-select` and confirms it. */
-async function choose(page: Page, select: Locator, option: string) {
-  await select.click();
-  const alert = page.locator('ion-alert.select-alert');
-  await alert.locator('button.alert-radio-button', { hasText: option }).click();
-  await alert.getByRole('button', { name: 'Selecionar' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** "DD/MM/YYYY HH:mm" plus `hours`, as the picker's value "YYYY-MM-DDTHH:mm" (wall arithmetic). */
-function wallPlusHours(shown: string, hours: number): string {
-  const [, d, m, y, hh, mm] = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/.exec(shown.trim())!.map(Number);
-  return new Date(Date.UTC(y, m - 1, d, hh + hours, mm)).toISOString().slice(0, 16);
-}
 
 /** The list, the change sheet of release `id` and "Renovar liberação". */
 async function renew(page: Page, standin: Standin, id: number) {
@@ -52,14 +25,7 @@ async function fillPeriod(page: Page) {
   const w = wizard(page);
   const start = (await w.locator('[data-test="de"] ion-note').textContent()) ?? '';
   await expect(w.locator('[data-test="ate"] ion-note')).toHaveText('');
-  await w.locator('[data-test="ate"]').click();
-  const datetime = page.locator('ion-datetime[data-test="datetime"]');
-  await expect(datetime).toBeVisible();
-  await datetime.evaluate((el: HTMLIonDatetimeElement, value) => {
-    el.value = value;
-  }, wallPlusHours(start, 2));
-  await datetime.getByRole('button', { name: 'Selecionar' }).click();
-  await expect(datetime).toHaveCount(0);
+  await pickEndAfter(page, w, start, 2);
   await choose(page, w.locator('ion-select[data-test="creditos"]'), '2');
 }
 

@@ -1,5 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, plantSession, test, type Standin } from './support/fixtures';
+import { picker, pickEndAfter } from './support/releases';
+import { requests, acknowledge, choose } from './support/steps';
 
 // The one-time wizard's rules that depend on the visitor: an existing face
 // release (refused while valid, renewed once expired) and an invited visitor
@@ -9,32 +11,6 @@ test.use({ viewport: { width: 1280, height: 800 } });
 
 const RESIDENT = 'morador@telvaro.dev';
 const wizard = (page: Page) => page.locator('app-liberacao-unica-create');
-const picker = (page: Page) => page.locator('app-liberacao-visitante-list');
-
-async function choose(page: Page, select: Locator, option: string) {
-  await select.click();
-  const alert = page.locator('ion-alert.select-alert');
-  await alert.locator('button.alert-radio-button', { hasText: option }).click();
-  await alert.getByRole('button', { name: 'Selecionar' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function acknowledge(page: Page, header: string, text: string) {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await expect(alert).toBeVisible();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-async function requests(standin: Standin, method: string, path: string) {
-  return (await standin.log(path)).filter((e) => e.method === method && e.path === path);
-}
-
-function wallPlusHours(shown: string, hours: number): string {
-  const [, d, m, y, hh, mm] = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/.exec(shown.trim())!.map(Number);
-  return new Date(Date.UTC(y, m - 1, d, hh + hours, mm)).toISOString().slice(0, 16);
-}
 
 /** Opens the wizard by its route and picks the visitor found by `search`. */
 async function openWith(page: Page, standin: Standin, search: string, nome: string) {
@@ -54,14 +30,7 @@ async function fillStepOne(page: Page, tipo: 'qrcode' | 'facial') {
   await w.locator(`ion-radio[data-test="tipo-${tipo}"]`).click();
   await choose(page, w.locator('ion-select[data-test="motivo"]'), 'Visita social');
   const start = (await w.locator('[data-test="de"] ion-note').textContent()) ?? '';
-  await w.locator('[data-test="ate"]').click();
-  const datetime = page.locator('ion-datetime[data-test="datetime"]');
-  await expect(datetime).toBeVisible();
-  await datetime.evaluate((el: HTMLIonDatetimeElement, value) => {
-    el.value = value;
-  }, wallPlusHours(start, 2));
-  await datetime.getByRole('button', { name: 'Selecionar' }).click();
-  await expect(datetime).toHaveCount(0);
+  await pickEndAfter(page, w, start, 2);
   await choose(page, w.locator('ion-select[data-test="creditos"]'), '1');
 }
 

@@ -1,40 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, plantSession, test, type Standin } from './support/fixtures';
+import { picker, pickEndAfter, pickFromSearch } from './support/releases';
+import { requests, acknowledge, choose } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
 const RESIDENT = 'morador@telvaro.dev';
 const wizard = (page: Page) => page.locator('app-liberacao-unica-create');
-const picker = (page: Page) => page.locator('app-liberacao-visitante-list');
-
-/** Picks `option` in an alert-style `ion-select` and confirms it. */
-async function choose(page: Page, select: Locator, option: string) {
-  await select.click();
-  const alert = page.locator('ion-alert.select-alert');
-  await alert.locator('button.alert-radio-button', { hasText: option }).click();
-  await alert.getByRole('button', { name: 'Selecionar' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** Answers "OK" on the alert that says `text` under `header`, and waits for it to go. */
-async function acknowledge(page: Page, header: string, text: string) {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await expect(alert).toBeVisible();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-async function requests(standin: Standin, method: string, path: string) {
-  return (await standin.log(path)).filter((e) => e.method === method && e.path === path);
-}
-
-/** "DD/MM/YYYY HH:mm" plus `hours`, as the picker's value "YYYY-MM-DDTHH:mm" (wall arithmetic). */
-function wallPlusHours(shown: string, hours: number): string {
-  const [, d, m, y, hh, mm] = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/.exec(shown.trim())!.map(Number);
-  const t = new Date(Date.UTC(y, m - 1, d, hh + hours, mm));
-  return t.toISOString().slice(0, 16);
-}
 
 /** Opens the wizard by its route and picks "Ana Clara Mendes" through the picker's search. */
 async function openWithAna(page: Page, standin: Standin) {
@@ -42,13 +14,7 @@ async function openWithAna(page: Page, standin: Standin) {
   await page.goto('/liberacao-unica-create');
   // The picker opens by itself.
   await expect(picker(page)).toBeVisible();
-  await picker(page).locator('[data-test="opcao-buscar"]').click();
-  await picker(page).locator('ion-searchbar[data-test="visitante-search"] input').fill('ana');
-  await expect
-    .poll(async () => (await requests(standin, 'GET', '/api/search-visitantes')).map((r) => r.query['search']))
-    .toContain('ana');
-  await picker(page).locator('[data-test="visitante-row"]', { hasText: 'Ana Clara Mendes' }).click();
-  await expect(picker(page)).toHaveCount(0);
+  await pickFromSearch(page, standin, 'ana', 'Ana Clara Mendes');
   await expect(wizard(page).locator('[data-test="visitante"]')).toContainText('Ana Clara Mendes');
   return session;
 }
@@ -59,14 +25,7 @@ async function fillStepOne(page: Page) {
   await w.locator('ion-radio[data-test="tipo-qrcode"]').click();
   await choose(page, w.locator('ion-select[data-test="motivo"]'), 'Visita social');
   const start = (await w.locator('[data-test="de"] ion-note').textContent()) ?? '';
-  await w.locator('[data-test="ate"]').click();
-  const datetime = page.locator('ion-datetime[data-test="datetime"]');
-  await expect(datetime).toBeVisible();
-  await datetime.evaluate((el: HTMLIonDatetimeElement, value) => {
-    el.value = value;
-  }, wallPlusHours(start, 2));
-  await datetime.getByRole('button', { name: 'Selecionar' }).click();
-  await expect(datetime).toHaveCount(0);
+  await pickEndAfter(page, w, start, 2);
   await expect(w.locator('[data-test="ate"] ion-note')).not.toHaveText('');
   await choose(page, w.locator('ion-select[data-test="creditos"]'), '2');
 }

@@ -1,30 +1,11 @@
-import type { Page } from '@playwright/test';
-import { expect, LoggedRequest, Standin, test } from './support/fixtures';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, Standin, test } from './support/fixtures';
+import { releaseLink } from './support/releases';
+import { PNG, field, alertBox, logOf } from './support/steps';
 
-const CONDO_2 = 'http://127.0.0.1:9100';
-
-/** A 1×1 PNG: what the visitor "photographs" as each side of the document. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const field = (page: Page, name: string) => page.locator(`ion-input[name="${name}"] input`);
-const alertBox = (page: Page) => page.locator('ion-alert');
-
-/** The link a resident would share: the condominium server's own token for the release. */
-async function linkDe(standin: Standin, request: import('@playwright/test').APIRequestContext, idAutorizacao: number) {
-  const res = await request.post(`${CONDO_2}/api/encrypt`, {
-    headers: { 'x-standin-session': standin.session },
-    data: { hash: JSON.stringify({ id_autorizacao: idAutorizacao, id_condominio: 2 }) },
-  });
-  expect(res.ok()).toBeTruthy();
-  return `/liberacao-visitante/${(await res.json()).hash}`;
-}
-
-async function logOf(standin: Standin, exact: string): Promise<LoggedRequest[]> {
-  return (await standin.log(exact)).filter((e) => e.path === exact);
-}
+/** The link a resident would share for release `idAutorizacao`. */
+const linkDe = (standin: Standin, request: APIRequestContext, idAutorizacao: number) =>
+  releaseLink(standin, request, 'liberacao-visitante', idAutorizacao);
 
 test('a bad token shows "Autorização inválida ou sem créditos"', async ({ page }) => {
   await page.goto('/liberacao-visitante/nao-e-um-token');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { CENTRAL, expect, plantSession, readStore, test, type Standin } from './support/fixtures';
+import { CENTRAL, expect, plantSession, readStore, test } from './support/fixtures';
+import { requests, acknowledge, choose } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -8,27 +9,6 @@ const HELENA_UUID = '3d5b8f2a-6c1e-4a9d-b7e3-2f4c6a8d0e91';
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
 
 const path = (page: Page) => new URL(page.url()).pathname;
-
-async function requests(standin: Standin, method: string, exact: string) {
-  return (await standin.log(exact)).filter((e) => e.method === method && e.path === exact);
-}
-
-/** Picks `option` in an alert-style `ion-select` and confirms it. */
-async function choose(page: Page, select: Locator, option: string) {
-  await select.click();
-  const alert = page.locator('ion-alert.select-alert');
-  await alert.locator('button.alert-radio-button', { hasText: option }).click();
-  await alert.getByRole('button', { name: 'Selecionar' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function acknowledge(page: Page, header: string, text: string) {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await expect(alert).toBeVisible();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
 
 async function sendFace(page: Page, upload: Locator) {
   await upload.locator('input[type="file"]').setInputFiles({ name: 'rosto.jpg', mimeType: 'image/jpeg', buffer: JPEG });

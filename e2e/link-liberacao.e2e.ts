@@ -1,30 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, LoggedRequest, readStore, Standin, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { expect, readStore, test } from './support/fixtures';
+import { releaseLink } from './support/releases';
+import { PNG, field, alertBox, logOf } from './support/steps';
 
-const CONDO_2 = 'http://127.0.0.1:9100';
-
-/** A 1×1 PNG: what the visitor "photographs" as each side of the document. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const field = (page: Page, name: string) => page.locator(`ion-input[name="${name}"] input`);
-const alertBox = (page: Page) => page.locator('ion-alert');
-
-/** The link a resident would share: the condominium server's own token for the release. */
-async function link(standin: Standin, request: APIRequestContext, rota: string, idAutorizacao: number): Promise<string> {
-  const res = await request.post(`${CONDO_2}/api/encrypt`, {
-    headers: { 'x-standin-session': standin.session },
-    data: { hash: JSON.stringify({ id_autorizacao: idAutorizacao, id_condominio: 2 }) },
-  });
-  expect(res.ok()).toBeTruthy();
-  return `/${rota}/${(await res.json()).hash}`;
-}
-
-async function logOf(standin: Standin, exact: string): Promise<LoggedRequest[]> {
-  return (await standin.log(exact)).filter((e) => e.path === exact);
-}
+const link = releaseLink;
 
 /** Fills what the invited visitor Juliana still owes: a surname, an RG, both document sides and the consent. */
 async function completar(page: Page) {

@@ -1,34 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, plantSession, readStore, test, type Standin } from './support/fixtures';
+import { sheet, picker } from './support/releases';
+import { chooseFirst as choose, PNG, requests } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
 const RESIDENT = 'morador@telvaro.dev';
 const APP = 'http://localhost:4300';
 
-/** A 1×1 PNG: what the visitor "photographs" as each side of the document. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 const list = (page: Page) => page.locator('app-liberacao-recorrente');
 const form = (page: Page) => page.locator('app-liberacao-recorrente-create');
-const picker = (page: Page) => page.locator('app-liberacao-visitante-list');
-const sheet = (page: Page) => page.locator('ion-action-sheet');
-
-async function requests(standin: Standin, method: string, path: string) {
-  return (await standin.log(path)).filter((e) => e.method === method && e.path === path);
-}
-
-/** Picks `option` in an alert-style `ion-select` and confirms it. */
-async function choose(page: Page, select: Locator, option: string) {
-  await select.click();
-  const alert = page.locator('ion-alert.select-alert');
-  await alert.locator('button.alert-radio-button', { hasText: option }).first().click();
-  await alert.getByRole('button', { name: 'Selecionar' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 /** Signs the resident in and opens the "Recorrente" tab of "Visitas". */
 async function openRecurring(page: Page, standin: Standin) {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, plantSession, test, type Standin } from './support/fixtures';
+import { expect, plantSession, test } from './support/fixtures';
+import { requests } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -21,10 +22,6 @@ async function acknowledge(page: Page, header: string, text: string) {
   await expect(alert.locator('.alert-title')).toHaveText(header);
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-async function requests(standin: Standin, method: string, path: string) {
-  return (await standin.log(path)).filter((e) => e.method === method && e.path === path);
 }
 
 test.describe('multi-file uploader on the new-document page', () => {

@@ -1,32 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, plantSession, test, type Standin } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { expect, plantSession, test } from './support/fixtures';
+import { requests, acknowledge, choose } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
 const RESIDENT = 'morador@telvaro.dev';
-
-/** Picks `option` in an alert-style `ion-select` and confirms it. */
-async function choose(page: Page, select: Locator, option: string) {
-  await select.click();
-  const alert = page.locator('ion-alert.select-alert');
-  await alert.locator('button.alert-radio-button', { hasText: option }).click();
-  await alert.getByRole('button', { name: 'Selecionar' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** Answers "OK" on the alert that says `text`, and waits for it to go. */
-async function acknowledge(page: Page, header: string, text: string) {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await expect(alert).toBeVisible();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-/** The requests to `path` exactly, with `method`, in arrival order. */
-async function requests(standin: Standin, method: string, path: string) {
-  return (await standin.log(path)).filter((e) => e.method === method && e.path === path);
-}
 
 test.describe('vehicles', () => {
   const list = (page: Page) => page.locator('app-meus-veiculos');

@@ -1,5 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, plantSession, test, type Standin } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { expect, plantSession, test } from './support/fixtures';
+import { sheet, pickEndAfter } from './support/releases';
+import { PNG, requests, acknowledge, choose } from './support/steps';
 
 // The whole road of one release, with nothing of the stand-in's data touched by
 // hand: the resident invites a visitor and releases a QR code, shares the link
@@ -11,43 +13,8 @@ test.use({ viewport: { width: 1280, height: 800 } });
 const RESIDENT = 'morador@telvaro.dev';
 const APP = 'http://localhost:4300';
 
-/** A 1×1 PNG: what the visitor "photographs" as each side of the document. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 const list = (page: Page) => page.locator('app-liberacao-unica');
 const cards = (page: Page) => list(page).locator('[data-test="liberacao"]');
-const sheet = (page: Page) => page.locator('ion-action-sheet');
-
-async function requests(standin: Standin, method: string, path: string) {
-  return (await standin.log(path)).filter((e) => e.method === method && e.path === path);
-}
-
-/** Answers "OK" on the alert that says `text` under `header`, and waits for it to go. */
-async function acknowledge(page: Page, header: string, text: string) {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await expect(alert).toBeVisible();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-/** Picks `option` in an alert-style `ion-select` and confirms it. */
-async function choose(page: Page, select: Locator, option: string) {
-  await select.click();
-  const alert = page.locator('ion-alert.select-alert');
-  await alert.locator('button.alert-radio-button', { hasText: option }).click();
-  await alert.getByRole('button', { name: 'Selecionar' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** "DD/MM/YYYY HH:mm" plus `hours`, as the picker's value "YYYY-MM-DDTHH:mm" (wall arithmetic). */
-function wallPlusHours(shown: string, hours: number): string {
-  const [, d, m, y, hh, mm] = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/.exec(shown.trim())!.map(Number);
-  return new Date(Date.UTC(y, m - 1, d, hh + hours, mm)).toISOString().slice(0, 16);
-}
 
 test('one release from the resident\'s "Visitas" to the visitor\'s QR code and back to the list', async ({
   page,
@@ -86,14 +53,7 @@ test('one release from the resident\'s "Visitas" to the visitor\'s QR code and b
   await wizard.locator('ion-radio[data-test="tipo-qrcode"]').click();
   await choose(page, wizard.locator('ion-select[data-test="motivo"]'), 'Visita social');
   const start = (await wizard.locator('[data-test="de"] ion-note').textContent()) ?? '';
-  await wizard.locator('[data-test="ate"]').click();
-  const datetime = page.locator('ion-datetime[data-test="datetime"]');
-  await expect(datetime).toBeVisible();
-  await datetime.evaluate((el: HTMLIonDatetimeElement, value) => {
-    el.value = value;
-  }, wallPlusHours(start, 2));
-  await datetime.getByRole('button', { name: 'Selecionar' }).click();
-  await expect(datetime).toHaveCount(0);
+  await pickEndAfter(page, wizard, start, 2);
   await choose(page, wizard.locator('ion-select[data-test="creditos"]'), '2');
   await wizard.locator('[data-test="proximo"]').click();
 

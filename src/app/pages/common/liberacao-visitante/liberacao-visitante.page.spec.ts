@@ -1,9 +1,9 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ActionSheetController, ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { settle, setUpAccountPage, TEST_CENTRAL } from '../../../../testing/account-test-setup';
+import { answerRequest, fakeModals, formFields, LINK_CONDO, LINK_CONDOMINIO, LINK_QR, linkRoute } from '../../../../testing/link-page-setup';
 import { ClipboardPlatformService } from '../../../services/platform/clipboard-platform.service';
 import { PageReloadService } from '../../../services/platform/page-reload.service';
 import { SharePlatformService } from '../../../services/platform/share-platform.service';
@@ -11,17 +11,10 @@ import { StorageService } from '../../../services/storage.service';
 import { MSG_FALHA_CARREGAR, MSG_SUCESSO } from './liberacao-visitante-regras';
 import { LiberacaoVisitantePage } from './liberacao-visitante.page';
 
-const CONDO = 'http://condo.test:9100/';
-const CONDOMINIO = {
-  id_condominio: 2,
-  nome: 'Residencial Jardim',
-  server: { http: 'http://condo.test', api_port: 9100 },
-  disable_qrcode_liberacao: 0,
-  documento_visitante: 1,
-  id_servidor: 1,
-};
+const CONDO = LINK_CONDO;
+const CONDOMINIO = LINK_CONDOMINIO;
 const PAYLOAD = { id_autorizacao: 1303, id_condominio: 2, condominio: CONDOMINIO };
-const QR = 'data:image/png;base64,QRQR';
+const QR = LINK_QR;
 
 function check(change: Record<string, unknown> = {}, visitante: Record<string, unknown> = {}) {
   return {
@@ -47,11 +40,11 @@ describe('LiberacaoVisitantePage', () => {
 
   beforeEach(() => {
     logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    modal = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
+    modal = fakeModals();
     sheets = { create: vi.fn(async (opts: any) => ({ opts, present: vi.fn(async () => undefined) })) };
     share = { openWindow: vi.fn(), share: vi.fn(async () => undefined), shareViaWhatsApp: vi.fn(async () => undefined) };
     t = setUpAccountPage([
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ token: 'tok.en' }) } } },
+      linkRoute('tok.en'),
       { provide: ModalController, useValue: modal },
       { provide: ActionSheetController, useValue: sheets },
       { provide: SharePlatformService, useValue: share },
@@ -71,20 +64,7 @@ describe('LiberacaoVisitantePage', () => {
   }
 
   /** Waits for the request whose address contains `part` and answers it. */
-  async function answer(part: string, body: any, status = 200): Promise<TestRequest> {
-    for (let i = 0; i < 30; i++) {
-      const found = t.http.match((r) => r.urlWithParams.includes(part));
-      if (found.length) {
-        expect(found).toHaveLength(1);
-        if (status === 0) found[0].error(new ProgressEvent('error'), { status: 0 });
-        else found[0].flush(body, { status, statusText: 'x' });
-        await settle();
-        return found[0];
-      }
-      await settle();
-    }
-    throw new Error(`no request to ${part}; open: ${t.http.match(() => true).map((r) => r.request.urlWithParams).join(', ')}`);
-  }
+  const answer = (part: string, body: any, status = 200) => answerRequest(t.http, part, body, status);
 
   /** The opening up to the check answer, every request answered well. */
   async function abrir(p: LiberacaoVisitantePage, checkAnswer: unknown = check(), opts: { qr?: boolean; url?: number } = {}) {
@@ -229,12 +209,6 @@ describe('LiberacaoVisitantePage', () => {
       return p;
     }
 
-    function fields(req: TestRequest): Record<string, unknown[]> {
-      const out: Record<string, unknown[]> = {};
-      (req.request.body as FormData).forEach((value, name) => (out[name] ??= []).push(value));
-      return out;
-    }
-
     it('unmet demands show one alert with every message and send nothing', async () => {
       const p = page();
       await abrir(p);
@@ -252,7 +226,7 @@ describe('LiberacaoVisitantePage', () => {
       const done = p.salvar();
       const save = await answer(`${CONDO}api/link_liberacao/atualizaVisitante/1203`, { status: 'success', visitante_atualizado: { id: 1203, nome: 'Juliana Pereira', RG: '11.222.333-4' } });
       expect(save.request.method).toBe('POST');
-      expect(fields(save)).toMatchObject({
+      expect(formFields(save)).toMatchObject({
         nome: ['Juliana Pereira'],
         RG: ['11.222.333-4'],
         CPF: [''],
@@ -267,8 +241,8 @@ describe('LiberacaoVisitantePage', () => {
         id_visitante: ['1203'],
         id_integrador: [expect.anything()],
       });
-      expect(fields(save)['file']).toBeUndefined();
-      expect(fields(save)['id_veiculo']).toBeUndefined();
+      expect(formFields(save)['file']).toBeUndefined();
+      expect(formFields(save)['id_veiculo']).toBeUndefined();
       await done;
       expect(t.alertTexts()).toEqual([['Sucesso', MSG_SUCESSO]]);
       expect(t.events).toContain('loader closed');
@@ -308,7 +282,7 @@ describe('LiberacaoVisitantePage', () => {
       const saving = p.salvar();
       const save = await answer(`${CONDO}api/link_liberacao/atualizaVisitante/1203`, { visitante_existe: true });
       await saving;
-      const f = fields(save);
+      const f = formFields(save);
       expect((f['file'][0] as File).name).toBe('avatar.jpeg');
       expect(f['skipRGDuplicate']).toEqual(['1']);
       // An existing visitor without an account: nothing more happens.
@@ -333,7 +307,7 @@ describe('LiberacaoVisitantePage', () => {
       saving = p.salvar();
       const second = await answer(`${CONDO}api/link_liberacao/atualizaVisitante/1203`, { visitante_existe: true });
       await saving;
-      const f = fields(second);
+      const f = formFields(second);
       for (const [name, values] of Object.entries(f)) expect(values, name).toHaveLength(1);
       expect(f['RG']).toEqual(['99.888']);
     });

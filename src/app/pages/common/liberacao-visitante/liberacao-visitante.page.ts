@@ -21,6 +21,7 @@ import { LinkLiberacaoService } from '../../../services/link-liberacao.service';
 import { LinkAberto, LinkPublicoService } from '../../../services/link-publico.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { CameraPlatformService } from '../../../services/platform/camera-platform.service';
+import { Aberturas, formularioFotoFacial, nomeDoMorador } from '../link-liberacao/link-pagina';
 import {
   AVATAR_PLACEHOLDER,
   FORM_SETTING_TAGS,
@@ -135,7 +136,7 @@ export class LiberacaoVisitantePage implements OnInit {
   inputIds: Record<Lado, string> = { foto1: '', foto2: '' };
 
   /** Each opening numbers itself; late answers of an earlier one change nothing. */
-  private abertura = 0;
+  private readonly aberturas = new Aberturas();
 
   constructor() {
     this.reiniciar();
@@ -159,8 +160,7 @@ export class LiberacaoVisitantePage implements OnInit {
   }
 
   get nomeMorador(): string {
-    const m = this.params.morador;
-    return m && typeof m === 'object' ? String((m as { nome?: unknown }).nome ?? '') : '';
+    return nomeDoMorador(this.params.morador);
   }
 
   get periodo(): { datas: string; horas: string } {
@@ -197,14 +197,14 @@ export class LiberacaoVisitantePage implements OnInit {
   /** Runs the opening from the link: on entry, after a save, and from "Tentar novamente". */
   async abrir(): Promise<void> {
     this.reiniciar();
-    const abertura = ++this.abertura;
+    const atual = this.aberturas.nova();
     try {
-      await this.executarAbertura(() => abertura === this.abertura);
+      await this.executarAbertura(atual);
     } catch {
       // The screen shows what was reached; before the check was taken in, that would be the
       // spinner for ever, so the visitor gets the way to try again.
       console.error('liberacao-visitante: opening stopped by an unexpected fault');
-      if (abertura === this.abertura && !this.startup) this.falhaCarregamento = true;
+      if (atual() && !this.startup) this.falhaCarregamento = true;
     }
   }
 
@@ -357,10 +357,7 @@ export class LiberacaoVisitantePage implements OnInit {
   async fotoEscolhida(picture: UploadButtonPicture): Promise<void> {
     const loader = await this.loader.present('Validando facial');
     try {
-      const file = this.facialService.base64ToAvatarFile(picture.base64);
-      const form = new FormData();
-      form.append('file', file, file.name);
-      this.facialVisitanteFormData = form;
+      this.facialVisitanteFormData = formularioFotoFacial(this.facialService, picture.base64);
       this.params.visitante.foto = picture.base64;
       this.userPicture = picture.base64;
     } finally {

@@ -1,24 +1,16 @@
-import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { settle, setUpAccountPage, TEST_CENTRAL } from '../../../../testing/account-test-setup';
+import { answerRequest, fakeModals, formFields, LINK_CONDO, LINK_CONDOMINIO, LINK_QR, linkRoute } from '../../../../testing/link-page-setup';
 import { StorageService } from '../../../services/storage.service';
 import { MSG_SUCESSO } from '../liberacao-visitante/liberacao-visitante-regras';
 import { LinkLiberacaoRecorrentePage } from './link-liberacao-recorrente.page';
 
-const CONDO = 'http://condo.test:9100/';
-const CONDOMINIO = {
-  id_condominio: 2,
-  nome: 'Residencial Jardim',
-  server: { http: 'http://condo.test', api_port: 9100 },
-  disable_qrcode_liberacao: 0,
-  documento_visitante: 1,
-  id_servidor: 1,
-};
+const CONDO = LINK_CONDO;
+const CONDOMINIO = LINK_CONDOMINIO;
 const PAYLOAD = { id_autorizacao: 1403, id_condominio: 2, condominio: CONDOMINIO };
-const QR = 'data:image/png;base64,QRQR';
+const QR = LINK_QR;
 
 function check(change: Record<string, unknown> = {}, visitante: Record<string, unknown> = {}) {
   return {
@@ -39,21 +31,15 @@ function check(change: Record<string, unknown> = {}, visitante: Record<string, u
   };
 }
 
-function fields(req: TestRequest): Record<string, unknown[]> {
-  const out: Record<string, unknown[]> = {};
-  (req.request.body as FormData).forEach((value, name) => (out[name] ??= []).push(value));
-  return out;
-}
-
 describe('LinkLiberacaoRecorrentePage', () => {
   let t: ReturnType<typeof setUpAccountPage>;
   let modal: { create: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    modal = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
+    modal = fakeModals();
     t = setUpAccountPage([
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ token: 'tok.en' }) } } },
+      linkRoute('tok.en'),
       { provide: ModalController, useValue: modal },
     ]);
   });
@@ -65,20 +51,7 @@ describe('LinkLiberacaoRecorrentePage', () => {
 
   const page = () => TestBed.runInInjectionContext(() => new LinkLiberacaoRecorrentePage());
 
-  async function answer(part: string, body: any, status = 200): Promise<TestRequest> {
-    for (let i = 0; i < 30; i++) {
-      const found = t.http.match((r) => r.urlWithParams.includes(part));
-      if (found.length) {
-        expect(found).toHaveLength(1);
-        if (status === 0) found[0].error(new ProgressEvent('error'), { status: 0 });
-        else found[0].flush(body, { status, statusText: 'x' });
-        await settle();
-        return found[0];
-      }
-      await settle();
-    }
-    throw new Error(`no request to ${part}; open: ${t.http.match(() => true).map((r) => r.request.urlWithParams).join(', ')}`);
-  }
+  const answer = (part: string, body: any, status = 200) => answerRequest(t.http, part, body, status);
 
   async function abrir(p: LinkLiberacaoRecorrentePage, checkAnswer: any = check(), settings: unknown[] = []) {
     const done = p.abrir();
@@ -198,7 +171,7 @@ describe('LinkLiberacaoRecorrentePage', () => {
       const done = p.updateVisitante();
       const save = await answer(`${CONDO}api/link_liberacao/updateVisitanteRecorrente/1203`, { status: 'success', visitante_existe: false });
       expect(save.request.method).toBe('POST');
-      const f = fields(save);
+      const f = formFields(save);
       expect(f).toMatchObject({
         nome: ['Juliana Pereira'], RG: ['11.222.333-4'], CPF: ['529.982.247-25'], id_condominio: ['2'], autorizacao_id: ['1403'],
         acionador_tipo: ['8'], morador_id: ['701'], skipRGDuplicate: ['0'], notify: ['1'],
@@ -229,7 +202,7 @@ describe('LinkLiberacaoRecorrentePage', () => {
         422,
       );
       await saving;
-      expect(fields(save)['acionador_tipo']).toEqual(['14']);
+      expect(formFields(save)['acionador_tipo']).toEqual(['14']);
       expect(t.alertTexts()).toEqual([['Ops', 'Verifique os dados informados.\nCPF inválido.\nCurto., Repetido.']]);
       expect(p.tela).toBe('formulario');
       expect(t.events.at(-1)).toBe('loader closed');

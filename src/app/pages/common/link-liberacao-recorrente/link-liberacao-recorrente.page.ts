@@ -39,6 +39,7 @@ import {
   mostraBlocoDocumentos,
   mostraBlocoVeiculo,
 } from '../link-liberacao/link-liberacao-regras';
+import { Aberturas, formularioFotoFacial, nomeDoMorador } from '../link-liberacao/link-pagina';
 import { VeiculoLink } from '../link-liberacao/veiculo-link';
 
 interface Params {
@@ -100,7 +101,7 @@ export class LinkLiberacaoRecorrentePage implements OnInit {
   documentos!: DocumentosLink;
 
   /** Each opening numbers itself; late answers of an earlier one change nothing. */
-  private abertura = 0;
+  private readonly aberturas = new Aberturas();
 
   constructor() {
     this.reiniciar();
@@ -127,8 +128,7 @@ export class LinkLiberacaoRecorrentePage implements OnInit {
   }
 
   get nomeMorador(): string {
-    const m = this.params.morador;
-    return m && typeof m === 'object' ? String((m as { nome?: unknown }).nome ?? '') : '';
+    return nomeDoMorador(this.params.morador);
   }
 
   get periodoFormulario(): { inicio: string; fim: string } {
@@ -160,8 +160,7 @@ export class LinkLiberacaoRecorrentePage implements OnInit {
   /** Runs the opening from the link: on entry, after a save, and from "Tentar novamente". */
   async abrir(): Promise<void> {
     this.reiniciar();
-    const abertura = ++this.abertura;
-    const atual = () => abertura === this.abertura;
+    const atual = this.aberturas.nova();
     try {
       if (!(await this.decodeToken(atual))) return;
       this.tutorialFacial();
@@ -290,10 +289,7 @@ export class LinkLiberacaoRecorrentePage implements OnInit {
   // ---- Photo and documents --------------------------------------------------------
 
   facialPictureSelected(picture: UploadButtonPicture): void {
-    const file = this.facialService.base64ToAvatarFile(picture.base64);
-    const form = new FormData();
-    form.append('file', file, file.name);
-    this.fotoFormData = form;
+    this.fotoFormData = formularioFotoFacial(this.facialService, picture.base64);
     this.params.visitante.foto = picture.base64;
     this.userPicture = picture.base64;
   }

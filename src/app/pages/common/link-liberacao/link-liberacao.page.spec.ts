@@ -1,24 +1,17 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { settle, setUpAccountPage, TEST_CENTRAL } from '../../../../testing/account-test-setup';
+import { answerRequest, fakeModals, formFields, LINK_CONDO, LINK_CONDOMINIO, LINK_QR, linkRoute } from '../../../../testing/link-page-setup';
 import { StorageService } from '../../../services/storage.service';
 import { MSG_FALHA_CARREGAR, MSG_SUCESSO } from '../liberacao-visitante/liberacao-visitante-regras';
 import { LinkLiberacaoPage } from './link-liberacao.page';
 
-const CONDO = 'http://condo.test:9100/';
-const CONDOMINIO = {
-  id_condominio: 2,
-  nome: 'Residencial Jardim',
-  server: { http: 'http://condo.test', api_port: 9100 },
-  disable_qrcode_liberacao: '0',
-  documento_visitante: 1,
-  id_servidor: 1,
-};
+const CONDO = LINK_CONDO;
+const CONDOMINIO = { ...LINK_CONDOMINIO, disable_qrcode_liberacao: '0' };
 const PAYLOAD = { id_autorizacao: 1303, id_condominio: 2, condominio: CONDOMINIO };
-const QR = 'data:image/png;base64,QRQR';
+const QR = LINK_QR;
 
 function check(change: Record<string, unknown> = {}, visitante: Record<string, unknown> = {}) {
   return {
@@ -36,21 +29,15 @@ function check(change: Record<string, unknown> = {}, visitante: Record<string, u
   };
 }
 
-function fields(req: TestRequest): Record<string, unknown[]> {
-  const out: Record<string, unknown[]> = {};
-  (req.request.body as FormData).forEach((value, name) => (out[name] ??= []).push(value));
-  return out;
-}
-
 describe('LinkLiberacaoPage', () => {
   let t: ReturnType<typeof setUpAccountPage>;
   let modal: { create: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    modal = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
+    modal = fakeModals();
     t = setUpAccountPage([
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ token: 'tok.en' }) } } },
+      linkRoute('tok.en'),
       { provide: ModalController, useValue: modal },
     ]);
   });
@@ -62,20 +49,7 @@ describe('LinkLiberacaoPage', () => {
 
   const page = () => TestBed.runInInjectionContext(() => new LinkLiberacaoPage());
 
-  async function answer(part: string, body: any, status = 200): Promise<TestRequest> {
-    for (let i = 0; i < 30; i++) {
-      const found = t.http.match((r) => r.urlWithParams.includes(part));
-      if (found.length) {
-        expect(found).toHaveLength(1);
-        if (status === 0) found[0].error(new ProgressEvent('error'), { status: 0 });
-        else found[0].flush(body, { status, statusText: 'x' });
-        await settle();
-        return found[0];
-      }
-      await settle();
-    }
-    throw new Error(`no request to ${part}; open: ${t.http.match(() => true).map((r) => r.request.urlWithParams).join(', ')}`);
-  }
+  const answer = (part: string, body: any, status = 200) => answerRequest(t.http, part, body, status);
 
   async function abrir(p: LinkLiberacaoPage, checkAnswer: any = check(), settings: unknown[] = []) {
     const done = p.abrir();
@@ -202,7 +176,7 @@ describe('LinkLiberacaoPage', () => {
       expect(t.events).toEqual(expect.arrayContaining(['loader Validando facial', 'loader closed']));
       const done = p.updateVisitante();
       const save = await answer(`${CONDO}api/link_liberacao/atualizaVisitante/1203`, { status: 'success', visitante_atualizado: { id: 1203 } });
-      const f = fields(save);
+      const f = formFields(save);
       expect(f).toMatchObject({
         nome: ['Juliana Pereira'], RG: ['11.222.333-4'], foto: ['data:image/jpeg;base64,/9j/'], id_condominio: ['2'],
         autorizacao_id: ['1303'], acionador_tipo: ['8'], morador_id: ['701'], skipRGDuplicate: ['0'], notify: ['1'], _method: ['PUT'],
@@ -240,7 +214,7 @@ describe('LinkLiberacaoPage', () => {
       saving = p.updateVisitante();
       const second = await answer(`${CONDO}api/link_liberacao/atualizaVisitante/1203`, { visitante_existe: true });
       await saving;
-      for (const [name, values] of Object.entries(fields(second))) expect(values, name).toHaveLength(1);
+      for (const [name, values] of Object.entries(formFields(second))) expect(values, name).toHaveLength(1);
       // An existing visitor without an account: the form stays.
       expect(p.tela).toBe('formulario');
       t.http.expectNone(() => true);

@@ -32,6 +32,7 @@ import {
   mostraBlocoDocumentos,
   mostraBlocoVeiculo,
 } from './link-liberacao-regras';
+import { Aberturas, formularioFotoFacial, nomeDoMorador } from './link-pagina';
 import { VeiculoLink } from './veiculo-link';
 
 interface Params {
@@ -93,7 +94,7 @@ export class LinkLiberacaoPage implements OnInit {
   documentos!: DocumentosLink;
 
   /** Each opening numbers itself; late answers of an earlier one change nothing. */
-  private abertura = 0;
+  private readonly aberturas = new Aberturas();
 
   constructor() {
     this.reiniciar();
@@ -109,8 +110,7 @@ export class LinkLiberacaoPage implements OnInit {
   }
 
   get nomeMorador(): string {
-    const m = this.params.morador;
-    return m && typeof m === 'object' ? String((m as { nome?: unknown }).nome ?? '') : '';
+    return nomeDoMorador(this.params.morador);
   }
 
   get periodo(): { datas: string; horas: string } {
@@ -134,8 +134,7 @@ export class LinkLiberacaoPage implements OnInit {
   /** Runs the opening from the link: on entry, after a save, and from "Tentar novamente". */
   async abrir(): Promise<void> {
     this.reiniciar();
-    const abertura = ++this.abertura;
-    const atual = () => abertura === this.abertura;
+    const atual = this.aberturas.nova();
     try {
       if (!(await this.decodeToken(atual))) return;
       this.tutorialFacial();
@@ -267,11 +266,9 @@ export class LinkLiberacaoPage implements OnInit {
   // ---- Photo and documents --------------------------------------------------------
 
   async facialPictureSelected(picture: UploadButtonPicture): Promise<void> {
-    const file = this.facialService.base64ToAvatarFile(picture.base64);
+    const form = formularioFotoFacial(this.facialService, picture.base64);
     const loader = await this.loader.present('Validando facial');
     await loader.dismiss();
-    const form = new FormData();
-    form.append('file', file, file.name);
     this.fotoFormData = form;
     this.params.visitante.foto = picture.base64;
     this.userPicture = picture.base64;

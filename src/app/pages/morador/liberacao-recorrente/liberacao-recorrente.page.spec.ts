@@ -2,15 +2,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ActionSheetController, ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular';
 import { vi } from 'vitest';
+import { query, RecordedModal, RecordedOverlay, RecordedSheet, releaseListFakes, tick } from '../../../../testing/release-list-setup';
 import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
 import { LiberacaoRecorrente } from '../../../models';
 import { HelpersService } from '../../../services/helpers.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { ModalControllerService } from '../../../services/modal-controller.service';
 import { ClipboardPlatformService } from '../../../services/platform/clipboard-platform.service';
-import { RoutedPageService } from '../../../services/routed-page.service';
 import { StorageService } from '../../../services/storage.service';
 import { LiberacaoRecorrentePageModule } from './liberacao-recorrente.module';
 import { LiberacaoRecorrentePage } from './liberacao-recorrente.page';
@@ -34,22 +32,20 @@ function release(id: number, extra: Partial<LiberacaoRecorrente> = {}, visitante
 
 describe('LiberacaoRecorrentePage', () => {
   let http: HttpTestingController;
-  let sheets: { header: string; buttons: { text: string; role?: string; handler?: () => unknown }[] }[];
-  let overlays: { message: string; dismissed: boolean }[];
+  let sheets: RecordedSheet[];
+  let overlays: RecordedOverlay[];
   let toasts: string[];
   let copied: string[];
   let alerts: ReturnType<typeof fakeAlertController>;
   let routed: Record<string, unknown>;
-  let modals: { component: unknown; props: Record<string, unknown>; close: (data?: unknown) => void }[];
+  let modals: RecordedModal[];
 
   function setup(condominio: Record<string, unknown> = {}) {
     localStorage.clear();
-    sheets = [];
-    overlays = [];
-    modals = [];
+    const fakes = releaseListFakes();
+    ({ sheets, overlays, modals, routed } = fakes);
     toasts = [];
     copied = [];
-    routed = {};
     alerts = fakeAlertController();
     TestBed.configureTestingModule({
       imports: [LiberacaoRecorrentePageModule],
@@ -59,36 +55,11 @@ describe('LiberacaoRecorrentePage', () => {
         provideRouter([]),
         provideFakeAlerts(alerts),
         {
-          provide: ActionSheetController,
-          useValue: { create: vi.fn(async (opts: any) => (sheets.push(opts), { present: async () => undefined })) },
-        },
-        {
           provide: ToastController,
           useValue: { create: vi.fn(async (opts: any) => (toasts.push(opts.message), { present: async () => undefined })) },
         },
         { provide: ClipboardPlatformService, useValue: { write: vi.fn(async (t: string) => (copied.push(t), true)) } },
-        {
-          provide: LoaderControllerService,
-          useValue: {
-            present: vi.fn(async (message: string) => {
-              const overlay = { message, dismissed: false };
-              overlays.push(overlay);
-              return { dismiss: async () => void (overlay.dismissed = true) };
-            }),
-          },
-        },
-        { provide: RoutedPageService, useValue: { component: vi.fn(async (path: string) => routed[path] ?? null) } },
-        {
-          provide: ModalControllerService,
-          useValue: {
-            present: vi.fn(async (component: unknown, props: Record<string, unknown> = {}) => {
-              let close!: (data?: unknown) => void;
-              const closed = new Promise<{ data?: unknown }>((r) => (close = (data) => r({ data })));
-              modals.push({ component, props, close });
-              return { onWillDismiss: () => closed, onDidDismiss: () => closed };
-            }),
-          },
-        },
+        ...fakes.providers,
       ],
     });
     TestBed.inject(StorageService).set('usuario_condominio', {
@@ -109,15 +80,8 @@ describe('LiberacaoRecorrentePage', () => {
 
   afterEach(() => http.verify());
 
-  const tick = () => new Promise((r) => setTimeout(r));
-
   function pending(path: string): TestRequest[] {
     return http.match((r) => r.url === API + path || r.url === HOST + '/' + path);
-  }
-
-  function query(req: TestRequest): Record<string, string | null> {
-    const p = req.request.params;
-    return Object.fromEntries(p.keys().map((k) => [k, p.get(k)]));
   }
 
   /** Opens the page and answers its entry requests; `base` is the recurring link base (null: the read fails). */

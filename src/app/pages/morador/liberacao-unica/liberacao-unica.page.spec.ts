@@ -2,14 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular';
 import { vi } from 'vitest';
+import { query, RecordedModal, RecordedOverlay, RecordedSheet, releaseListFakes, tick } from '../../../../testing/release-list-setup';
 import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
 import { LiberacaoUnica } from '../../../models';
 import { HelpersService } from '../../../services/helpers.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { ModalControllerService } from '../../../services/modal-controller.service';
-import { RoutedPageService } from '../../../services/routed-page.service';
 import { StorageService } from '../../../services/storage.service';
 import { LiberacaoUnicaPageModule } from './liberacao-unica.module';
 import { LiberacaoUnicaPage } from './liberacao-unica.page';
@@ -35,19 +32,17 @@ function release(id: number, extra: Partial<LiberacaoUnica> = {}): LiberacaoUnic
 
 describe('LiberacaoUnicaPage', () => {
   let http: HttpTestingController;
-  let sheets: { header: string; buttons: { text: string; role?: string; handler?: () => unknown }[] }[];
-  let overlays: { message: string; dismissed: boolean }[];
+  let sheets: RecordedSheet[];
+  let overlays: RecordedOverlay[];
   let alerts: ReturnType<typeof fakeAlertController>;
   let routed: Record<string, unknown>;
-  let modals: { component: unknown; props: Record<string, unknown>; close: (data?: unknown) => void }[];
+  let modals: RecordedModal[];
 
   beforeEach(() => {
     localStorage.clear();
     Object.defineProperty(window, 'innerHeight', { value: 400, configurable: true });
-    sheets = [];
-    overlays = [];
-    modals = [];
-    routed = {};
+    const fakes = releaseListFakes();
+    ({ sheets, overlays, modals, routed } = fakes);
     alerts = fakeAlertController();
     TestBed.configureTestingModule({
       imports: [LiberacaoUnicaPageModule],
@@ -56,32 +51,7 @@ describe('LiberacaoUnicaPage', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         provideFakeAlerts(alerts),
-        {
-          provide: ActionSheetController,
-          useValue: { create: vi.fn(async (opts: any) => (sheets.push(opts), { present: async () => undefined })) },
-        },
-        {
-          provide: LoaderControllerService,
-          useValue: {
-            present: vi.fn(async (message: string) => {
-              const overlay = { message, dismissed: false };
-              overlays.push(overlay);
-              return { dismiss: async () => void (overlay.dismissed = true) };
-            }),
-          },
-        },
-        { provide: RoutedPageService, useValue: { component: vi.fn(async (path: string) => routed[path] ?? null) } },
-        {
-          provide: ModalControllerService,
-          useValue: {
-            present: vi.fn(async (component: unknown, props: Record<string, unknown> = {}) => {
-              let close!: (data?: unknown) => void;
-              const closed = new Promise<{ data?: unknown }>((r) => (close = (data) => r({ data })));
-              modals.push({ component, props, close });
-              return { onWillDismiss: () => closed, onDidDismiss: () => closed };
-            }),
-          },
-        },
+        ...fakes.providers,
       ],
     });
     TestBed.inject(StorageService).set('usuario_condominio', {
@@ -95,15 +65,8 @@ describe('LiberacaoUnicaPage', () => {
 
   afterEach(() => http.verify());
 
-  const tick = () => new Promise((r) => setTimeout(r));
-
   function pending(path: string): TestRequest[] {
     return http.match((r) => r.url === API + path || r.url === HOST + '/' + path);
-  }
-
-  function query(req: TestRequest): Record<string, string | null> {
-    const p = req.request.params;
-    return Object.fromEntries(p.keys().map((k) => [k, p.get(k)]));
   }
 
   /** Opens the page and answers its entry requests; `list` is the first page. */
