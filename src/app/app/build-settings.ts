@@ -24,6 +24,7 @@ export const buildSettings: BuildSettings = {
   // Points at the stand-in in this build; the media photos share port 8883 with the central API.
   centralMediaUrl: 'http://127.0.0.1:8883/api/master/media-photos',
   fastpassExemptCondominioId: 259,
+  companionAppLinkDomain: 'https://link.lumbra.app',
   storeLinks: {
     ios: 'https://apps.apple.com/br/app/telvaro/id0000000000',
     android: 'https://play.google.com/store/apps/details?id=br.com.telvaro.app',

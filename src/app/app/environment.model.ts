@@ -45,6 +45,8 @@ export interface BuildSettings {
   centralMediaUrl: string;
   /** Condominium whose residents are not sent to the Lumbra app at sign-in. */
   fastpassExemptCondominioId: number;
+  /** The companion (Lumbra) app's link domain, where fast-pass residents are sent. */
+  companionAppLinkDomain: string;
   /** Short links to the app's store pages. */
   storeLinks: { ios: string; android: string };
   /** Facebook application id of the social sign-in. */

@@ -1,10 +1,11 @@
 import { Component, InjectionToken, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { BUILD_SETTINGS } from '../../app/environment';
 
 /** The companion app's link domain, fixed by the build; "/guest" there offers the app for download. */
 export const COMPANION_APP_LINK_DOMAIN = new InjectionToken<string>('CompanionAppLinkDomain', {
   providedIn: 'root',
-  factory: () => 'https://link.lumbra.app',
+  factory: () => inject(BUILD_SETTINGS).companionAppLinkDomain,
 });
 
 /** Sends a fast-pass resident to the companion app instead of entering the condominium. */
