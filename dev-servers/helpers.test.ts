@@ -97,7 +97,7 @@ describe('link tokens', () => {
     return app.inject({ method: 'POST', url: '/api/encrypt', payload: { hash: JSON.stringify(payload) } });
   }
 
-  it('the standin.central server reads back what a condominium server sealed, adding the condominium', async () => {
+  it('the central server reads back what a condominium server sealed, adding the condominium', async () => {
     const enc = await encrypt(standin.condo3, { id_autorizacao: 77, id_condominio: 3 });
     assert.equal(enc.statusCode, 200);
     const token: string = enc.json().hash;

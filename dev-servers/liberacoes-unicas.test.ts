@@ -6,14 +6,11 @@ import { describe, it } from 'node:test';
 import { db } from './core/store';
 import { veiculos } from './fixtures/veiculos';
 import { releases, timezoneOf, wallNow, wallPlusMinutes } from './routes/releases-state';
-import { standinForTests } from './core/test-support';
+import { bearerFor, standinForTests } from './core/test-support';
 
 const standin = standinForTests();
 
-async function bearer(email = 'morador@telvaro.dev'): Promise<Record<string, string>> {
-  const res = await standin.central.inject({ method: 'POST', url: '/__test/token', payload: { email } });
-  return { authorization: `Bearer ${res.json().token}` };
-}
+const bearer = (email = 'morador@telvaro.dev') => bearerFor(standin.central, email);
 
 /** A wall time of condominium 2, `minutes` from now, "YYYY-MM-DD HH:mm". */
 const daqui = (minutes: number) => wallPlusMinutes(wallNow(timezoneOf(2)).slice(0, 16), minutes);
@@ -88,6 +85,13 @@ describe('v2/liberacoes-unicas save', () => {
     (db.state.permissions[501] as Record<string, number>)['morador_liberacao_unica'] = 2;
     const view = await standin.condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas', headers: await bearer(), payload: body() });
     assert.equal(view.statusCode, 403);
+  });
+
+  it("refuses a membership of another condominium on this server's list and save", async () => {
+    const elsewhere = await bearerFor(standin.central, 'multi@telvaro.dev', 3);
+    const list = await standin.condo2.inject({ method: 'GET', url: '/api/v2/liberacoes-unicas', headers: elsewhere });
+    const save = await standin.condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas', headers: elsewhere, payload: body() });
+    assert.deepEqual([list.statusCode, save.statusCode], [403, 403]);
   });
 
   it('takes the multipart body with a face photo: the visitor gets the face, the vehicle its visitor', async () => {

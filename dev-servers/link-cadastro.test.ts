@@ -43,7 +43,7 @@ function titularFields(change: Record<string, string> = {}) {
 }
 
 describe('link-cadastro-facial', () => {
-  it('verifies a UUID key on its condominium\'s server and on the standin.central one, never on another condominium\'s', async () => {
+  it('verifies a UUID key on its condominium\'s server and on the central one, never on another condominium\'s', async () => {
     for (const app of [standin.condo2, standin.central]) {
       const res = await app.inject({ method: 'GET', url: `/api/link-cadastro-facial/verifytoken/${UUID_KEY}` });
       assert.equal(res.statusCode, 200, res.body);

@@ -2,21 +2,16 @@
 // The viewer's sample documents: real files a PDF reader and a browser accept.
 
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { buildServers, closeServers, type StandinServer } from './core/servers';
+import { standinForTests } from './core/test-support';
 
-let servers: StandinServer[];
-
-before(async () => {
-  servers = await buildServers({ testRoutes: true });
-});
-after(() => closeServers(servers));
+const standin = standinForTests();
 
 describe('/media/amostras/', () => {
   it('serves a two-page PDF that the PDF library reads, on every server', async () => {
     // The face-picture server serves nothing but face pictures.
-    for (const { app } of servers.filter((s) => s.info.kind !== 'faces')) {
+    for (const { app } of standin.servers.filter((s) => s.info.kind !== 'faces')) {
       const res = await app.inject({ method: 'GET', url: '/media/amostras/regimento-interno.pdf' });
       assert.equal(res.statusCode, 200);
       assert.equal(res.headers['content-type'], 'application/pdf');
@@ -29,7 +24,7 @@ describe('/media/amostras/', () => {
   });
 
   it('serves a PNG picture', async () => {
-    const res = await servers[0]!.app.inject({ method: 'GET', url: '/media/amostras/fachada.png' });
+    const res = await standin.servers[0]!.app.inject({ method: 'GET', url: '/media/amostras/fachada.png' });
     assert.equal(res.statusCode, 200);
     assert.equal(res.headers['content-type'], 'image/png');
     assert.deepEqual([...res.rawPayload.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -38,7 +33,7 @@ describe('/media/amostras/', () => {
   });
 
   it('answers 404 for any other name', async () => {
-    const res = await servers[0]!.app.inject({ method: 'GET', url: '/media/amostras/..%2Fseed.ts' });
+    const res = await standin.servers[0]!.app.inject({ method: 'GET', url: '/media/amostras/..%2Fseed.ts' });
     assert.equal(res.statusCode, 404);
     assert.equal(res.json().status, 'not_found');
   });

@@ -3,7 +3,7 @@
 
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { bearerFor, standinForTests } from './core/test-support';
+import { bearerFor, multipartParts, standinForTests } from './core/test-support';
 
 const standin = standinForTests();
 
@@ -100,21 +100,14 @@ describe('admin/moradores/foto and the face-picture server', () => {
 
   /** The modal's form: the picture under "file" and its four fields, `id_condominio` twice as the envelope adds it. */
   function faceForm(morador: string, data: Buffer = JPEG, visitante = '-1') {
-    const boundary = '----standin' + Math.random().toString(16).slice(2);
-    const field = (name: string, value: string) =>
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
-    const payload = Buffer.concat([
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="facial.jpeg"\r\nContent-Type: image/jpeg\r\n\r\n`),
-      data,
-      Buffer.from('\r\n'),
-      field('morador', morador),
-      field('visitante', visitante),
-      field('id_condominio', '2'),
-      field('token_type', 'browser'),
-      field('id_condominio', '2'),
-      Buffer.from(`--${boundary}--\r\n`),
+    return multipartParts([
+      { name: 'file', value: { filename: 'facial.jpeg', type: 'image/jpeg', data } },
+      { name: 'morador', value: morador },
+      { name: 'visitante', value: visitante },
+      { name: 'id_condominio', value: '2' },
+      { name: 'token_type', value: 'browser' },
+      { name: 'id_condominio', value: '2' },
     ]);
-    return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
   }
 
   const post = async (email: string, id: number, form = faceForm(String(id))) =>

@@ -1,5 +1,5 @@
 // Run: node --test --import tsx dev-servers/notificacoes.test.ts
-// Push token registration on the standin.central server; read marks and unread counts
+// Push token registration on the central server; read marks and unread counts
 // on the condominium servers.
 
 import assert from 'node:assert/strict';

@@ -1,17 +1,11 @@
 // Run: node --test --import tsx dev-servers/releases.test.ts
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
+import { describe, it } from 'node:test';
 import { config } from './core/config';
-import { buildServers, closeServers, type StandinServer } from './core/servers';
 import { db } from './core/store';
+import { multipartParts as multipart, standinForTests } from './core/test-support';
 import { displayWall, parseWall, wallAt, wallMinutesBetween } from './routes/releases-state';
-
-let servers: StandinServer[];
-let central: FastifyInstance;
-let condo2: FastifyInstance;
-let condo3: FastifyInstance;
 
 const client = { clientid: config.oauthClientId, clientsecret: config.oauthClientSecret };
 const PNG = Buffer.from(
@@ -19,41 +13,15 @@ const PNG = Buffer.from(
   'base64',
 );
 
-before(async () => {
-  servers = await buildServers({ testRoutes: true });
-  central = servers.find((s) => s.info.kind === 'central')!.app;
-  condo2 = servers.find((s) => s.info.id_condominio === 2)!.app;
-  condo3 = servers.find((s) => s.info.id_condominio === 3)!.app;
-});
-after(() => closeServers(servers));
-beforeEach(() => central.inject({ method: 'POST', url: '/__test/reset' }));
+const standin = standinForTests();
 
 async function tokenOf(email: string, id_condominio?: number): Promise<string> {
-  const res = await central.inject({ method: 'POST', url: '/__test/token', payload: { email, id_condominio } });
+  const res = await standin.central.inject({ method: 'POST', url: '/__test/token', payload: { email, id_condominio } });
   assert.equal(res.statusCode, 200, res.body);
   return res.json().token;
 }
 
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
-
-function multipart(parts: { name: string; value: string | { filename: string; type: string; data: Buffer } }[]) {
-  const boundary = '----rel' + Math.random().toString(16).slice(2);
-  const chunks: Buffer[] = [];
-  for (const p of parts) {
-    chunks.push(Buffer.from(`--${boundary}\r\n`));
-    if (typeof p.value === 'string') {
-      chunks.push(Buffer.from(`Content-Disposition: form-data; name="${p.name}"\r\n\r\n${p.value}\r\n`));
-    } else {
-      chunks.push(
-        Buffer.from(`Content-Disposition: form-data; name="${p.name}"; filename="${p.value.filename}"\r\nContent-Type: ${p.value.type}\r\n\r\n`),
-        p.value.data,
-        Buffer.from('\r\n'),
-      );
-    }
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
-}
 
 describe('wall-clock helpers', () => {
   it('reads the forms the app sends and refuses impossible dates', () => {
@@ -74,12 +42,12 @@ describe('wall-clock helpers', () => {
 describe('link tokens and base addresses', () => {
   it('encrypt on the condominium, decrypt on the central server adds the condominium with its server', async () => {
     const hash = JSON.stringify({ id_autorizacao: 1301, id_condominio: 2 });
-    const enc = await condo2.inject({ method: 'POST', url: '/api/encrypt', payload: { hash } });
+    const enc = await standin.condo2.inject({ method: 'POST', url: '/api/encrypt', payload: { hash } });
     assert.equal(enc.statusCode, 200, enc.body);
     const token = enc.json().hash as string;
     assert.match(token, /^[A-Za-z0-9_.-]+$/, 'a token fits a path segment unencoded');
     // No session on either side: the visitor has none.
-    const dec = await central.inject({ method: 'POST', url: '/api/decrypt', payload: { hash: token } });
+    const dec = await standin.central.inject({ method: 'POST', url: '/api/decrypt', payload: { hash: token } });
     assert.equal(dec.statusCode, 200, dec.body);
     const payload = JSON.parse(dec.json().hash);
     assert.equal(payload.id_autorizacao, 1301);
@@ -90,10 +58,10 @@ describe('link tokens and base addresses', () => {
   });
 
   it('a forged or altered token is refused, never as invalid_token', async () => {
-    const enc = await condo2.inject({ method: 'POST', url: '/api/encrypt', payload: { hash: '{"id_autorizacao":1,"id_condominio":2}' } });
+    const enc = await standin.condo2.inject({ method: 'POST', url: '/api/encrypt', payload: { hash: '{"id_autorizacao":1,"id_condominio":2}' } });
     const token = enc.json().hash as string;
     for (const bad of [token.slice(0, -2) + 'xx', 'abc', '']) {
-      const res = await central.inject({ method: 'POST', url: '/api/decrypt', payload: { hash: bad }, headers: bearer('nobody') });
+      const res = await standin.central.inject({ method: 'POST', url: '/api/decrypt', payload: { hash: bad }, headers: bearer('nobody') });
       assert.equal(res.statusCode, 422);
       assert.notEqual(res.json().status, 'invalid_token');
     }
@@ -106,7 +74,7 @@ describe('link tokens and base addresses', () => {
       ['linkLiberacaoUrlRecorrente', '/link-liberacao-recorrente/'],
     ];
     for (const [path, route] of cases) {
-      const res = await condo2.inject({ method: 'GET', url: `/api/${path}`, headers: { origin: 'http://localhost:4300' } });
+      const res = await standin.condo2.inject({ method: 'GET', url: `/api/${path}`, headers: { origin: 'http://localhost:4300' } });
       assert.equal(res.json().url, `http://localhost:4300${route}`);
     }
   });
@@ -124,7 +92,7 @@ describe('seed that offers QR releases', () => {
   });
 
   it('the resident may choose face and manual releases', async () => {
-    const res = await condo2.inject({ method: 'GET', url: '/api/minhaconta/permissions', headers: bearer(await tokenOf('morador@telvaro.dev')) });
+    const res = await standin.condo2.inject({ method: 'GET', url: '/api/minhaconta/permissions', headers: bearer(await tokenOf('morador@telvaro.dev')) });
     assert.equal(res.json().data.liberacao_facial, 1);
     assert.equal(res.json().data.liberacao_manual, 1);
   });
@@ -137,7 +105,7 @@ describe('seed that offers QR releases', () => {
 
 describe('public link check and documents (no session)', () => {
   it('answers the release with trigger, counter and the condominium', async () => {
-    const res = await condo2.inject({ method: 'GET', url: '/api/link_liberacao/verifyLiberacaoLink/1301?id_autorizacao=1301&id_condominio=2' });
+    const res = await standin.condo2.inject({ method: 'GET', url: '/api/link_liberacao/verifyLiberacaoLink/1301?id_autorizacao=1301&id_condominio=2' });
     assert.equal(res.statusCode, 200, res.body);
     const l = res.json();
     assert.equal(l.id, 1301);
@@ -152,85 +120,85 @@ describe('public link check and documents (no session)', () => {
   });
 
   it('an expired release reads as invalid; another condominium\'s release is not found', async () => {
-    const expired = await condo2.inject({ method: 'GET', url: '/api/link_liberacao/verifyLiberacaoLink/1304' });
+    const expired = await standin.condo2.inject({ method: 'GET', url: '/api/link_liberacao/verifyLiberacaoLink/1304' });
     assert.equal(expired.json().status, 'invalida');
     assert.equal(expired.json().valida, 'no');
-    const other = await condo3.inject({ method: 'GET', url: '/api/link_liberacao/verifyLiberacaoLink/1301' });
+    const other = await standin.condo3.inject({ method: 'GET', url: '/api/link_liberacao/verifyLiberacaoLink/1301' });
     assert.equal(other.statusCode, 404);
   });
 
   it('documents are read and saved side by side; non-pictures are refused', async () => {
-    const empty = await condo2.inject({ method: 'GET', url: '/api/link_liberacao/visitantes/documentos/1204?id_condominio=2' });
+    const empty = await standin.condo2.inject({ method: 'GET', url: '/api/link_liberacao/visitantes/documentos/1204?id_condominio=2' });
     assert.deepEqual(empty.json(), { foto1: null, foto2: null });
     const front = multipart([
       { name: 'foto1', value: { filename: 'frente.png', type: 'image/png', data: PNG } },
       { name: 'type', value: 'foto1' },
     ]);
-    const saved = await condo2.inject({ method: 'POST', url: '/api/link_liberacao/visitantes/documentos/1204?type=foto1', ...front });
+    const saved = await standin.condo2.inject({ method: 'POST', url: '/api/link_liberacao/visitantes/documentos/1204?type=foto1', ...front });
     assert.equal(saved.statusCode, 200, saved.body);
-    const after = (await condo2.inject({ method: 'GET', url: '/api/link_liberacao/visitantes/documentos/1204' })).json();
+    const after = (await standin.condo2.inject({ method: 'GET', url: '/api/link_liberacao/visitantes/documentos/1204' })).json();
     assert.match(after.foto1, /^data:image\/png;base64,/);
     assert.equal(after.foto2, null);
     const text = multipart([
       { name: 'foto2', value: { filename: 'x.png', type: 'image/png', data: Buffer.from('not a picture') } },
       { name: 'type', value: 'foto2' },
     ]);
-    assert.equal((await condo2.inject({ method: 'POST', url: '/api/link_liberacao/visitantes/documentos/1204', ...text })).statusCode, 422);
+    assert.equal((await standin.condo2.inject({ method: 'POST', url: '/api/link_liberacao/visitantes/documentos/1204', ...text })).statusCode, 422);
   });
 });
 
 describe('one-time release writes', () => {
   it('invalidar makes the release invalid; the edit posts with _method PUT a new period', async () => {
     const token = await tokenOf('morador@telvaro.dev');
-    const inv = await condo2.inject({ method: 'GET', url: '/api/liberacoes-unicas-invalidar/1301', headers: bearer(token) });
+    const inv = await standin.condo2.inject({ method: 'GET', url: '/api/liberacoes-unicas-invalidar/1301', headers: bearer(token) });
     assert.equal(inv.statusCode, 200, inv.body);
-    const check = await condo2.inject({ method: 'GET', url: '/api/link_liberacao/verifyLiberacaoLink/1301' });
+    const check = await standin.condo2.inject({ method: 'GET', url: '/api/link_liberacao/verifyLiberacaoLink/1301' });
     assert.equal(check.json().valida, 'no');
 
     const de = wallAt(2, { dias: 1, hora: '09:00' });
     const ate = wallAt(2, { dias: 1, hora: '18:00' });
     const body = { _method: 'PUT', acionador: { tipo: 8 }, visitante: { id: 1201, RG: '12.345.678-9' }, de, ate, motivo: 12, creditos: 2, veiculo_enable: false, veiculo: { id: '', placa: '' } };
-    const upd = await condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas/1301', payload: body, headers: bearer(token) });
+    const upd = await standin.condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas/1301', payload: body, headers: bearer(token) });
     assert.equal(upd.statusCode, 200, upd.body);
     assert.equal(upd.json().id, 1301);
     assert.equal(upd.json().valida, 'yes');
     assert.equal(upd.json().validadeInicio, displayWall(de));
     assert.equal(upd.json().motivo.id, 12);
 
-    const noPut = await condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas/1301', payload: { ...body, _method: undefined }, headers: bearer(token) });
+    const noPut = await standin.condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas/1301', payload: { ...body, _method: undefined }, headers: bearer(token) });
     assert.equal(noPut.statusCode, 422);
-    const short = await condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas/1301', payload: { ...body, ate: de }, headers: bearer(token) });
+    const short = await standin.condo2.inject({ method: 'POST', url: '/api/v2/liberacoes-unicas/1301', payload: { ...body, ate: de }, headers: bearer(token) });
     assert.equal(short.statusCode, 422);
     assert.ok(short.json().message);
   });
 
   it('another resident\'s release is not found, and a view-only resident may not invalidate', async () => {
     const pedro = await tokenOf('multi@telvaro.dev', 2);
-    assert.equal((await condo2.inject({ method: 'GET', url: '/api/liberacoes-unicas-invalidar/1301', headers: bearer(pedro) })).statusCode, 404);
+    assert.equal((await standin.condo2.inject({ method: 'GET', url: '/api/liberacoes-unicas-invalidar/1301', headers: bearer(pedro) })).statusCode, 404);
     const ana = await tokenOf('morador@telvaro.dev');
     db.state.permissions[501]!.morador_liberacao_unica = 2;
-    assert.equal((await condo2.inject({ method: 'GET', url: '/api/liberacoes-unicas-invalidar/1301', headers: bearer(ana) })).statusCode, 403);
+    assert.equal((await standin.condo2.inject({ method: 'GET', url: '/api/liberacoes-unicas-invalidar/1301', headers: bearer(ana) })).statusCode, 403);
   });
 
   it('QR picture, composed card and e-mail', async () => {
     const token = await tokenOf('morador@telvaro.dev');
-    const img = await condo2.inject({ method: 'GET', url: '/api/v2/liberacoes-unicas/qrcode/img/1301', headers: bearer(token) });
+    const img = await standin.condo2.inject({ method: 'GET', url: '/api/v2/liberacoes-unicas/qrcode/img/1301', headers: bearer(token) });
     const src = img.json() as string;
     assert.match(src, /^data:image\/png;base64,/);
-    const card = await condo2.inject({ method: 'GET', url: '/api/liberacoes-unicas/qrcode/full', query: { img: src, txt: 'Olá Ana,\n<b>x</b>' }, headers: bearer(token) });
+    const card = await standin.condo2.inject({ method: 'GET', url: '/api/liberacoes-unicas/qrcode/full', query: { img: src, txt: 'Olá Ana,\n<b>x</b>' }, headers: bearer(token) });
     const svg = Buffer.from((card.json() as string).split(',')[1]!, 'base64').toString();
     assert.ok(svg.includes('&lt;b&gt;x&lt;/b&gt;'), 'the text is escaped into the picture');
-    const face = await condo2.inject({ method: 'GET', url: '/api/v2/liberacoes-unicas/qrcode/img/1302', headers: bearer(token) });
+    const face = await standin.condo2.inject({ method: 'GET', url: '/api/v2/liberacoes-unicas/qrcode/img/1302', headers: bearer(token) });
     assert.equal(face.statusCode, 422, 'a face release has no QR code');
-    const bad = await condo2.inject({ method: 'GET', url: '/api/v2/liberacoes-unicas/qrcode/enviarEmail/1301', query: { email: 'nope', visitante: 'Ana', txt: 't' }, headers: bearer(token) });
+    const bad = await standin.condo2.inject({ method: 'GET', url: '/api/v2/liberacoes-unicas/qrcode/enviarEmail/1301', query: { email: 'nope', visitante: 'Ana', txt: 't' }, headers: bearer(token) });
     assert.equal(bad.statusCode, 422);
-    const ok = await condo2.inject({ method: 'GET', url: '/api/v2/liberacoes-unicas/qrcode/enviarEmail/1301', query: { email: 'ana@exemplo.com', visitante: 'Ana', txt: 't' }, headers: bearer(token) });
+    const ok = await standin.condo2.inject({ method: 'GET', url: '/api/v2/liberacoes-unicas/qrcode/enviarEmail/1301', query: { email: 'ana@exemplo.com', visitante: 'Ana', txt: 't' }, headers: bearer(token) });
     assert.equal(ok.statusCode, 200);
   });
 
   it('session paths answer invalid_token without a valid session', async () => {
     for (const url of ['/api/liberacoes-unicas-invalidar/1301', '/api/liberacoes-recorrentes', '/api/alerts']) {
-      const res = await condo2.inject({ method: 'GET', url, headers: bearer('unknown') });
+      const res = await standin.condo2.inject({ method: 'GET', url, headers: bearer('unknown') });
       assert.equal(res.statusCode, 401, url);
       assert.equal(res.json().status, 'invalid_token');
     }
@@ -239,7 +207,7 @@ describe('one-time release writes', () => {
 
 describe('recurring releases', () => {
   it('lists the resident\'s own and the gatehouse\'s releases of the resident\'s visitors', async () => {
-    const res = await condo2.inject({ method: 'GET', url: '/api/liberacoes-recorrentes?offset=0&limit=10&search=&de=&ate=', headers: bearer(await tokenOf('morador@telvaro.dev')) });
+    const res = await standin.condo2.inject({ method: 'GET', url: '/api/liberacoes-recorrentes?offset=0&limit=10&search=&de=&ate=', headers: bearer(await tokenOf('morador@telvaro.dev')) });
     const list = res.json() as { id: number; morador: unknown; valida: boolean; hora_inicio: string }[];
     assert.deepEqual(list.map((l) => l.id).sort(), [1401, 1402, 1403, 1404]);
     assert.equal(list.find((l) => l.id === 1402)!.morador, null);
@@ -250,36 +218,36 @@ describe('recurring releases', () => {
   it('save, update and invalidate; a view-only resident is refused', async () => {
     const token = await tokenOf('morador@telvaro.dev');
     const body = { id: '', motivo: 12, hora_inicio: wallAt(2, { dias: 0, hora: '08:00' }), hora_limite: wallAt(2, { dias: 30, hora: '18:00' }), visitante: { id: 1201 }, tabelaHorario: { segunda: 1 }, autorizaVisitas: true, tabela_tipo: 0 };
-    const saved = await condo2.inject({ method: 'POST', url: '/api/liberacoes-recorrentes', payload: body, headers: bearer(token) });
+    const saved = await standin.condo2.inject({ method: 'POST', url: '/api/liberacoes-recorrentes', payload: body, headers: bearer(token) });
     assert.equal(saved.statusCode, 200, saved.body);
     const rec = saved.json().visitaRecorrente;
     assert.equal(rec.valida, true);
     assert.equal(rec.autorizaVisitas, 1);
     assert.equal(rec.visitante.id, 1201);
-    const upd = await condo2.inject({ method: 'PUT', url: `/api/liberacoes-recorrentes/${rec.id}`, payload: { ...body, id: rec.id, motivo: 11 }, headers: bearer(token) });
+    const upd = await standin.condo2.inject({ method: 'PUT', url: `/api/liberacoes-recorrentes/${rec.id}`, payload: { ...body, id: rec.id, motivo: 11 }, headers: bearer(token) });
     assert.equal(upd.json().visitaRecorrente.motivo.id, 11);
-    await condo2.inject({ method: 'GET', url: `/api/liberacoes-recorrentes-invalidar/${rec.id}`, headers: bearer(token) });
-    const list = (await condo2.inject({ method: 'GET', url: '/api/liberacoes-recorrentes', headers: bearer(token) })).json();
+    await standin.condo2.inject({ method: 'GET', url: `/api/liberacoes-recorrentes-invalidar/${rec.id}`, headers: bearer(token) });
+    const list = (await standin.condo2.inject({ method: 'GET', url: '/api/liberacoes-recorrentes', headers: bearer(token) })).json();
     assert.equal(list.find((l: { id: number }) => l.id === rec.id).valida, false);
 
     db.state.permissions[501]!.morador_liberacao_recorrente = 2;
-    assert.equal((await condo2.inject({ method: 'POST', url: '/api/liberacoes-recorrentes', payload: body, headers: bearer(token) })).statusCode, 403);
-    assert.equal((await condo2.inject({ method: 'GET', url: '/api/liberacoes-recorrentes', headers: bearer(token) })).statusCode, 200);
+    assert.equal((await standin.condo2.inject({ method: 'POST', url: '/api/liberacoes-recorrentes', payload: body, headers: bearer(token) })).statusCode, 403);
+    assert.equal((await standin.condo2.inject({ method: 'GET', url: '/api/liberacoes-recorrentes', headers: bearer(token) })).statusCode, 200);
   });
 });
 
 describe('alerts', () => {
   it('lists the resident\'s open alerts; an answer takes the alert off the list', async () => {
     const token = await tokenOf('morador@telvaro.dev');
-    const list = (await condo2.inject({ method: 'GET', url: '/api/alerts?offset=0&limit=10', headers: bearer(token) })).json();
+    const list = (await standin.condo2.inject({ method: 'GET', url: '/api/alerts?offset=0&limit=10', headers: bearer(token) })).json();
     assert.deepEqual(list.map((a: { id: number }) => a.id), [1603, 1602, 1601]);
     const a = list.find((x: { id: number }) => x.id === 1601);
     assert.equal(a.payload.autorizacao_id, 1302);
-    const wrongKind = await condo2.inject({ method: 'POST', url: '/api/alerts/liberacaoUpdateRecorrente', payload: { ...a.payload, id_alert: 1601, autoriza: 1 }, headers: bearer(token) });
+    const wrongKind = await standin.condo2.inject({ method: 'POST', url: '/api/alerts/liberacaoUpdateRecorrente', payload: { ...a.payload, id_alert: 1601, autoriza: 1 }, headers: bearer(token) });
     assert.equal(wrongKind.statusCode, 404);
-    const ok = await condo2.inject({ method: 'POST', url: '/api/alerts/liberacaoUpdate', payload: { ...a.payload, id_alert: 1601, autoriza: 1 }, headers: bearer(token) });
+    const ok = await standin.condo2.inject({ method: 'POST', url: '/api/alerts/liberacaoUpdate', payload: { ...a.payload, id_alert: 1601, autoriza: 1 }, headers: bearer(token) });
     assert.equal(ok.statusCode, 200, ok.body);
-    const after = (await condo2.inject({ method: 'GET', url: '/api/alerts', headers: bearer(token) })).json();
+    const after = (await standin.condo2.inject({ method: 'GET', url: '/api/alerts', headers: bearer(token) })).json();
     assert.deepEqual(after.map((x: { id: number }) => x.id), [1603, 1602]);
   });
 });

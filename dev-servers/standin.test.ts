@@ -3,29 +3,19 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { config } from './core/config';
-import { buildServers, closeServers, type StandinServer } from './core/servers';
 import { db } from './core/store';
+import { standinForTests } from './core/test-support';
 import { DEMO_PASSWORD, demoAccounts } from './fixtures/seed';
-
-let servers: StandinServer[];
-let central: FastifyInstance;
-let condo2: FastifyInstance;
 
 const client = { clientid: config.oauthClientId, clientsecret: config.oauthClientSecret };
 
-before(async () => {
-  servers = await buildServers({ testRoutes: true });
-  central = servers.find((s) => s.info.kind === 'central')!.app;
-  condo2 = servers.find((s) => s.info.id_condominio === 2)!.app;
-});
-after(() => closeServers(servers));
-beforeEach(() => central.inject({ method: 'POST', url: '/__test/reset' }));
+const standin = standinForTests();
 
 async function tokenOf(email: string, id_condominio?: number): Promise<string> {
-  const res = await central.inject({ method: 'POST', url: '/__test/token', payload: { email, id_condominio } });
+  const res = await standin.central.inject({ method: 'POST', url: '/__test/token', payload: { email, id_condominio } });
   assert.equal(res.statusCode, 200, res.body);
   return res.json().token;
 }
@@ -45,19 +35,19 @@ describe('oauth/settings', () => {
   ];
   for (const [name, headers, status] of headerCases) {
     it(`answers ${status} with ${name}`, async () => {
-      const res = await condo2.inject({ method: 'GET', url: '/oauth/settings', headers });
+      const res = await standin.condo2.inject({ method: 'GET', url: '/oauth/settings', headers });
       assert.equal(res.statusCode, status);
       if (status === 401) assert.deepEqual(res.json(), { status: 'invalid_client' });
     });
   }
 
   it('answers only the stored tags among the keys asked for', async () => {
-    const res = await readSettings(condo2, 'keys[]=label_home&keys[]=label_chat');
+    const res = await readSettings(standin.condo2, 'keys[]=label_home&keys[]=label_chat');
     assert.deepEqual(res.json(), [{ tag: 'label_chat', value: 'Mensagens' }]);
   });
 
   it('reads the condominium named by id_condominio on the central server', async () => {
-    const res = await readSettings(central, 'id_condominio=3&keys[]=label_chat');
+    const res = await readSettings(standin.central, 'id_condominio=3&keys[]=label_chat');
     assert.deepEqual(res.json(), [{ tag: 'label_chat', value: 'Fale com a portaria' }]);
   });
 });
@@ -65,19 +55,19 @@ describe('oauth/settings', () => {
 describe('admin/settings', () => {
   it('saves, reads back and deletes a tag', async () => {
     const headers = bearer(await tokenOf('admin@telvaro.dev'));
-    const save = await condo2.inject({
+    const save = await standin.condo2.inject({
       method: 'POST', url: '/api/admin/settings', headers, payload: { settings: { label_home: 'Início', label_chat: 3 } },
     });
     assert.deepEqual(save.json(), { status: 'success' });
-    const read = await readSettings(condo2, 'keys[]=label_chat&keys[]=label_home');
+    const read = await readSettings(standin.condo2, 'keys[]=label_chat&keys[]=label_home');
     // An update keeps its place; a new tag goes last; values are stored as text.
     assert.deepEqual(read.json(), [
       { tag: 'label_chat', value: '3' },
       { tag: 'label_home', value: 'Início' },
     ]);
-    const del = await condo2.inject({ method: 'POST', url: '/api/admin/settings/label_home/delete', headers });
+    const del = await standin.condo2.inject({ method: 'POST', url: '/api/admin/settings/label_home/delete', headers });
     assert.deepEqual(del.json(), { status: 'success' });
-    assert.deepEqual((await readSettings(condo2, 'keys[]=label_home')).json(), []);
+    assert.deepEqual((await readSettings(standin.condo2, 'keys[]=label_home')).json(), []);
   });
 
   const writers: [string, string | null, number][] = [
@@ -90,7 +80,7 @@ describe('admin/settings', () => {
   for (const [who, email, status] of writers) {
     it(`answers ${status} to ${who}`, async () => {
       const headers = email ? bearer(await tokenOf(email)) : {};
-      const res = await condo2.inject({ method: 'POST', url: '/api/admin/settings', headers, payload: { settings: { a: 1 } } });
+      const res = await standin.condo2.inject({ method: 'POST', url: '/api/admin/settings', headers, payload: { settings: { a: 1 } } });
       assert.equal(res.statusCode, status);
       if (status === 401) assert.deepEqual(res.json(), { status: 'invalid_token' });
     });
@@ -98,8 +88,8 @@ describe('admin/settings', () => {
 
   it('refuses an expired token', async () => {
     const token = await tokenOf('admin@telvaro.dev');
-    await central.inject({ method: 'POST', url: '/__test/expire', payload: { token } });
-    const res = await condo2.inject({ method: 'POST', url: '/api/admin/settings', headers: bearer(token), payload: { settings: {} } });
+    await standin.central.inject({ method: 'POST', url: '/__test/expire', payload: { token } });
+    const res = await standin.condo2.inject({ method: 'POST', url: '/api/admin/settings', headers: bearer(token), payload: { settings: {} } });
     assert.deepEqual([res.statusCode, res.json()], [401, { status: 'invalid_token' }]);
   });
 });
@@ -118,7 +108,7 @@ describe('operator paths', () => {
   ];
   for (const [url, email, status] of cases) {
     it(`${url} for ${email} answers ${status}`, async () => {
-      const res = await central.inject({ method: 'GET', url, headers: bearer(await tokenOf(email)) });
+      const res = await standin.central.inject({ method: 'GET', url, headers: bearer(await tokenOf(email)) });
       assert.equal(res.statusCode, status);
       if (status === 403) assert.equal(res.json().status, 'forbidden');
       if (status === 404) assert.deepEqual(res.json(), { status: 'not_found' });
@@ -126,30 +116,30 @@ describe('operator paths', () => {
   }
 
   it('asks for a session first', async () => {
-    const res = await condo2.inject({ method: 'GET', url: '/api/master/condominios' });
+    const res = await standin.condo2.inject({ method: 'GET', url: '/api/master/condominios' });
     assert.deepEqual([res.statusCode, res.json()], [401, { status: 'invalid_token' }]);
   });
 });
 
 describe('test control', () => {
   it('uses a canned answer once, on its server only', async () => {
-    await central.inject({
+    await standin.central.inject({
       method: 'POST', url: '/__test/canned',
       payload: { server: 'condo-9100', method: 'GET', path: '/oauth/settings', status: 500, body: { message: 'Falhou' } },
     });
-    const onCentral = await readSettings(central, 'id_condominio=2');
+    const onCentral = await readSettings(standin.central, 'id_condominio=2');
     assert.equal(onCentral.statusCode, 200);
-    const first = await readSettings(condo2, '');
+    const first = await readSettings(standin.condo2, '');
     assert.deepEqual([first.statusCode, first.json()], [500, { message: 'Falhou' }]);
-    assert.equal((await readSettings(condo2, '')).statusCode, 200);
+    assert.equal((await readSettings(standin.condo2, '')).statusCode, 200);
   });
 
   it('reset restores the seed and empties the log', async () => {
     const headers = bearer(await tokenOf('admin@telvaro.dev'));
-    await condo2.inject({ method: 'POST', url: '/api/admin/settings/label_chat/delete', headers });
-    await central.inject({ method: 'POST', url: '/__test/reset' });
-    assert.deepEqual((await central.inject({ method: 'GET', url: '/__test/log' })).json(), []);
-    assert.deepEqual((await readSettings(condo2, 'keys[]=label_chat')).json(), [{ tag: 'label_chat', value: 'Mensagens' }]);
+    await standin.condo2.inject({ method: 'POST', url: '/api/admin/settings/label_chat/delete', headers });
+    await standin.central.inject({ method: 'POST', url: '/__test/reset' });
+    assert.deepEqual((await standin.central.inject({ method: 'GET', url: '/__test/log' })).json(), []);
+    assert.deepEqual((await readSettings(standin.condo2, 'keys[]=label_chat')).json(), [{ tag: 'label_chat', value: 'Mensagens' }]);
   });
 
   it('logs multipart fields with repeated names and files, and no secrets', async () => {
@@ -157,11 +147,11 @@ describe('test control', () => {
     const part = (name: string, value: string, file?: string) =>
       `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${file ? `; filename="${file}"\r\nContent-Type: image/png` : ''}\r\n\r\n${value}\r\n`;
     const payload = part('id_condominio', '2') + part('id_condominio', '3') + part('foto1', 'PNGDATA', 'a.png') + `--${boundary}--\r\n`;
-    await condo2.inject({
+    await standin.condo2.inject({
       method: 'POST', url: '/api/uploads?x=1', payload,
       headers: { ...client, 'content-type': `multipart/form-data; boundary=${boundary}`, authorization: 'Bearer abc' },
     });
-    const [entry] = (await central.inject({ method: 'GET', url: '/__test/log?path=/api/uploads&server=condo-9100' })).json();
+    const [entry] = (await standin.central.inject({ method: 'GET', url: '/__test/log?path=/api/uploads&server=condo-9100' })).json();
     assert.equal(entry.path, '/api/uploads');
     assert.deepEqual(entry.query, { x: '1' });
     assert.deepEqual(entry.body, { id_condominio: ['2', '3'], foto1: { filename: 'a.png', size: 7, mimetype: 'image/png' } });
@@ -173,7 +163,7 @@ describe('test control', () => {
 
 describe('sign-in and session', () => {
   const post = (url: string, payload: object, headers: Record<string, string> = {}) =>
-    central.inject({ method: 'POST', url, payload, headers });
+    standin.central.inject({ method: 'POST', url, payload, headers });
   const device = { cordova: 'NO_CORDOVA', isVirtual: 'false', manufacturer: 'NO_MANUFACTURER', model: 'Chrome | 10', platform: 'browser', uuid: 'u', version: '1' };
 
   const signIns: [string, string, object, number, Record<string, unknown>][] = [
@@ -220,7 +210,7 @@ describe('sign-in and session', () => {
     });
     assert.equal(issue.statusCode, 200, issue.body);
     const { token } = issue.json();
-    const validate = () => central.inject({ method: 'GET', url: `/api/auth/validateToken?token=${token}`, headers: bearer(token) });
+    const validate = () => standin.central.inject({ method: 'GET', url: `/api/auth/validateToken?token=${token}`, headers: bearer(token) });
 
     const first = (await validate()).json();
     assert.equal(first.usuario_condominio.id_usuario_condominio, 506);
@@ -229,10 +219,10 @@ describe('sign-in and session', () => {
     assert.deepEqual(first.grupos_list, [{ id_grupo: 4, titulo: 'Moradores', type: 'morador' }]);
     assert.equal(first.permissions.morador_chat, 1);
 
-    const all = await central.inject({ method: 'GET', url: '/api/auth/permissions', headers: bearer(token) });
+    const all = await standin.central.inject({ method: 'GET', url: '/api/auth/permissions', headers: bearer(token) });
     assert.deepEqual(all.json().map((m: { id_condominio: number }) => m.id_condominio), [2, 3]);
 
-    const update = await central.inject({
+    const update = await standin.central.inject({
       method: 'PUT', url: '/api/auth/updateToken', headers: bearer(token),
       payload: { token, usuario_condominio_id: 506, condominio_id: 2, new_condominio_id: 3, setTimeout: 3000, new_usuario_condominio_id: 507 },
     });
@@ -259,20 +249,20 @@ describe('sign-in and session', () => {
 
   it("refuses to move a token to another user's membership", async () => {
     const token = await tokenOf('multi@telvaro.dev', 2);
-    const res = await central.inject({
+    const res = await standin.central.inject({
       method: 'PUT', url: '/api/auth/updateToken', headers: bearer(token), payload: { token, new_condominio_id: 2, new_usuario_condominio_id: 501 },
     });
     assert.equal(res.statusCode, 422);
   });
 
   const sessionPaths: [() => FastifyInstance, string, string][] = [
-    [() => central, 'GET', '/api/auth/validateToken?token=nope'],
-    [() => central, 'PUT', '/api/auth/updateToken'],
-    [() => central, 'GET', '/api/auth/permissions'],
-    [() => central, 'GET', '/api/auth/profile'],
-    [() => condo2, 'GET', '/api/paginas-grupo'],
-    [() => condo2, 'GET', '/api/root-categories'],
-    [() => condo2, 'GET', '/api/notificacao/count'],
+    [() => standin.central, 'GET', '/api/auth/validateToken?token=nope'],
+    [() => standin.central, 'PUT', '/api/auth/updateToken'],
+    [() => standin.central, 'GET', '/api/auth/permissions'],
+    [() => standin.central, 'GET', '/api/auth/profile'],
+    [() => standin.condo2, 'GET', '/api/paginas-grupo'],
+    [() => standin.condo2, 'GET', '/api/root-categories'],
+    [() => standin.condo2, 'GET', '/api/notificacao/count'],
   ];
   for (const [server, method, url] of sessionPaths) {
     it(`${method} ${url} answers invalid_token to an unknown token`, async () => {
@@ -289,7 +279,7 @@ describe('sign-in and session', () => {
   });
 
   it('answers the profile with the staff flags only', async () => {
-    const res = await central.inject({ method: 'GET', url: '/api/auth/profile', headers: bearer(await tokenOf('funcionario@telvaro.dev')) });
+    const res = await standin.central.inject({ method: 'GET', url: '/api/auth/profile', headers: bearer(await tokenOf('funcionario@telvaro.dev')) });
     const { tipo_usuario, grupos } = res.json();
     assert.equal(tipo_usuario, 'FUNCIONARIO');
     assert.ok(Object.keys(grupos).every((k) => k.startsWith('config_')));
@@ -297,23 +287,23 @@ describe('sign-in and session', () => {
   });
 
   it('answers the platform counts to an operator', async () => {
-    const res = await central.inject({ method: 'GET', url: '/api/home/counters', headers: bearer(await tokenOf('master@telvaro.dev')) });
+    const res = await standin.central.inject({ method: 'GET', url: '/api/home/counters', headers: bearer(await tokenOf('master@telvaro.dev')) });
     assert.deepEqual(res.json(), {
       condominios: 3, usuarios: 9, integradores: 1, servidores: 3, moradores: 7, funcionarios: 1, administradores: 1, masters: 1,
     });
   });
 
   it('answers the app version without a session, or a canned one', async () => {
-    const read = () => central.inject({ method: 'GET', url: '/api/appVersion' });
+    const read = () => standin.central.inject({ method: 'GET', url: '/api/appVersion' });
     assert.deepEqual([(await read()).statusCode, (await read()).json()], [200, 350]);
-    await central.inject({ method: 'POST', url: '/__test/canned', payload: { path: '/api/appVersion', status: 200, body: 351 } });
+    await standin.central.inject({ method: 'POST', url: '/__test/canned', payload: { path: '/api/appVersion', status: 200, body: 351 } });
     assert.equal((await read()).json(), 351);
   });
 });
 
 describe('custom pages and menu counts', () => {
   it("answers a resident's page feed in page order, with the group's names and colours", async () => {
-    const res = await condo2.inject({ method: 'GET', url: '/api/paginas-grupo', headers: bearer(await tokenOf('morador@telvaro.dev')) });
+    const res = await standin.condo2.inject({ method: 'GET', url: '/api/paginas-grupo', headers: bearer(await tokenOf('morador@telvaro.dev')) });
     const feed = res.json();
     assert.deepEqual(feed.map((e: { pagina_nome: string }) => e.pagina_nome), ['Avisos', 'Documentos', 'Minhas visitas', 'Reservas', 'Site do condomínio']);
     assert.deepEqual(Object.keys(feed[0].pagina).sort(), ['exibir_em_atalhos', 'icon', 'id', 'link_externo', 'show_in_menu', 'title', 'url']);
@@ -321,21 +311,20 @@ describe('custom pages and menu counts', () => {
   });
 
   it('answers nothing for a membership of another condominium', async () => {
-    const res = await condo2.inject({ method: 'GET', url: '/api/paginas-grupo', headers: bearer(await tokenOf('multi@telvaro.dev', 3)) });
+    const res = await standin.condo2.inject({ method: 'GET', url: '/api/paginas-grupo', headers: bearer(await tokenOf('multi@telvaro.dev', 3)) });
     assert.deepEqual(res.json(), []);
   });
 
   it('answers the active top-level categories only', async () => {
-    const res = await condo2.inject({ method: 'GET', url: '/api/root-categories', headers: bearer(await tokenOf('morador@telvaro.dev')) });
+    const res = await standin.condo2.inject({ method: 'GET', url: '/api/root-categories', headers: bearer(await tokenOf('morador@telvaro.dev')) });
     assert.deepEqual(res.json().map((c: { id_categoria: number }) => c.id_categoria), [91, 92]);
   });
 
   it('counts unread items by menu entry, for the membership of that condominium only', async () => {
     const token = await tokenOf('morador@telvaro.dev');
-    const here = await condo2.inject({ method: 'GET', url: '/api/notificacao/count', headers: bearer(token) });
+    const here = await standin.condo2.inject({ method: 'GET', url: '/api/notificacao/count', headers: bearer(token) });
     assert.equal(here.json().chat, 3);
-    const condo3 = servers.find((s) => s.info.id_condominio === 3)!.app;
-    assert.deepEqual((await condo3.inject({ method: 'GET', url: '/api/notificacao/count', headers: bearer(token) })).json(), {});
+    assert.deepEqual((await standin.condo3.inject({ method: 'GET', url: '/api/notificacao/count', headers: bearer(token) })).json(), {});
   });
 });
 
@@ -354,14 +343,14 @@ describe('test sessions', () => {
   it('keeps data, log and canned answers apart per x-standin-session', async () => {
     const token = await tokenOf('admin@telvaro.dev');
     const save = (session: string, value: string) =>
-      condo2.inject({
+      standin.condo2.inject({
         method: 'POST',
         url: '/api/admin/settings',
         headers: { ...bearer(token), ...inSession(session) },
         payload: { settings: { label_home: value } },
       });
     assert.equal((await save('a', 'Início A')).statusCode, 200);
-    await central.inject({
+    await standin.central.inject({
       method: 'POST',
       url: '/__test/canned',
       headers: inSession('b'),
@@ -369,20 +358,20 @@ describe('test sessions', () => {
     });
 
     const readIn = (session: string) =>
-      condo2.inject({ method: 'GET', url: '/oauth/settings?keys[]=label_home', headers: { ...client, ...inSession(session) } });
+      standin.condo2.inject({ method: 'GET', url: '/oauth/settings?keys[]=label_home', headers: { ...client, ...inSession(session) } });
     assert.deepEqual((await readIn('a')).json(), [{ tag: 'label_home', value: 'Início A' }]);
     assert.equal((await readIn('b')).statusCode, 500);
     assert.deepEqual((await readIn('c')).json(), []);
 
-    const logA = await central.inject({ method: 'GET', url: '/__test/log', headers: inSession('a') });
+    const logA = await standin.central.inject({ method: 'GET', url: '/__test/log', headers: inSession('a') });
     assert.deepEqual(logA.json().map((e: { path: string }) => e.path), ['/api/admin/settings', '/oauth/settings']);
 
-    await central.inject({ method: 'POST', url: '/__test/reset', headers: inSession('a') });
+    await standin.central.inject({ method: 'POST', url: '/__test/reset', headers: inSession('a') });
     assert.deepEqual((await readIn('a')).json(), []);
   });
 
   it('allows the session header in CORS preflights', async () => {
-    const res = await condo2.inject({
+    const res = await standin.condo2.inject({
       method: 'OPTIONS',
       url: '/api/admin/settings',
       headers: { origin: 'http://localhost:4200', 'access-control-request-method': 'POST', 'access-control-request-headers': 'x-standin-session,authorization' },

@@ -1,11 +1,11 @@
 // Run: node --test --import tsx dev-servers/uploads.test.ts
-// Media photos (the condominium store on port 8883 and the standin.central one), the
+// Media photos (the condominium store on port 8883 and the central one), the
 // picture store of the staff forms, and face validation.
 
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { mediaPhotos } from './routes/central/media-photos';
-import { bearerFor, standinForTests } from './core/test-support';
+import { bearerFor, multipartParts as multipart, standinForTests, type Part } from './core/test-support';
 
 const standin = standinForTests();
 
@@ -15,33 +15,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
-
-interface Part {
-  name: string;
-  value: string | { filename: string; type: string; data: Buffer };
-}
-
-/** A multipart body as a browser writes it. */
-function multipart(parts: Part[]): { payload: Buffer; headers: Record<string, string> } {
-  const boundary = '----standin' + Math.random().toString(16).slice(2);
-  const chunks: Buffer[] = [];
-  for (const p of parts) {
-    chunks.push(Buffer.from(`--${boundary}\r\n`));
-    if (typeof p.value === 'string') {
-      chunks.push(Buffer.from(`Content-Disposition: form-data; name="${p.name}"\r\n\r\n${p.value}\r\n`));
-    } else {
-      chunks.push(
-        Buffer.from(
-          `Content-Disposition: form-data; name="${p.name}"; filename="${p.value.filename}"\r\nContent-Type: ${p.value.type}\r\n\r\n`,
-        ),
-        p.value.data,
-        Buffer.from('\r\n'),
-      );
-    }
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
-}
 
 const photoForm = (extra: Part[] = [], data = PNG, model = 'SaidaMaterial') =>
   multipart([
@@ -95,7 +68,7 @@ describe('media photos', () => {
     }
   });
 
-  it('the standin.central store takes a resident\'s photo: master/media-photos is no operator path', async () => {
+  it('the central store takes a resident\'s photo: master/media-photos is no operator path', async () => {
     const res = await postMedia('/api/master/media-photos', await bearer('morador@telvaro.dev'));
     assert.equal(res.statusCode, 200, res.body);
     assert.equal(res.json().store, 'central');

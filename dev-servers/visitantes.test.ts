@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { db } from './core/store';
-import { bearerFor, standinForTests } from './core/test-support';
+import { bearerFor, PNG, standinForTests } from './core/test-support';
 
 const standin = standinForTests();
 
@@ -14,11 +14,6 @@ const bearer = (email: string) => bearerFor(standin.central, email);
 const setPermission = (membership: number, flag: string, level: number) => {
   (db.state.permissions[membership] as Record<string, number>)[flag] = level;
 };
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** A multipart body as the browser sends a FormData. */
 async function multipart(form: FormData): Promise<{ payload: Buffer; headers: Record<string, string> }> {

@@ -3,9 +3,9 @@ import { expect, plantSession, test } from './support/fixtures';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
-const tiles = (page: Page) => page.locator('app-home-funcionario app-tile-dashboard ion-card:not(.placeholder)');
-const tileTexts = (page: Page) =>
-  tiles(page).evaluateAll((cards) =>
+const tiles = (page: Page, host = 'app-home-funcionario') => page.locator(`${host} app-tile-dashboard ion-card:not(.placeholder)`);
+const tileTexts = (page: Page, host?: string) =>
+  tiles(page, host).evaluateAll((cards) =>
     cards.map((card) => [
       card.querySelector('[data-test="tile-title"]')?.textContent?.trim(),
       card.querySelector('[data-test="tile-count"]')?.textContent?.trim(),
@@ -61,4 +61,29 @@ test('an employee in no staff group is signed out to the sign-in page', async ({
 
   await expect(page.locator('ion-alert')).toContainText('Você não tem acesso a essa área.');
   await expect(page).toHaveURL('/login', { timeout: 10_000 });
+});
+
+test('a resident of an administration group sees the administration dashboard its flags allow', async ({ page, standin, consoleErrors }) => {
+  await plantSession(page, standin, 'morador@telvaro.dev');
+  await standin.canned({ path: '/api/administracao/counters', status: 200, body: { comunicados: 3, moradores: 9, pet: 2, especie: 4, mobile_device: 1 } });
+  // A view flag shows its tile as an edit flag does; group 2 is a staff group, so nobody is signed out.
+  await standin.canned({
+    path: '/api/minhaconta/permissions',
+    status: 200,
+    body: { data: { config_comunicados: 2, config_pet: 1, config_moradores: 0 }, grupos: [4, 2] },
+    times: 5,
+  });
+  await page.goto('/administracao');
+
+  await expect(page.locator('app-administracao ion-title')).toHaveText('Administração');
+  await expect.poll(() => tileTexts(page, 'app-administracao')).toEqual([
+    ['Comunicados', '3'],
+    ['Pets', '2'],
+    ['Espécies', '4'],
+    ['Leitores mobile', '1'],
+    ['Configurações', '∞'],
+  ]);
+  await expect(page).toHaveURL('/administracao');
+  expect(await standin.log('/api/administracao/counters')).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, plantSession, test, type Standin } from './support/fixtures';
-import { PNG, requests, acknowledge, choose } from './support/steps';
+import { PNG, requests, acknowledge, choose, pickCalendarDay } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -49,7 +49,7 @@ test('the holder adds a family member under 18: consent first, then the save', a
   await create.locator('ion-input[data-test="nascimento"]').click();
   const picker = page.locator('ion-datetime[data-test="nascimento-picker"]');
   await expect(picker).toBeVisible();
-  await picker.locator(`button.calendar-day[data-day="1"][data-month="${today.month}"][data-year="${today.y}"]`).click();
+  await pickCalendarDay(picker, 1, today.month, today.y);
   await picker.getByRole('button', { name: 'Selecionar' }).click();
   await expect(picker).toHaveCount(0);
   await expect(create.locator('ion-input[data-test="nascimento"] input')).toHaveValue(`01/${today.m}/${today.y}`);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, plantSession, test, type Standin } from './support/fixtures';
-import { picker, pickEndAfter } from './support/releases';
+import { picker, pickEndAfter, pickFromSearch } from './support/releases';
 import { requests, acknowledge, choose } from './support/steps';
 
 // The one-time wizard's rules that depend on the visitor: an existing face
@@ -17,10 +17,7 @@ async function openWith(page: Page, standin: Standin, search: string, nome: stri
   await plantSession(page, standin, RESIDENT);
   await page.goto('/liberacao-unica-create');
   await expect(picker(page)).toBeVisible();
-  await picker(page).locator('[data-test="opcao-buscar"]').click();
-  await picker(page).locator('ion-searchbar[data-test="visitante-search"] input').fill(search);
-  await picker(page).locator('[data-test="visitante-row"]', { hasText: nome }).click();
-  await expect(picker(page)).toHaveCount(0);
+  await pickFromSearch(page, standin, search, nome);
   await expect(wizard(page).locator('[data-test="visitante"]')).toContainText(nome);
 }
 

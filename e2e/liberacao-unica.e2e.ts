@@ -132,3 +132,52 @@ test('a save refused without a message shows the support text and keeps the summ
   await expect(w.locator('[data-test="passo-4"]')).toBeVisible();
   await expect(w.locator('[data-test="resumo-liberacao"]')).toContainText('Visita social');
 });
+
+test('the vehicle step: an unknown plate is registered, found again and travels with the release', async ({ page, standin }) => {
+  await openWithAna(page, standin);
+  await fillStepOne(page);
+  const w = wizard(page);
+  await w.locator('ion-toggle[data-test="veiculo-enable"]').click();
+  await w.locator('[data-test="proximo"]').click();
+  await expect(w.locator('[data-test="passo-3"]')).toBeVisible();
+
+  // Without a vehicle the step does not pass.
+  await w.locator('[data-test="proximo"]').click();
+  await acknowledge(page, 'Erro', 'Selecione um veículo.');
+
+  const placa = w.locator('ion-input[data-test="placa"] input');
+  await placa.pressSequentially('qwe1a23');
+  await expect(placa).toHaveValue('QWE-1A23');
+  await w.locator('[data-test="buscar"]').click();
+  // Nobody has it: the registration form shows.
+  await choose(page, w.locator('ion-select[data-test="marca"]'), 'Fiat');
+  await choose(page, w.locator('ion-select[data-test="modelo"]'), 'Argo');
+  await choose(page, w.locator('ion-select[data-test="cor"]'), 'Prata');
+  await w.locator('[data-test="cadastrar-veiculo"]').click();
+  await acknowledge(page, 'Sucesso', 'O veículo foi cadastrado.');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const [registered] = await requests(standin, 'POST', '/api/veiculos/saveVisitante');
+  expect(registered.body).toMatchObject({ modelo: 201, cor: 3, placa: 'QWE-1A23' });
+  expect(registered.body).not.toHaveProperty('marca');
+  await expect(w.locator('[data-test="veiculo-escolhido"]')).toContainText('Argo');
+
+  // Cleared and searched again, the plate now finds the registered vehicle, with its hyphen.
+  await w.locator('[data-test="veiculo-escolhido"]').click();
+  const placaDeNovo = w.locator('ion-input[data-test="placa"] input');
+  await expect(placaDeNovo).toHaveValue('');
+  await placaDeNovo.pressSequentially('qwe1a23');
+  await expect(placaDeNovo).toHaveValue('QWE-1A23');
+  await w.locator('[data-test="buscar"]').click();
+  await expect(w.locator('[data-test="veiculo-escolhido"]')).toContainText('QWE-1A23');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await w.locator('[data-test="proximo"]').click();
+  await expect(w.locator('[data-test="resumo-acesso"]')).toContainText('Placa do veículo');
+  await expect(w.locator('[data-test="resumo-acesso"]')).toContainText('Argo');
+  await w.locator('ion-toggle[data-test="concordo"]').click();
+  await w.locator('[data-test="proximo"]').click();
+  await acknowledge(page, 'Alerta', 'Autorização efetuada com sucesso!');
+  const [saved] = await requests(standin, 'POST', '/api/v2/liberacoes-unicas');
+  expect(saved.body).toMatchObject({ veiculo_enable: true, veiculo: { placa: 'QWE-1A23', modelo: { modelo: 'Argo' } } });
+  expect(saved.body['veiculo']['id']).toBeTruthy();
+});

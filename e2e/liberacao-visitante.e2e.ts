@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, Standin, test } from './support/fixtures';
 import { releaseLink } from './support/releases';
-import { PNG, field, alertBox, logOf } from './support/steps';
+import { PNG, acknowledge, alertBox, choose, field, logOf } from './support/steps';
 
 /** The link a resident would share for release `idAutorizacao`. */
 const linkDe = (standin: Standin, request: APIRequestContext, idAutorizacao: number) =>
@@ -69,4 +69,47 @@ test('a failed release check offers to try again instead of loading for ever', a
   await expect(falha).toContainText('Não foi possível carregar a sua autorização');
   await falha.locator('ion-button', { hasText: 'Tentar novamente' }).click();
   await expect(page.locator('[data-test="formulario"]')).toContainText('Finalize seu cadastro');
+});
+
+test('a visitor asked for a vehicle registers one in the sub-form and saves with it', async ({ page, standin, request, consoleErrors }) => {
+  const link = await linkDe(standin, request, 1303);
+  // The release as the server answers it, with the visitor asked to register a vehicle.
+  const verify = await request.get('http://127.0.0.1:9100/api/link_liberacao/verifyLiberacaoLink/1303', {
+    headers: { 'x-standin-session': standin.session },
+    params: { id_autorizacao: 1303, id_condominio: 2 },
+  });
+  expect(verify.ok()).toBeTruthy();
+  const body = await verify.json();
+  body.visitante.RG = '_agd_atv_1203_veiculo';
+  await standin.canned({ path: '/api/link_liberacao/verifyLiberacaoLink/1303', status: 200, body, times: 1 });
+  await page.goto(link);
+
+  const veiculo = page.locator('[data-test="veiculo"]');
+  await expect(veiculo).toBeVisible();
+  await field(page, 'placa').pressSequentially('qwe1r23');
+  await expect(field(page, 'placa')).toHaveValue('QWE-1R23');
+  await veiculo.locator('ion-button', { hasText: 'Buscar' }).click();
+  await choose(page, veiculo.locator('ion-select[name="marca"]'), 'Fiat');
+  await choose(page, veiculo.locator('ion-select[name="modelo"]'), 'Argo');
+  await choose(page, veiculo.locator('ion-select[name="cor"]'), 'Prata');
+  await veiculo.locator('ion-button', { hasText: 'Cadastrar veículo' }).click();
+  await acknowledge(page, 'Sucesso', 'O veículo foi cadastrado.');
+  await expect(page.locator('[data-test="veiculo-escolhido"]')).toContainText('QWE1R23 Fiat Argo Prata');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await field(page, 'nome').fill('Juliana Pereira Santos');
+  await field(page, 'RG').fill('11.222.333-4');
+  for (const side of ['foto1', 'foto2']) {
+    await page.locator(`[data-test="input-${side}"]`).setInputFiles({ name: `${side}.png`, mimeType: 'image/png', buffer: PNG });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  }
+  await page.locator('ion-toggle[name="aceito"]').click();
+  await page.locator('ion-button', { hasText: 'Salvar' }).click();
+  await acknowledge(page, 'Sucesso', 'Cadastro finalizado com sucesso!');
+
+  const [cadastro] = await logOf(standin, '/api/saveVehicleAcionador');
+  expect(cadastro.body).toMatchObject({ modelo: 201, cor: 3, placa: 'QWE-1R23', id_condominio: 2, autorizacao_id: 1303 });
+  const [save] = await logOf(standin, '/api/link_liberacao/atualizaVisitante/1203');
+  expect(save.body['id_veiculo']).toMatch(/^\d+$/);
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { CENTRAL, expect, plantSession, readStore, test } from './support/fixtures';
-import { requests, acknowledge, choose } from './support/steps';
+import { requests, acknowledge, choose, pickCalendarDay } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -10,8 +10,11 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
+/** Chooses the face picture and waits until "Validando facial" is gone: the overlay takes the focus while it is up. */
 async function sendFace(page: Page, upload: Locator) {
   await upload.locator('input[type="file"]').setInputFiles({ name: 'rosto.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+  await expect(page.locator('[data-test="preview"]').first()).toHaveAttribute('src', /^data:image\//);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /** Picks the 1st of the month the picker opens on; returns it as YYYY-MM-DD. */
@@ -22,7 +25,7 @@ async function pickBirthDate(page: Page, field: Locator): Promise<string> {
   });
   await field.click();
   const picker = page.locator('ion-datetime[data-test="nascimento-picker"]');
-  await picker.locator(`button.calendar-day[data-day="1"][data-month="${today.month}"][data-year="${today.y}"]`).click();
+  await pickCalendarDay(picker, 1, today.month, today.y);
   await picker.getByRole('button', { name: 'Selecionar' }).click();
   await expect(picker).toHaveCount(0);
   return `${today.y}-${String(today.month).padStart(2, '0')}-01`;

@@ -154,6 +154,29 @@ test('the menu switch moves the session to another condominium', async ({ page, 
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 
+test('a switch the server refuses closes its overlay and leaves the session where it was', async ({ page, standin }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await plantSession(page, standin, 'multi@telvaro.dev', 2);
+  await page.goto('/');
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(signedInPath);
+  const pathBefore = new URL(page.url()).pathname;
+  await standin.canned({ path: '/api/auth/updateToken', status: 500, body: { message: 'falhou' }, times: 1 });
+
+  await page.locator('ion-menu').getByRole('button', { name: 'Condomínios' }).click();
+  const modal = page.locator('app-condominio-troca');
+  await expect(modal.locator('ion-item.condominio_select')).toHaveCount(2);
+  await modal.locator('.id_3').click();
+  await expect(modal).toHaveCount(0);
+
+  await expect
+    .poll(async () => (await standin.log('/api/auth/updateToken')).some((e) => e.body.new_usuario_condominio_id === 507))
+    .toBe(true);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect((await readStore(page, 'usuario_condominio'))?.id_usuario_condominio).toBe(506);
+  expect(new URL(page.url()).pathname).toBe(pathBefore);
+});
+
 test.describe('links of the sign-in page', () => {
   for (const [button, modal] of [
     ['Esqueci minha senha', 'app-forgot-password'],

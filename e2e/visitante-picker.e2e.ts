@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, plantSession, test, type Standin } from './support/fixtures';
+import { requests } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -15,9 +16,6 @@ async function openPicker(page: Page, standin: Standin) {
   await expect(picker.locator('ion-title')).toHaveText('Selecionar visitante');
   return picker;
 }
-
-const requests = async (standin: Standin, method: string, path: string) =>
-  (await standin.log(path)).filter((e) => e.method === method && e.path === path);
 
 test('searches "ana" and hands the chosen visitor to the release', async ({ page, standin, consoleErrors }) => {
   const picker = await openPicker(page, standin);

@@ -35,6 +35,34 @@ export async function multipart(fields: Record<string, string>, files: Record<st
   return { payload: Buffer.from(await request.arrayBuffer()), headers: { 'content-type': request.headers.get('content-type')! } };
 }
 
+/** A field of `multipartParts`: a text, or a file with its own name and type. */
+export interface Part {
+  name: string;
+  value: string | { filename: string; type: string; data: Buffer };
+}
+
+/** A multipart body of `parts` in their order, as a browser writes it, for `inject`. */
+export function multipartParts(parts: Part[]): { payload: Buffer; headers: Record<string, string> } {
+  const boundary = '----standin' + Math.random().toString(16).slice(2);
+  const chunks: Buffer[] = [];
+  for (const p of parts) {
+    chunks.push(Buffer.from(`--${boundary}\r\n`));
+    if (typeof p.value === 'string') {
+      chunks.push(Buffer.from(`Content-Disposition: form-data; name="${p.name}"\r\n\r\n${p.value}\r\n`));
+    } else {
+      chunks.push(
+        Buffer.from(
+          `Content-Disposition: form-data; name="${p.name}"; filename="${p.value.filename}"\r\nContent-Type: ${p.value.type}\r\n\r\n`,
+        ),
+        p.value.data,
+        Buffer.from('\r\n'),
+      );
+    }
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
 /** The Authorization header of a fresh token for `email` (in `id_condominio`, when given). */
 export async function bearerFor(central: FastifyInstance, email: string, id_condominio?: number): Promise<Record<string, string>> {
   const res = await central.inject({ method: 'POST', url: '/__test/token', payload: { email, id_condominio } });

@@ -3,7 +3,7 @@ import { expect, type Standin } from './fixtures';
 import { requests } from './steps';
 
 /** The condominium server of the seeded releases (condominium 2). */
-export const CONDO_2 = 'http://127.0.0.1:9100';
+const CONDO_2 = 'http://127.0.0.1:9100';
 
 export const sheet = (page: Page) => page.locator('ion-action-sheet');
 export const picker = (page: Page) => page.locator('app-liberacao-visitante-list');
@@ -20,7 +20,7 @@ export async function pickFromSearch(page: Page, standin: Standin, search: strin
 }
 
 /** "DD/MM/YYYY HH:mm" plus `hours`, as the picker's value "YYYY-MM-DDTHH:mm" (wall arithmetic). */
-export function wallPlusHours(shown: string, hours: number): string {
+function wallPlusHours(shown: string, hours: number): string {
   const [, d, m, y, hh, mm] = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/.exec(shown.trim())!.map(Number);
   return new Date(Date.UTC(y, m - 1, d, hh + hours, mm)).toISOString().slice(0, 16);
 }

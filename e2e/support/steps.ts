@@ -11,14 +11,14 @@ export const PNG = Buffer.from(
 export const field = (page: Page, name: string) => page.locator(`ion-input[name="${name}"] input`);
 export const alertBox = (page: Page) => page.locator('ion-alert');
 
-/** The stand-in's log of `method` requests to exactly `path`. */
-export async function requests(standin: Standin, method: string, path: string): Promise<LoggedRequest[]> {
-  return (await standin.log(path)).filter((e) => e.method === method && e.path === path);
-}
-
 /** The stand-in's log of every request to exactly `path`. */
 export async function logOf(standin: Pick<Standin, 'log'>, exact: string): Promise<LoggedRequest[]> {
   return (await standin.log(exact)).filter((e) => e.path === exact);
+}
+
+/** The stand-in's log of `method` requests to exactly `path`. */
+export async function requests(standin: Standin, method: string, path: string): Promise<LoggedRequest[]> {
+  return (await logOf(standin, path)).filter((e) => e.method === method);
 }
 
 /** Answers "OK" on the alert that says `text` under `header`, and waits for it to go. */
@@ -30,20 +30,30 @@ export async function acknowledge(page: Page, header: string, text: string) {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** Picks `option` in an alert-style `ion-select` and confirms it. */
-export async function choose(page: Page, select: Locator, option: string) {
+async function pick(page: Page, select: Locator, option: string, first: boolean) {
   await select.click();
   const alert = page.locator('ion-alert.select-alert');
-  await alert.locator('button.alert-radio-button', { hasText: option }).click();
+  const options = alert.locator('button.alert-radio-button', { hasText: option });
+  await (first ? options.first() : options).click();
   await alert.getByRole('button', { name: 'Selecionar' }).click();
   await expect(alert).toHaveCount(0);
 }
 
+/** Picks `option` in an alert-style `ion-select` and confirms it. */
+export const choose = (page: Page, select: Locator, option: string) => pick(page, select, option, false);
+
 /** As `choose`, taking the first option that holds `option` where several do. */
-export async function chooseFirst(page: Page, select: Locator, option: string) {
-  await select.click();
-  const alert = page.locator('ion-alert.select-alert');
-  await alert.locator('button.alert-radio-button', { hasText: option }).first().click();
-  await alert.getByRole('button', { name: 'Selecionar' }).click();
-  await expect(alert).toHaveCount(0);
+export const chooseFirst = (page: Page, select: Locator, option: string) => pick(page, select, option, true);
+
+/**
+ * Taps a day of an `ion-datetime` calendar until it shows as chosen. While the
+ * calendar is still settling on its month a tap can miss, and "Selecionar" would
+ * then confirm another day.
+ */
+export async function pickCalendarDay(picker: Locator, day: number, month: number, year: number) {
+  const button = picker.locator(`button.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`);
+  await expect(async () => {
+    await button.click();
+    await expect(button).toHaveClass(/calendar-day-active/, { timeout: 1_000 });
+  }).toPass({ timeout: 8_000 });
 }

@@ -6,7 +6,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import type { CondoContext } from '../../core/context';
-import { forbid, requireSession } from '../../core/guards';
+import { forbid, requireSessionHere } from '../../core/guards';
 import { motivosDe, podeLiberacao } from '../releases-state';
 
 export function register(app: FastifyInstance, ctx: CondoContext): void {
@@ -17,11 +17,8 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     ['/api/custom/motivos-visita-recorrente', true],
   ] as const) {
     app.get(path, async (req, reply) => {
-      const s = requireSession(req, reply);
+      const s = requireSessionHere(req, reply, idCondominio);
       if (!s) return reply;
-      if (s.membership.id_condominio !== idCondominio && !['MASTER', 'INTEGRADOR'].includes(s.membership.tipo_usuario)) {
-        return forbid(reply, 'Este vínculo não pertence a este condomínio.');
-      }
       if (!podeLiberacao(s, 'recorrente', false)) return forbid(reply, 'Você não tem permissão para ver liberações recorrentes.');
       return motivosDe(idCondominio, custom);
     });

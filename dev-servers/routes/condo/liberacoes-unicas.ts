@@ -7,8 +7,8 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CondoContext } from '../../core/context';
-import { type Fields, fieldsOf, filesOf, intOf, one, textOf } from '../../core/fields';
-import { forbid, invalid, requireSession } from '../../core/guards';
+import { type Fields, fieldsOf, filesOf, intOf, one, pageOf, textOf } from '../../core/fields';
+import { forbid, invalid, requireSession, requireSessionHere } from '../../core/guards';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { sniffPicture } from '../../core/uploads';
@@ -143,12 +143,11 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   app.get('/api/custom/motivos-visita-unica', async (req, reply) => (requireSession(req, reply) ? motivosDe(idCondominio, true) : reply));
 
   app.get('/api/v2/liberacoes-unicas', async (req, reply) => {
-    const s = requireSession(req, reply);
+    const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     if (!podeLiberacao(s, 'unica', false)) return forbid(reply);
     const f = fieldsOf(req);
-    const offset = Math.max(0, intOf(f['offset']) ?? 0);
-    const limit = Math.min(100, Math.max(1, intOf(f['limit']) ?? 10));
+    const { offset, limit } = pageOf(f);
     const search = (textOf(f['search']) ?? '').trim().toUpperCase();
     const tipo = intOf(f['tipo']);
     const de = parseWall(textOf(f['de']) ? `${textOf(f['de'])!.slice(0, 10)} 00:00` : undefined);
@@ -164,7 +163,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   app.post('/api/v2/liberacoes-unicas', async (req, reply) => {
-    const s = requireSession(req, reply);
+    const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     if (!podeLiberacao(s, 'unica', true)) return forbid(reply, NO_RIGHT);
     const parsed = parseSave(req, idCondominio, s);

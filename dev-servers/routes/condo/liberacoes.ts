@@ -8,8 +8,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
 import type { CondoContext } from '../../core/context';
-import { fieldsOf, filesOf, intOf, textOf } from '../../core/fields';
-import { forbid, invalid, notFound, requireSession } from '../../core/guards';
+import { fieldsOf, filesOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
+import { forbid, invalid, notFound, requireSessionHere } from '../../core/guards';
 import type { Session } from '../../core/tokens';
 import {
   campo,
@@ -37,18 +37,6 @@ const NO_RIGHT_UNICA = 'Você não tem permissão para alterar liberações.';
 const NO_RIGHT_RECORRENTE = 'Você não tem permissão para alterar liberações recorrentes.';
 const NOT_FOUND = 'Liberação não encontrada.';
 
-const idParam = (req: FastifyRequest) => intOf((req.params as { id?: string }).id);
-
-function session(req: FastifyRequest, reply: FastifyReply, ctx: CondoContext): Session | undefined {
-  const s = requireSession(req, reply);
-  if (!s) return undefined;
-  if (s.membership.id_condominio !== ctx.server.id_condominio && !['MASTER', 'INTEGRADOR'].includes(s.membership.tipo_usuario)) {
-    forbid(reply, 'Este vínculo não pertence a este condomínio.');
-    return undefined;
-  }
-  return s;
-}
-
 /** A small SVG card: the QR picture with the share text under it, line by line. */
 function qrCard(img: string, txt: string): string {
   const esc = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -74,7 +62,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       forbid(reply, NO_RIGHT_UNICA);
       return undefined;
     }
-    const l = liberacaoUnica(idCondominio, idParam(req));
+    const l = liberacaoUnica(idCondominio, pathId(req));
     if (!l || !visivelPara(s, l.id_morador)) {
       notFound(reply, NOT_FOUND);
       return undefined;
@@ -85,7 +73,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   // ---- One-time releases ----
 
   app.get('/api/liberacoes-unicas-invalidar/:id', async (req, reply) => {
-    const s = session(req, reply, ctx);
+    const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     const l = unicaOf(req, reply, s, true);
     if (!l) return reply;
@@ -96,7 +84,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   // The edit wizard posts (JSON or multipart) with `_method` "PUT": a new period for the
   // same release, whose trigger type stays (the body carries no `acionador`).
   app.post('/api/v2/liberacoes-unicas/:id', async (req, reply) => {
-    const s = session(req, reply, ctx);
+    const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     const l = unicaOf(req, reply, s, true);
     if (!l) return reply;
@@ -110,7 +98,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   app.get('/api/v2/liberacoes-unicas/qrcode/img/:id', async (req, reply) => {
-    const s = session(req, reply, ctx);
+    const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     const l = unicaOf(req, reply, s, false);
     if (!l) return reply;
@@ -120,7 +108,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   app.get('/api/liberacoes-unicas/qrcode/full', async (req, reply) => {
-    const s = session(req, reply, ctx);
+    const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     const f = fieldsOf(req);
     const img = textOf(f['img']) ?? '';
@@ -129,7 +117,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   app.get('/api/v2/liberacoes-unicas/qrcode/enviarEmail/:id', async (req, reply) => {
-    const s = session(req, reply, ctx);
+    const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     const l = unicaOf(req, reply, s, false);
     if (!l) return reply;
@@ -142,9 +130,9 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
   // The resident facial photo modal asks the gate to fetch the face picture; nothing to answer.
   app.get('/api/getImagemBiometria/:id', async (req, reply) => {
-    const s = session(req, reply, ctx);
+    const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
-    if (idParam(req) === undefined) return invalid(reply, { message: 'Acionador inválido.' });
+    if (pathId(req) === undefined) return invalid(reply, { message: 'Acionador inválido.' });
     return { status: 'success' };
   });
 
@@ -162,12 +150,11 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   }
 
   app.get('/api/liberacoes-recorrentes', async (req, reply) => {
-    const s = session(req, reply, ctx);
+    const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     if (!podeLiberacao(s, 'recorrente', false)) return forbid(reply, NO_RIGHT_RECORRENTE);
     const f = fieldsOf(req);
-    const offset = Math.max(0, intOf(f['offset']) ?? 0);
-    const limit = Math.max(1, Math.min(100, intOf(f['limit']) ?? 10));
+    const { offset, limit } = pageOf(f);
     const search = (textOf(f['search']) ?? '').trim().toLowerCase();
     const de = parseWall(`${textOf(f['de']) ?? ''} 00:00`.trim());
     const ate = parseWall(`${textOf(f['ate']) ?? ''} 23:59`.trim());
@@ -202,7 +189,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   }
 
   app.post('/api/liberacoes-recorrentes', async (req, reply) => {
-    const s = session(req, reply, ctx);
+    const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     if (!podeLiberacao(s, 'recorrente', true)) return forbid(reply, NO_RIGHT_RECORRENTE);
     const body = lerRecorrente(req, reply);
@@ -229,10 +216,10 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   app.put('/api/liberacoes-recorrentes/:id', async (req, reply) => {
-    const s = session(req, reply, ctx);
+    const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     if (!podeLiberacao(s, 'recorrente', true)) return forbid(reply, NO_RIGHT_RECORRENTE);
-    const l = liberacaoRecorrente(idCondominio, idParam(req));
+    const l = liberacaoRecorrente(idCondominio, pathId(req));
     if (!l || !recorrentesVisiveis(s).includes(l)) return notFound(reply, NOT_FOUND);
     const body = lerRecorrente(req, reply);
     if (!body) return reply;
@@ -251,10 +238,10 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   app.get('/api/liberacoes-recorrentes-invalidar/:id', async (req, reply) => {
-    const s = session(req, reply, ctx);
+    const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     if (!podeLiberacao(s, 'recorrente', true)) return forbid(reply, NO_RIGHT_RECORRENTE);
-    const l = liberacaoRecorrente(idCondominio, idParam(req));
+    const l = liberacaoRecorrente(idCondominio, pathId(req));
     if (!l || !recorrentesVisiveis(s).includes(l)) return notFound(reply, NOT_FOUND);
     l.invalidada = true;
     return { status: 'success', message: 'Liberação invalidada.', valida: recorrenteValida(l) };
@@ -263,12 +250,11 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   // ---- Alerts ----
 
   app.get('/api/alerts', async (req, reply) => {
-    const s = session(req, reply, ctx);
+    const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     const morador = moradorOf(s);
     const f = fieldsOf(req);
-    const offset = Math.max(0, intOf(f['offset']) ?? 0);
-    const limit = Math.max(1, Math.min(100, intOf(f['limit']) ?? 10));
+    const { offset, limit } = pageOf(f);
     return releases()
       .alertas.filter((a) => a.id_condominio === idCondominio && a.id_morador === morador && !a.resposta)
       .sort((a, b) => b.id - a.id)
@@ -281,7 +267,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     ['/api/alerts/liberacaoUpdateRecorrente', 3],
   ] as const) {
     app.post(path, async (req, reply) => {
-      const s = session(req, reply, ctx);
+      const s = requireSessionHere(req, reply, idCondominio);
       if (!s) return reply;
       const f = fieldsOf(req);
       const alerta = releases().alertas.find(

@@ -5,7 +5,7 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CondoContext } from '../../core/context';
-import { fieldsOf, filesOf, intOf, textOf } from '../../core/fields';
+import { fieldsOf, filesOf, intOf, pathId, textOf } from '../../core/fields';
 import { invalid, notFound } from '../../core/guards';
 import { db } from '../../core/store';
 import { sniffPicture } from '../../core/uploads';
@@ -25,8 +25,6 @@ import {
 const LINK_INVALIDO = 'Link inválido ou expirado.';
 const MAX_DOCUMENT_BYTES = 8 * 1024 * 1024;
 
-const idParam = (req: FastifyRequest) => intOf((req.params as { id?: string }).id);
-
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
 
@@ -45,13 +43,13 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   }
 
   app.get('/api/link_liberacao/verifyLiberacaoLink/:id', async (req, reply) => {
-    const l = liberacaoUnica(idCondominio, idParam(req));
+    const l = liberacaoUnica(idCondominio, pathId(req));
     if (!l || !linkDaqui(req)) return notFound(reply, LINK_INVALIDO);
     return linkLiberacaoUnica(l, condominioPublico());
   });
 
   app.get('/api/link_liberacao/verifyLiberacaoLinkRecorrente/:id', async (req, reply) => {
-    const l = liberacaoRecorrente(idCondominio, idParam(req));
+    const l = liberacaoRecorrente(idCondominio, pathId(req));
     if (!l || !linkDaqui(req)) return notFound(reply, LINK_INVALIDO);
     const valida = recorrenteValida(l);
     const base = publicLiberacaoRecorrente(l);
@@ -69,14 +67,14 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   app.get('/api/link_liberacao/visitantes/documentos/:id', async (req, reply) => {
-    const v = visitante(idCondominio, idParam(req));
+    const v = visitante(idCondominio, pathId(req));
     if (!v) return notFound(reply, 'Visitante não encontrado.');
     const docs = documentosDe(v.id);
     return { foto1: docs.foto1 || null, foto2: docs.foto2 || null };
   });
 
   app.post('/api/link_liberacao/visitantes/documentos/:id', async (req, reply) => {
-    const v = visitante(idCondominio, idParam(req));
+    const v = visitante(idCondominio, pathId(req));
     if (!v) return notFound(reply, 'Visitante não encontrado.');
     const lado = textOf(fieldsOf(req)['type']);
     if (lado !== 'foto1' && lado !== 'foto2') return invalid(reply, { type: 'Informe o lado do documento (foto1 ou foto2).' });

@@ -5,7 +5,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf, textOf, type Fields } from '../../core/fields';
-import { forbid, invalid, notFound, requireSession } from '../../core/guards';
+import { forbid, invalid, NOT_HERE_MSG, notFound, requireSession } from '../../core/guards';
 import type { Condominio, Morador } from '../../core/model';
 import { usuarioCondominio } from '../../core/records';
 import { db } from '../../core/store';
@@ -13,7 +13,6 @@ import type { Session } from '../../core/tokens';
 import { contaState, parentescos } from '../../fixtures/minhaconta';
 import { liberacaoPermissions } from '../releases-state';
 
-const NOT_HERE = 'Este vínculo não pertence a este condomínio.';
 const ONLY_RESIDENTS = 'Apenas moradores possuem conta neste condomínio.';
 const ONLY_HOLDER = 'Apenas o titular da unidade pode gerenciar os familiares.';
 
@@ -113,7 +112,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   function residentOf(req: Parameters<typeof requireSession>[0], reply: FastifyReply): { s: Session; m: Morador } | undefined {
     const s = requireSession(req, reply);
     if (!s) return undefined;
-    if (!memberHere(s)) return void forbid(reply, NOT_HERE);
+    if (!memberHere(s)) return void forbid(reply, NOT_HERE_MSG);
     const m = s.membership.tipo_usuario === 'MORADOR' ? db.state.moradores.find((r) => r.id === s.membership.id_referencia) : undefined;
     if (!m) return void forbid(reply, ONLY_RESIDENTS);
     return { s, m };
@@ -141,7 +140,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   app.get('/api/minhaconta/permissions', async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
-    if (!memberHere(s)) return forbid(reply, NOT_HERE);
+    if (!memberHere(s)) return forbid(reply, NOT_HERE_MSG);
     return {
       // The release wizards also read which trigger types the resident may choose.
       data: { ...s.permissions, ...liberacaoPermissions(s) },

@@ -10,7 +10,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, filesOf, one, textOf } from '../../core/fields';
-import { hasStaffRights, requireSession } from '../../core/guards';
+import { hasStaffRights, NOT_HERE_MSG, requireSession } from '../../core/guards';
 import { db } from '../../core/store';
 import { sniffPicture } from '../../core/uploads';
 import { contaState } from '../../fixtures/minhaconta';
@@ -22,7 +22,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!s) return reply;
     const refuse = (status: number, msg: string) => reply.code(status).send({ status: 'error', msg });
     if (s.membership.id_condominio !== ctx.server.id_condominio) {
-      return refuse(403, 'Este vínculo não pertence a este condomínio.');
+      return refuse(403, NOT_HERE_MSG);
     }
     const id = Number((req.params as { id: string }).id);
     const morador = db.state.moradores.find((m) => m.id === id && m.id_condominio === ctx.server.id_condominio && m.status === 1);

@@ -7,7 +7,7 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { CondoContext } from '../../core/context';
-import { fieldsOf, intOf, textOf } from '../../core/fields';
+import { fieldsOf, intOf, pathId, textOf } from '../../core/fields';
 import { forbid, hasStaffRights, invalid, notFound, requireSessionHere } from '../../core/guards';
 import type { Morador, State } from '../../core/model';
 import { db } from '../../core/store';
@@ -116,7 +116,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   const porId = (req: FastifyRequest) => {
-    const id = intOf((req.params as { id?: string }).id);
+    const id = pathId(req);
     return doCondominio().find((m) => m.id === id);
   };
 

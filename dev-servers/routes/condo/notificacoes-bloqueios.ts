@@ -3,12 +3,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, textOf } from '../../core/fields';
-import { forbid, invalid, requireSession } from '../../core/guards';
+import { forbid, invalid, NOT_HERE_MSG, requireSession } from '../../core/guards';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { BLOQUEIO_TYPES, contaState } from '../../fixtures/minhaconta';
-
-const NOT_HERE = 'Este vínculo não pertence a este condomínio.';
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
@@ -21,7 +19,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   function typed(req: Parameters<typeof requireSession>[0], reply: Parameters<typeof requireSession>[1]) {
     const s = requireSession(req, reply);
     if (!s) return undefined;
-    if (!memberHere(s)) return void forbid(reply, NOT_HERE);
+    if (!memberHere(s)) return void forbid(reply, NOT_HERE_MSG);
     const type = textOf(fieldsOf(req)['type'])?.trim() ?? '';
     if (!(BLOQUEIO_TYPES as readonly string[]).includes(type)) {
       return void invalid(reply, { type: type ? 'Tipo de notificação inválido.' : 'Informe o tipo de notificação.' });
@@ -32,7 +30,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   app.get('/api/notificacoes/bloqueios', async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
-    if (!memberHere(s)) return forbid(reply, NOT_HERE);
+    if (!memberHere(s)) return forbid(reply, NOT_HERE_MSG);
     return mine(s).map((b) => ({ ...b }));
   });
 

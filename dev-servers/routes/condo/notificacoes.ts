@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf, textOf } from '../../core/fields';
-import { forbid, invalid, requireSession } from '../../core/guards';
+import { forbid, invalid, NOT_HERE_MSG, requireSession } from '../../core/guards';
 import type { State } from '../../core/model';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
@@ -52,8 +52,6 @@ export function countsOf(idUsuarioCondominio: number): Record<string, number> {
   return counts;
 }
 
-const NOT_HERE = 'Este vínculo não pertence a este condomínio.';
-
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const memberHere = (s: Session) => s.membership.id_condominio === ctx.server.id_condominio;
 
@@ -68,7 +66,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   app.post('/api/notificacao/visualizar', async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
-    if (!memberHere(s)) return forbid(reply, NOT_HERE);
+    if (!memberHere(s)) return forbid(reply, NOT_HERE_MSG);
     const f = fieldsOf(req);
     const tipo = intOf(f['tipo']);
     const id = textOf(f['id_notificacao'])?.trim() ?? '';
@@ -83,7 +81,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   app.post('/api/notificacao/visualizar_todas', async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
-    if (!memberHere(s)) return forbid(reply, NOT_HERE);
+    if (!memberHere(s)) return forbid(reply, NOT_HERE_MSG);
     const tipo = intOf(fieldsOf(req)['tipo']);
     if (tipo === undefined) return invalid(reply, { tipo: 'Informe o tipo da notificação.' });
     const entry = ENTRY_OF_TIPO[tipo];

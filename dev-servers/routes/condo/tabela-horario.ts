@@ -5,7 +5,7 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { CondoContext } from '../../core/context';
-import { fieldsOf, intOf } from '../../core/fields';
+import { fieldsOf, intOf, pathId } from '../../core/fields';
 import { invalid, requireSessionHere, requireStaff } from '../../core/guards';
 import { db } from '../../core/store';
 import { DIAS, tabelasHorario, type TabelaHorarioRec } from '../../fixtures/tabelas-horario';
@@ -22,7 +22,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
   app.get('/api/admin/tabela-horario/:id', async (req, reply) => {
     if (!session(req, reply)) return reply;
-    const id = intOf((req.params as { id?: string }).id);
+    const id = pathId(req);
     const t = tabelasHorario().find((x) => x.id === id && x.id_condominio === idCondominio);
     return t ? publicTabela(t) : {};
   });

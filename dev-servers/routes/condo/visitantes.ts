@@ -13,7 +13,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { CondoContext } from '../../core/context';
 import { cpfValido } from '../../core/cpf';
 import { fieldsOf, filesOf, intOf, textOf } from '../../core/fields';
-import { forbid, notFound, requireSession } from '../../core/guards';
+import { actsOn, forbid, notFound, requireSession } from '../../core/guards';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { sniffPicture } from '../../core/uploads';
@@ -106,10 +106,8 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   const session = (req: FastifyRequest, reply: FastifyReply, write: boolean): Session | undefined => {
     const s = requireSession(req, reply);
     if (!s) return undefined;
-    const t = s.membership.tipo_usuario;
-    const here = t === 'MASTER' || t === 'INTEGRADOR' || s.membership.id_condominio === idCondominio;
     const allowed = podeLiberacao(s, 'unica', write) || podeLiberacao(s, 'recorrente', write);
-    if (!here || !allowed) {
+    if (!actsOn(s, idCondominio) || !allowed) {
       forbid(reply, write ? NO_RIGHT : NO_READ);
       return undefined;
     }

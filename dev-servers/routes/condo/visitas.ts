@@ -11,7 +11,6 @@ import { requireResidentHere } from '../../core/guards';
 import type { Session } from '../../core/tokens';
 import { publicVisita, visitas, type VisitaRecord } from '../../fixtures/visitas';
 
-
 /** Case and accents do not matter to the name search. */
 function folded(text: string): string {
   return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();

@@ -10,7 +10,6 @@ import { isCustomTheme } from '../services/menu-flags';
 import { MenuLateralService } from '../services/menu-lateral.service';
 import { MinhacontaService } from '../services/minhaconta.service';
 import { NotificacoesService } from '../services/notificacoes.service';
-import { PaginaService } from '../services/pagina.service';
 import { PermissionService } from '../services/permission.service';
 import { FirebaseService } from '../services/push.service';
 import { StatusBarService } from '../services/platform/status-bar.service';
@@ -20,7 +19,7 @@ import { ENVIRONMENT } from './environment';
 import { StartupPagesService } from './startup-pages.service';
 import { WHITE_LABEL } from './white-label';
 
-type PageList = Partial<Record<'FUNCIONARIO' | 'MASTER' | 'MORADOR' | 'ADMINISTRADOR', AppPage[]>>;
+type PageList = ReturnType<MenuLateralService['pageList']>;
 
 export const PAGES_WITHOUT_AUTH = [
   'link-liberacao',
@@ -62,7 +61,6 @@ export class AppComponent implements OnDestroy {
   private readonly menuLateralService = inject(MenuLateralService);
   private readonly permissionService = inject(PermissionService);
   private readonly customizationService = inject(CustomizationService);
-  private readonly paginaService = inject(PaginaService);
   private readonly notificacoesService = inject(NotificacoesService);
   private readonly minhacontaService = inject(MinhacontaService);
   private readonly firebaseService = inject(FirebaseService);
@@ -146,13 +144,7 @@ export class AppComponent implements OnDestroy {
   }
 
   setPageList(): void {
-    const condominio = this.storageService.get('usuario_condominio')?.condominio;
-    this.pageList = {
-      FUNCIONARIO: this.menuLateralService.funcionarioPages(),
-      MASTER: this.menuLateralService.masterPages(),
-      MORADOR: this.menuLateralService.moradorPages(),
-      ADMINISTRADOR: this.menuLateralService.administradorPages(condominio),
-    };
+    this.pageList = this.menuLateralService.pageList(this.storageService.get('usuario_condominio')?.condominio);
   }
 
   async menuStringUpdateMorador(): Promise<void> {
@@ -205,25 +197,21 @@ export class AppComponent implements OnDestroy {
       return;
     }
 
-    const tipo = membership.tipo_usuario as keyof PageList;
-    this.user_data.nome = membership.tipo_usuario;
-    let pages: AppPage[] = this.pageList[tipo] ?? [];
+    const tipo = membership.tipo_usuario;
+    this.user_data.nome = tipo;
+    let pages: AppPage[];
 
     if (tipo === 'MORADOR' && isCustomTheme(this.settings)) {
       try {
-        const rows = await this.paginaService.getPages();
-        pages = this.customizationService.menuPermissionsMorador(rows, this.pageList.MORADOR ?? []);
-        this.storageService.set('customization_pages', pages);
+        pages = await this.customizationService.loadCustomMenu(this.pageList.MORADOR ?? []);
       } catch {
         // Without the custom pages the resident list stays as built.
-        this.appPages = pages;
+        this.appPages = this.pageList.MORADOR ?? [];
         return;
       }
-    } else if (tipo === 'FUNCIONARIO') {
-      pages = this.permissionService.menuPermissions(answer.permissions, pages);
-    } else if (tipo === 'MORADOR') {
-      pages = this.permissionService.menuPermissionsMorador(answer.permissions, pages);
-      this.onResidentMenuBuilt();
+    } else {
+      pages = this.permissionService.shownPages(tipo, this.pageList, answer.permissions);
+      if (tipo === 'MORADOR') this.onResidentMenuBuilt();
     }
     this.appPages = pages;
     this.showAdminButton = (answer.grupos_list ?? []).some((g) => g?.type === 'admin');

@@ -23,6 +23,7 @@ export const buildSettings: BuildSettings = {
   storageKey: '7C1F3A9E55D04B8E9A62C4F1B0D7E3A8',
   // Points at the stand-in in this build; the media photos share port 8883 with the central API.
   centralMediaUrl: 'http://127.0.0.1:8883/api/master/media-photos',
+  developmentMediaUrl: 'http://127.0.0.1:8881/api/master/media-photos',
   fastpassExemptCondominioId: 259,
   companionAppLinkDomain: 'https://link.lumbra.app',
   storeLinks: {

@@ -43,6 +43,8 @@ export interface BuildSettings {
   storageKey: string;
   /** Central address of the media-photo uploads, for condominiums without a server of their own. */
   centralMediaUrl: string;
+  /** Where development builds send those media photos: a media store run next to the developer's tools. */
+  developmentMediaUrl: string;
   /** Condominium whose residents are not sent to the Lumbra app at sign-in. */
   fastpassExemptCondominioId: number;
   /** The companion (Lumbra) app's link domain, where fast-pass residents are sent. */

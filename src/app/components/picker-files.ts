@@ -82,3 +82,37 @@ export async function pictureFromChosenFile(
     return null;
   }
 }
+
+/** A file chosen in the browser, read as a data URL, with the media subtype it was checked by. */
+export interface ChosenDataUrl {
+  file: File;
+  base64: string;
+  ext: string;
+}
+
+/**
+ * The file chosen in the browser as a data URL, checked by its media subtype. A type
+ * outside `allowed` says so under "Erro"; null then, and when nothing was chosen or
+ * the file cannot be read.
+ */
+export async function dataUrlFromChosenFile(
+  event: Event,
+  allowed: readonly string[],
+  reading: Pick<FileReading, 'readAsDataUrl'>,
+  alerts: { default(header: string, message: string): Promise<unknown> },
+): Promise<ChosenDataUrl | null> {
+  const file = firstChosenFile(event);
+  if (!file) return null;
+  let base64: string;
+  try {
+    base64 = await reading.readAsDataUrl(file);
+  } catch {
+    return null;
+  }
+  const ext = dataUrlSubtype(base64);
+  if (!isAllowedType(ext, allowed)) {
+    await alerts.default('Erro', `Arquivos do tipo ${ext} não são permitidos.`);
+    return null;
+  }
+  return { file, base64, ext };
+}

@@ -9,13 +9,6 @@ export const TIPO_ACIONADOR_LIBERACAO = 122;
 
 export type TipoAcionador = typeof TIPO_ACIONADOR_QRCODE | typeof TIPO_ACIONADOR_FACIAL | typeof TIPO_ACIONADOR_LIBERACAO;
 
-/** Labels of the trigger types in the release wizards. */
-export const TIPO_ACIONADOR_LABELS: Readonly<Record<TipoAcionador, string>> = {
-  [TIPO_ACIONADOR_QRCODE]: 'Qr Code',
-  [TIPO_ACIONADOR_FACIAL]: 'Facial',
-  [TIPO_ACIONADOR_LIBERACAO]: 'Liberação',
-};
-
 /** Servers send numbers as numbers or numeric texts; "8" and 8 are the same trigger. */
 export function tipoAcionadorDe(value: unknown): TipoAcionador | undefined {
   const n = Number(value);
@@ -181,10 +174,6 @@ export function visitaEmAndamento(saida: unknown): boolean {
 
 export function visitaStatusTexto(saida: unknown): 'Em andamento' | 'Concluído' {
   return visitaEmAndamento(saida) ? 'Em andamento' : 'Concluído';
-}
-
-export function visitaTipoTexto(type: unknown): 'Acesso único' | 'Acesso recorrente' {
-  return type === 'unica' ? 'Acesso único' : 'Acesso recorrente';
 }
 
 /** Alert kinds: 1 one-time release update, 2 parcel, 3 recurring release update. */

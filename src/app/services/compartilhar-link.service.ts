@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActionSheetButton, ActionSheetController, AlertController, ToastController } from '@ionic/angular';
 import { BUILD_SETTINGS } from '../app/environment';
 import { Condominio } from '../models';
-import { AlertControllerService, UNKNOWN_FAILURE_MESSAGE, failureMessages } from './alert-controller.service';
+import { AlertControllerService } from './alert-controller.service';
 import { HelpersService } from './helpers.service';
 import { LoaderControllerService } from './loader-controller.service';
 import { ClipboardPlatformService } from './platform/clipboard-platform.service';
@@ -231,10 +231,7 @@ export class CompartilhamentoLiberacao {
     try {
       return await this.linkQrCode(liberacao);
     } catch (error) {
-      if (error instanceof SemEnderecoBase) {
-        const messages = failureMessages(error.failure);
-        await this.deps.alerts.default('Ops', messages.length ? messages : UNKNOWN_FAILURE_MESSAGE);
-      }
+      if (error instanceof SemEnderecoBase) await this.deps.alerts.alertFailure(error.failure);
       return undefined;
     }
   }

@@ -1,25 +1,20 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiRequest } from './api-request.service';
-import { DocumentosVisitante, asDocumentUpload } from './link-liberacao.service';
-import { answerData, segment } from './service-answer';
+import { DocumentosVisitante, LinkLiberacaoService } from './link-liberacao.service';
 
 /**
  * A visitor's identity-document photos, read and saved on the public link path,
- * by the completion pages and by the resident's release forms alike.
+ * by the completion pages and by the resident's release forms alike: the same
+ * requests as the link service's document operations.
  */
 @Injectable({ providedIn: 'root' })
 export class FotoDocumentoService {
-  private readonly apiRequest = inject(ApiRequest);
+  private readonly linkLiberacao = inject(LinkLiberacaoService);
 
   get(idVisitante: number | string, params: Record<string, unknown> = {}): Promise<DocumentosVisitante> {
-    return answerData(
-      this.apiRequest.apiServer('link_liberacao/visitantes/documentos/' + segment(idVisitante), { ...params }),
-    );
+    return this.linkLiberacao.getDocumentos(idVisitante, params);
   }
 
   save(idVisitante: number | string, form: FormData): Promise<any> {
-    return answerData(
-      this.apiRequest.apiServer('link_liberacao/visitantes/documentos/' + segment(idVisitante), asDocumentUpload(form), 'POST'),
-    );
+    return this.linkLiberacao.saveDocumentos(idVisitante, form);
   }
 }

@@ -5,7 +5,7 @@ import { provideRouter, Router } from '@angular/router';
 import { vi } from 'vitest';
 import { environment, ENVIRONMENT } from '../app/environment';
 import { WHITE_LABEL, WhiteLabelSettings, whiteLabelSettings } from '../app/white-label';
-import { AppPage, Permissions } from '../models';
+import { Permissions } from '../models';
 import { fakeAlertController, provideFakeAlerts } from '../../testing/test-helpers';
 import { HelpersService, HomeTile } from './helpers.service';
 import { DevicePlatformService } from './platform/device-platform.service';
@@ -129,19 +129,6 @@ describe('HelpersService', () => {
       expect(helpers.getSituacaoColor(situacao)).toBe(color);
     });
 
-    it('changeMenuItem copies the list and the one entry it changes', () => {
-      const pages: AppPage[] = [
-        { id: 'home', title: 'Home', url: '/home', icon: 'home', enabled: true },
-        { id: 'chat', title: 'Chat', url: '/chat', icon: 'chat', enabled: false },
-      ];
-      const changed = helpers.changeMenuItem(pages, 'chat');
-      expect(changed).not.toBe(pages);
-      expect(changed[0]).toBe(pages[0]);
-      expect(changed[1]).toEqual({ ...pages[1], enabled: true });
-      expect(pages[1].enabled).toBe(false);
-      expect(helpers.changeMenuItem(pages, 'home', false)[0].enabled).toBe(false);
-      expect(helpers.changeMenuItem(pages, 'nada')).toEqual(pages);
-    });
   });
 
   describe('device and token type', () => {

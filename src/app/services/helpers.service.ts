@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { ENVIRONMENT } from '../app/environment';
 import { WHITE_LABEL } from '../app/white-label';
-import { AppPage, Permissions, UsuarioCondominio } from '../models';
+import { Permissions, UsuarioCondominio } from '../models';
 import { AlertControllerService } from './alert-controller.service';
 import { ApiParams, ApiRequest, ApiResponse } from './api-request.service';
 import { DevicePlatformService } from './platform/device-platform.service';
@@ -281,14 +281,6 @@ export class HelpersService {
       tile.enabled = rule === true ? true : rule === null ? false : Number(permissions?.[rule] ?? 0) >= 1;
     });
     return tiles;
-  }
-
-  /** A copy of `pages` in which the first entry of that id carries `enabled`. */
-  changeMenuItem(pages: AppPage[], id: string, enabled = true): AppPage[] {
-    const index = pages.findIndex((p) => p.id === id);
-    const copy = [...pages];
-    if (index >= 0) copy[index] = { ...pages[index], enabled };
-    return copy;
   }
 
   /**

@@ -18,7 +18,7 @@ export interface DocumentosVisitante {
 }
 
 /** Marks a document form so the envelope sends it as multipart with its text fields also in the query. */
-export function asDocumentUpload(form: FormData): ApiForm {
+function asDocumentUpload(form: FormData): ApiForm {
   const upload = form as ApiForm;
   upload.uploadFile = true;
   upload.uploadForm = true;

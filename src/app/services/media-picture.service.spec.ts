@@ -3,10 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { BUILD_SETTINGS, ENVIRONMENT, environment } from '../app/environment';
 import { buildSettings } from '../app/build-settings';
-import { DEVELOPMENT_MEDIA_URL, MediaPictureService, mediaPhotosUrl } from './media-picture.service';
+import { MediaPictureService, mediaPhotosUrl } from './media-picture.service';
 import { StorageService } from './storage.service';
 
 const CENTRAL_MEDIA = 'https://media.central.test:8883/api/master/media-photos';
+const DEVELOPMENT_MEDIA = 'http://127.0.0.1:8881/api/master/media-photos';
 
 describe('mediaPhotosUrl', () => {
   it.each([
@@ -15,9 +16,10 @@ describe('mediaPhotosUrl', () => {
     ['condominium 1, even with a server', 1, { http: 'http://h', api_port: 9100 }, true, CENTRAL_MEDIA],
     ['no server', 12, null, true, CENTRAL_MEDIA],
     ['development, with a server: no port', 12, { http: 'http://h', api_port: 9100 }, false, 'http://h/api/media-photos'],
-    ['development, condominium 1', 1, { http: 'http://h', api_port: 9100 }, false, DEVELOPMENT_MEDIA_URL],
+    ['development, condominium 1', 1, { http: 'http://h', api_port: 9100 }, false, DEVELOPMENT_MEDIA],
   ])('%s', (_name, id, server, production, expected) => {
-    expect(mediaPhotosUrl({ id_condominio: id, server }, production, CENTRAL_MEDIA)).toBe(expected);
+    const settings = { centralMediaUrl: CENTRAL_MEDIA, developmentMediaUrl: DEVELOPMENT_MEDIA };
+    expect(mediaPhotosUrl({ id_condominio: id, server }, production, settings)).toBe(expected);
   });
 });
 

@@ -2,15 +2,10 @@ import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angul
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { BUILD_SETTINGS, ENVIRONMENT } from '../app/environment';
+import type { BuildSettings } from '../app/environment.model';
 import { Condominio } from '../models';
 import { ApiResponse } from './api-request.service';
 import { StorageService } from './storage.service';
-
-/**
- * Where development builds send the media photos of condominiums without a
- * server of their own: a media store run next to the developer's tools.
- */
-export const DEVELOPMENT_MEDIA_URL = 'http://127.0.0.1:8881/api/master/media-photos';
 
 /** The stored media record; callers keep its `id` (as `id_media_photo`) or its `url`. */
 export interface MediaPhoto {
@@ -28,13 +23,13 @@ export interface MediaPhoto {
 export function mediaPhotosUrl(
   condominio: Pick<Condominio, 'id_condominio' | 'server'>,
   production: boolean,
-  centralMediaUrl: string,
+  settings: Pick<BuildSettings, 'centralMediaUrl' | 'developmentMediaUrl'>,
 ): string {
   const http = condominio.server?.http;
   if (http && Number(condominio.id_condominio) !== 1) {
     return production ? `${http}:8883/api/media-photos` : `${http}/api/media-photos`;
   }
-  return production ? centralMediaUrl : DEVELOPMENT_MEDIA_URL;
+  return production ? settings.centralMediaUrl : settings.developmentMediaUrl;
 }
 
 /**
@@ -68,7 +63,7 @@ export class MediaPictureService {
     form.append('id_condominio', String(condominio.id_condominio ?? membership.id_condominio));
     form.append('token_type', tokenType ?? '');
 
-    const url = mediaPhotosUrl(condominio, this.env.production, this.settings.centralMediaUrl);
+    const url = mediaPhotosUrl(condominio, this.env.production, this.settings);
     // No Content-Type of our own: the browser writes "multipart/form-data" with
     // the boundary the server needs to read the parts.
     const headers = new HttpHeaders({ Authorization: 'Bearer ' + (token ?? '') });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { Permissions, UsuarioCondominio } from '../models';
 import { ApiRequest, ApiResponse } from './api-request.service';
+import { answerBody, answerData, segment } from './service-answer';
 
 /** A kinship within the unit; `id` 1 is the unit's holder. */
 export interface Parentesco {
@@ -61,9 +62,6 @@ export interface MinhacontaPermissions {
 
 export type DeleteAccountType = 'single' | 'many';
 
-/** One path segment, whatever the id holds. */
-const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
-
 /**
  * The signed-in resident's own account on the condominium server. Writes fail
  * with the server's message map and publish on `reloadData` once accepted, which
@@ -92,19 +90,19 @@ export class MinhacontaService {
   }
 
   get(): Promise<MinhaConta> {
-    return this.body(this.apiRequest.apiServer<MinhaConta>('minhaconta', {}, 'GET'));
+    return answerData(this.apiRequest.apiServer<MinhaConta>('minhaconta', {}, 'GET'));
   }
 
   delete(options: { type: DeleteAccountType } = { type: 'single' }): Promise<unknown> {
-    return this.body(this.apiRequest.apiServer('minhaconta/moradores', { type: options?.type ?? 'single' }, 'DELETE'));
+    return answerData(this.apiRequest.apiServer('minhaconta/moradores', { type: options?.type ?? 'single' }, 'DELETE'));
   }
 
   parentescos(): Promise<Parentesco[]> {
-    return this.body(this.apiRequest.apiServer<Parentesco[]>('minhaconta/parentescos', {}, 'GET'));
+    return answerData(this.apiRequest.apiServer<Parentesco[]>('minhaconta/parentescos', {}, 'GET'));
   }
 
   moradores(): Promise<Familiar[]> {
-    return this.body(this.apiRequest.apiServer<Familiar[]>('minhaconta/moradores', {}, 'GET'));
+    return answerData(this.apiRequest.apiServer<Familiar[]>('minhaconta/moradores', {}, 'GET'));
   }
 
   updateFoto(params: { foto: string }): Promise<unknown> {
@@ -131,18 +129,10 @@ export class MinhacontaService {
     return this.reloadSubject.value;
   }
 
-  private body<T>(request: Promise<ApiResponse<T>>): Promise<T> {
-    return request.then((res) => res.data as T);
-  }
-
   /** Publishes before resolving; a refused write publishes nothing and fails with its body. */
-  private write<T>(request: Promise<ApiResponse<T>>): Promise<T> {
-    return request.then(
-      (res) => {
-        this.reload();
-        return res.data as T;
-      },
-      (failure: ApiResponse) => Promise.reject(failure?.data ?? failure),
-    );
+  private async write<T>(request: Promise<ApiResponse<T>>): Promise<T> {
+    const body = await answerBody<T>(request);
+    this.reload();
+    return body;
   }
 }

@@ -1,21 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Morador } from '../models';
-import { ApiForm, ApiParams, ApiRequest, ApiResponse } from './api-request.service';
+import { ApiForm, ApiParams, ApiRequest } from './api-request.service';
+import { linkKeyPath } from './link-cadastro';
+import { answerBody, answerData, segment } from './service-answer';
 
 /** The administrators' residents list: one page of residents and the total matching the filter. */
 export interface MoradoresPagina<T = any> {
   moradores: T[];
   moradoresCount: number;
 }
-
-/** One path segment, whatever the id holds. */
-const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
-
-/**
- * A registration-link key may join two ids with a literal "/": each part is
- * encoded on its own and the slash kept.
- */
-const linkKey = (token: unknown) => String(token ?? '').split('/').map(encodeURIComponent).join('/');
 
 /** The resident registry on the condominium server. */
 @Injectable({ providedIn: 'root' })
@@ -24,45 +17,46 @@ export class MoradoresService {
 
   /** Residents as the pickers read them. */
   list<T = any>(params: Record<string, any> = {}): Promise<T[]> {
-    return this.apiRequest.apiServer<T[]>('moradores', { ...params }).then((res) => res.data as T[]);
+    return answerData(this.apiRequest.apiServer('moradores', { ...params }));
   }
 
   /** Administrators' list: a page record, not a list. */
   adminList<T = any>(params: Record<string, any> = {}): Promise<MoradoresPagina<T>> {
-    return this.apiRequest.apiServer<MoradoresPagina<T>>('admin/moradores', { ...params }).then((res) => res.data as MoradoresPagina<T>);
+    return answerData(this.apiRequest.apiServer('admin/moradores', { ...params }));
   }
 
   adminGet<T = any>(id: number | string): Promise<T> {
-    return this.apiRequest.apiServer<T>('admin/moradores/' + segment(id)).then((res) => res.data as T);
+    return answerData(this.apiRequest.apiServer('admin/moradores/' + segment(id)));
   }
 
   /** Holder sign-up from a public link, without a session; the answer's `morador` is the saved resident. */
   noAuthSave<T = any>(form: ApiParams = {}): Promise<T> {
-    return this.apiRequest.apiServer<T>('link_cadastro_titular/save', form, 'POST').then((res) => res.data as T);
+    return answerData(this.apiRequest.apiServer('link_cadastro_titular/save', form, 'POST'));
   }
 
   /** Facial and resident sign-up from a public link, without a session; the link key goes in the path. */
   noAuthUpdate<T = any>(form: ApiParams, token: string): Promise<T> {
-    return this.apiRequest.apiServer<T>('link-cadastro-facial/save/' + linkKey(token), form, 'POST').then((res) => res.data as T);
+    // A key of two UUIDs keeps its "/": each part is encoded on its own.
+    return answerData(this.apiRequest.apiServer('link-cadastro-facial/save/' + linkKeyPath(String(token ?? '')), form, 'POST'));
   }
 
   /** Fails with the server's message map (empty when no answer came). */
   adminSave<T = unknown>(morador: Morador | Record<string, any>): Promise<T> {
-    return this.errorBody(this.apiRequest.apiServer<T>('admin/moradores', { ...morador }, 'POST'));
+    return answerBody(this.apiRequest.apiServer('admin/moradores', { ...morador }, 'POST'));
   }
 
   /** Fails with the server's message map (empty when no answer came). */
   adminUpdate<T = unknown>(morador: Morador | Record<string, any>): Promise<T> {
     const path = 'admin/moradores/' + segment((morador as Record<string, any>)['id']);
-    return this.errorBody(this.apiRequest.apiServer<T>(path, { ...morador }, 'PUT'));
+    return answerBody(this.apiRequest.apiServer(path, { ...morador }, 'PUT'));
   }
 
   adminDelete<T = unknown>(id: number | string): Promise<T> {
-    return this.apiRequest.apiServer<T>('admin/moradores/' + segment(id), {}, 'DELETE').then((res) => res.data as T);
+    return answerData(this.apiRequest.apiServer('admin/moradores/' + segment(id), {}, 'DELETE'));
   }
 
   adminRestore<T = unknown>(id: number | string): Promise<T> {
-    return this.apiRequest.apiServer<T>('admin/moradores/' + segment(id) + '/restore', {}, 'POST').then((res) => res.data as T);
+    return answerData(this.apiRequest.apiServer('admin/moradores/' + segment(id) + '/restore', {}, 'POST'));
   }
 
   /**
@@ -74,14 +68,6 @@ export class MoradoresService {
   updateFoto<T = unknown>(id: number | string, form: FormData): Promise<T> {
     const upload = form as ApiForm;
     upload.uploadFile = true;
-    return this.errorBody(this.apiRequest.apiServer<T>('admin/moradores/foto/' + segment(id), upload, 'POST'));
-  }
-
-  private errorBody<T>(request: Promise<ApiResponse<T>>): Promise<T> {
-    return request.then(
-      (res) => res.data as T,
-      // The error body alone: an answer without one is an empty map, never the response itself.
-      (failure: ApiResponse | undefined) => Promise.reject(failure?.data ?? {}),
-    );
+    return answerBody<T>(this.apiRequest.apiServer<T>('admin/moradores/foto/' + segment(id), upload, 'POST'));
   }
 }

@@ -126,6 +126,21 @@ describe('PermissionService menu filters', () => {
     expect(changed.filter((_p, i) => i !== index).every((p, i) => p === pages.filter((_q, j) => j !== index)[i])).toBe(true);
   });
 
+  it('changeMenuItem copies the list and the one entry it changes', () => {
+    const { permissions } = setup();
+    const pages: AppPage[] = [
+      { id: 'home', title: 'Home', url: '/home', icon: 'home', enabled: true },
+      { id: 'chat', title: 'Chat', url: '/chat', icon: 'chat', enabled: false },
+    ];
+    const changed = permissions.changeMenuItem(pages, 'chat');
+    expect(changed).not.toBe(pages);
+    expect(changed[0]).toBe(pages[0]);
+    expect(changed[1]).toEqual({ ...pages[1], enabled: true });
+    expect(pages[1].enabled).toBe(false);
+    expect(permissions.changeMenuItem(pages, 'home', false)[0].enabled).toBe(false);
+    expect(permissions.changeMenuItem(pages, 'nada')).toEqual(pages);
+  });
+
   it('changeMenuItem with an unknown id keeps the same entries', () => {
     const { permissions, menu } = setup();
     const pages = menu.moradorPages();

@@ -41,16 +41,9 @@ export class PushService {
   async registration(token: string): Promise<PushRegistration> {
     if (this.helpers.getDeviceType() === 'browser') {
       // Needed only here, once a token exists: kept out of the start-up code.
-      const [{ default: Bowser }, { v4: uuidv4 }] = await Promise.all([import('bowser'), import('uuid')]);
-      const browser = Bowser.getParser(navigator.userAgent);
-      return {
-        id_notificacao: token,
-        platform: 'browser',
-        model: `${browser.getBrowserName() ?? ''} | ${browser.getOSVersion() ?? ''}`,
-        // A browser has no lasting identifier: each registration brings a new one.
-        uuid: uuidv4(),
-        version: browser.getBrowserVersion() ?? '',
-      };
+      const { describeBrowser } = await import('./platform/browser-description');
+      const { model, uuid, version } = describeBrowser(navigator.userAgent);
+      return { id_notificacao: token, platform: 'browser', model, uuid, version };
     }
     const [info, uuid] = await Promise.all([this.device.getInfo(), this.device.getId()]);
     return { id_notificacao: token, platform: info.platform, model: info.model, uuid, version: info.osVersion };

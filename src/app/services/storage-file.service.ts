@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiRequest, TrackedUpload } from './api-request.service';
+import { answerData } from './service-answer';
 
 /** What the picture store takes: the picture as a data URL, its folder and the size it is stored at. */
 export interface UploadPictureParams {
@@ -27,6 +28,6 @@ export class StorageFileService {
   uploadPicture(params: UploadPictureParams & { trackUpload: true }): Promise<TrackedUpload>;
   uploadPicture<T = any>(params: UploadPictureParams): Promise<T>;
   uploadPicture(params: UploadPictureParams): Promise<unknown> {
-    return this.apiRequest.apiServer('common/storage/upload/picture', params, 'POST').then((r) => r.data);
+    return answerData(this.apiRequest.apiServer('common/storage/upload/picture', params, 'POST'));
   }
 }

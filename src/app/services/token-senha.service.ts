@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiRequest, ApiResponse } from './api-request.service';
+import { segment } from './service-answer';
 
 /** The reset-link request: the e-mail exactly as typed. */
 export interface TokenSenhaRequest {
@@ -32,7 +33,7 @@ export class TokenSenhaService {
   /** E-mails a reset link. The e-mail is one path segment: a "/" or "?" in it cannot change the path. */
   tokenSenha(params: TokenSenhaRequest): Promise<ApiResponse<TokenSenhaAnswer>> {
     return this.apiRequest.apiAut<TokenSenhaAnswer>(
-      'common/tokenSenha/' + encodeURIComponent(params.email),
+      'common/tokenSenha/' + segment(params.email),
       { ...params },
       'POST',
     );
@@ -41,7 +42,7 @@ export class TokenSenhaService {
   /** Sets the new password of the link's user. */
   updatePassword(params: UpdatePasswordRequest): Promise<ApiResponse<TokenSenhaAnswer>> {
     return this.apiRequest.apiAut<TokenSenhaAnswer>(
-      'common/updatePassword/' + encodeURIComponent(params.token),
+      'common/updatePassword/' + segment(params.token),
       { ...params },
       'POST',
     );

@@ -4,6 +4,7 @@ import { AlertControllerService } from '../../services/alert-controller.service'
 import { ApiResponse } from '../../services/api-request.service';
 import { AdministracaoCounters, HelpersService, HomeTile } from '../../services/helpers.service';
 import { MinhacontaService } from '../../services/minhaconta.service';
+import { CompletableEvent } from '../../services/paged-list';
 
 /** What a tile reads before (or without) a counter. */
 export const NO_COUNT = '∞';
@@ -50,11 +51,6 @@ export interface TileDashboardOptions {
   lastTileOnCounters: boolean;
 }
 
-/** The pull indicator's event, as far as the dashboard uses it. */
-export interface RefresherEventLike {
-  target?: { complete?: () => unknown } | null;
-}
-
 /**
  * The staff tile dashboard: counters from the condominium server, tiles filtered
  * by the user's permission flags, and the fixed settings card. Both dashboard
@@ -82,13 +78,13 @@ export class TileDashboard {
     return this.load();
   }
 
-  async doRefresh(event?: RefresherEventLike): Promise<void> {
+  async doRefresh(event?: CompletableEvent | null): Promise<void> {
     this.firstLoad = true;
     this.pages = [];
     try {
       await this.load();
     } finally {
-      event?.target?.complete?.();
+      event?.target?.complete();
     }
   }
 

@@ -7,7 +7,7 @@ import {
   CameraPlatformService,
   PictureSource,
 } from '../../services/platform/camera-platform.service';
-import { JPEG_DATA_URL_PREFIX, dataUrlSubtype, firstChosenFile, isAllowedType } from '../picker-files';
+import { JPEG_DATA_URL_PREFIX, dataUrlFromChosenFile } from '../picker-files';
 
 /** A picture from `app-upload-button`: `imageData` on a device, `formData` in a browser. */
 export interface UploadButtonPicture {
@@ -60,22 +60,11 @@ export class UploadButtonComponent {
   }
 
   async fileChosen(event: Event): Promise<void> {
-    const file = firstChosenFile(event);
-    if (!file) return;
+    const chosen = await dataUrlFromChosenFile(event, this.fileTypes, this.camera, this.alerts);
+    if (!chosen) return;
     const formData = new FormData();
-    formData.append('file', file, file.name);
-    let dataUrl: string;
-    try {
-      dataUrl = await this.camera.readAsDataUrl(file);
-    } catch {
-      return;
-    }
-    const ext = dataUrlSubtype(dataUrl);
-    if (!isAllowedType(ext, this.fileTypes)) {
-      await this.alerts.default('Erro', `Arquivos do tipo ${ext} não são permitidos.`);
-      return;
-    }
-    this.onPictureSelected.emit({ base64: dataUrl, ext, formData });
+    formData.append('file', chosen.file, chosen.file.name);
+    this.onPictureSelected.emit({ base64: chosen.base64, ext: chosen.ext, formData });
   }
 
   private async capture(source: PictureSource): Promise<void> {

@@ -2,7 +2,7 @@ import { Component, ElementRef, EventEmitter, Input, OnInit, Output, ViewChild, 
 import { AlertControllerService } from '../../services/alert-controller.service';
 import { HelpersService } from '../../services/helpers.service';
 import { CameraPlatformService, PictureSource } from '../../services/platform/camera-platform.service';
-import { JPEG_DATA_URL_PREFIX, dataUrlSubtype, firstChosenFile, isAllowedType } from '../picker-files';
+import { JPEG_DATA_URL_PREFIX, dataUrlFromChosenFile } from '../picker-files';
 
 /** A picture of one box, tagged with the box's `id`; empty `base64` and `ext` when it was removed. */
 export interface SingleBoxPicture {
@@ -61,21 +61,10 @@ export class UploadSingleBoxComponent implements OnInit {
   }
 
   async fileChosen(event: Event): Promise<void> {
-    const file = firstChosenFile(event);
-    if (!file) return;
-    let dataUrl: string;
-    try {
-      dataUrl = await this.camera.readAsDataUrl(file);
-    } catch {
-      return;
-    }
-    const ext = dataUrlSubtype(dataUrl);
-    if (!isAllowedType(ext, this.fileTypes)) {
-      await this.alerts.default('Erro', `Arquivos do tipo ${ext} não são permitidos.`);
-      return;
-    }
-    this.image = `url(${dataUrl})`;
-    this.onPictureSelected.emit({ base64: dataUrl, ext, id: this.id });
+    const chosen = await dataUrlFromChosenFile(event, this.fileTypes, this.camera, this.alerts);
+    if (!chosen) return;
+    this.image = `url(${chosen.base64})`;
+    this.onPictureSelected.emit({ base64: chosen.base64, ext: chosen.ext, id: this.id });
   }
 
   /** Empties the box and its input, so the same file can be chosen again. */

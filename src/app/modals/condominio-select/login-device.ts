@@ -1,8 +1,7 @@
-import Bowser from 'bowser';
-import { v4 as uuidv4 } from 'uuid';
 import { LoginCredentials, LoginDevice, VerifyTokenRequest } from '../../services/auth.service';
 import { DeviceType } from '../../services/helpers.service';
 import { UsuarioCondominio } from '../../models';
+import { describeBrowser } from '../../services/platform/browser-description';
 
 /** What the device record reads of the platform: Capacitor's device information. */
 export interface DeviceInfoSource {
@@ -20,8 +19,7 @@ export interface DeviceInfoSource {
 /**
  * The device record sent with `auth/verifyToken`. In a browser it is made up:
  * fixed markers, the browser's name and version from the user agent, and a new
- * random uuid each time (`uuid` rather than `crypto.randomUUID`, which exists
- * only in secure contexts).
+ * random uuid each time.
  */
 export async function loginDevice(
   deviceType: DeviceType | undefined,
@@ -29,15 +27,15 @@ export async function loginDevice(
   userAgent: string = typeof navigator !== 'undefined' ? navigator.userAgent : '',
 ): Promise<LoginDevice> {
   if (deviceType === 'browser') {
-    const parsed = Bowser.parse(userAgent);
+    const { model, uuid, version } = describeBrowser(userAgent);
     return {
       cordova: 'NO_CORDOVA',
       isVirtual: 'false',
       manufacturer: 'NO_MANUFACTURER',
-      model: `${parsed.browser.name ?? ''} | ${parsed.os.version ?? ''}`,
+      model,
       platform: 'browser',
-      uuid: uuidv4(),
-      version: parsed.browser.version ?? '',
+      uuid,
+      version,
     };
   }
   const [info, id] = await Promise.all([device.getInfo(), device.getId()]);

@@ -16,7 +16,7 @@ export function extensionOf(url: string): string {
  * open (not http(s), a local blob or a data: picture) gets no viewer at all.
  */
 export function documentViewerKind(url: unknown): DocumentViewerKind {
-  if (typeof url !== 'string' || url === '' || !isSafeUrl(url)) return 'none';
+  if (!isSafeUrl(url)) return 'none';
   // A picture taken on the spot travels as a data URL, which has no extension to read.
   if (/^\s*data:image\//i.test(url)) return 'picture';
   const extension = extensionOf(url);

@@ -1,4 +1,5 @@
 import { Visitante, type VisitanteTipoCadastro } from '../../models';
+import { valorSetting } from '../../services/link-publico.service';
 
 /** The condominium's visitor requirements; each is off (0) unless its tag says otherwise. */
 export interface VisitanteFormSettings {
@@ -19,19 +20,6 @@ export function defaultVisitanteSettings(): VisitanteFormSettings {
   return { visita_foto_obrigatoria: 0, visita_rg_obrigatorio: 0, visita_cpf_obrigatorio: 0, visita_nascimento_obrigatorio: 0 };
 }
 
-/**
- * A setting's text: one holding a digit is the whole number at its start (0, off,
- * when no number stands there); any other text stays text.
- */
-export function settingValue(value: unknown): number | string {
-  const text = value === null || value === undefined ? '' : String(value);
-  if (/\d/.test(text)) {
-    const lead = /^\s*[+-]?\d+/.exec(text);
-    return lead ? parseInt(lead[0], 10) : 0;
-  }
-  return text;
-}
-
 /** On: a number other than 0, or a text that is not empty. */
 export function isOn(value: number | string): boolean {
   return typeof value === 'number' ? value !== 0 && !Number.isNaN(value) : value !== '';
@@ -43,7 +31,7 @@ export function readVisitanteSettings(answer: unknown): VisitanteFormSettings {
   if (!Array.isArray(answer)) return settings;
   for (const s of answer) {
     const tag = s?.tag as keyof VisitanteFormSettings;
-    if (VISITANTE_SETTING_TAGS.includes(tag)) settings[tag] = settingValue(s.value);
+    if (VISITANTE_SETTING_TAGS.includes(tag)) settings[tag] = valorSetting(s.value);
   }
   return settings;
 }

@@ -31,22 +31,20 @@ export function orderVisitante<T>(rows: readonly T[], search: string): T[] {
     .map((x) => x.row);
 }
 
-/**
- * A condominium flag is 0 only when it reads as the number 0 (texts converted);
- * absent or empty it allows the option.
- */
-export function isZero(value: unknown): boolean {
-  if (typeof value === 'number') return value === 0;
-  return typeof value === 'string' && value.trim() !== '' && Number(value) === 0;
+/** A condominium flag as a number (texts converted); NaN when absent or empty. */
+function flag(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
 }
+
+/** A flag is 0 only when it reads as the number 0; absent or empty it allows the option. */
+const isZero = (value: unknown): boolean => flag(value) === 0;
 
 export type SearchType = 'nome' | 'RG' | 'nome ou RG';
 
 export function searchTypeOf(condominio: Partial<Condominio> | null | undefined): SearchType {
-  const tipo = condominio?.tipo_busca_visitante as unknown;
-  if (isZero(tipo)) return 'nome';
-  if (tipo === 1 || (typeof tipo === 'string' && tipo.trim() !== '' && Number(tipo) === 1)) return 'RG';
-  return 'nome ou RG';
+  const tipo = flag(condominio?.tipo_busca_visitante);
+  return tipo === 0 ? 'nome' : tipo === 1 ? 'RG' : 'nome ou RG';
 }
 
 export interface PickerOptions {

@@ -53,7 +53,7 @@ export class SearchListPage implements AfterViewInit, OnDestroy {
   search = '';
   readonly searchDebounce = SEARCH_DEBOUNCE_MS;
 
-  readonly lista = pagedList<SearchRecord>(() => this.loadPage());
+  readonly lista = pagedList<SearchRecord>((offset) => this.loadPage(offset));
 
   private focusTimer?: ReturnType<typeof setTimeout>;
 
@@ -134,10 +134,10 @@ export class SearchListPage implements AfterViewInit, OnDestroy {
     void this.hostModal?.dismiss().catch(() => undefined);
   }
 
-  private async loadPage(): Promise<SearchRecord[]> {
+  private async loadPage(offset: number): Promise<SearchRecord[]> {
     const params = this.params ?? (this.params = {});
     params.search = this.search;
-    params.offset = this.lista.items().length;
+    params.offset = offset;
     let answer: unknown;
     try {
       answer = await this.method()!.call(this.searchService, params);

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { LocalFileService } from './local-file.service';
 
 /**
  * The share sheet takes files, not pictures: a picture the server answered (a
@@ -7,11 +8,13 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
  */
 @Injectable({ providedIn: 'root' })
 export class PictureFileService {
+  private readonly localFile = inject(LocalFileService);
+
   /** The `file://` address of the written picture, or undefined when it cannot be had. */
   async deviceFile(source: string | null | undefined, name = 'imagem'): Promise<string | undefined> {
     if (!source) return undefined;
     try {
-      const dataUrl = /^data:/i.test(source) ? source : await download(source);
+      const dataUrl = /^data:/i.test(source) ? source : await this.download(source);
       const match = /^data:([\w.+-]+\/([\w.+-]+))?(;[^,]*)?,(.*)$/is.exec(dataUrl ?? '');
       if (!match) return undefined;
       const ext = (match[2] ?? 'png').replace(/\+xml$/, '');
@@ -22,17 +25,11 @@ export class PictureFileService {
       return undefined;
     }
   }
-}
 
-async function download(url: string): Promise<string | undefined> {
-  if (!/^https?:/i.test(url)) return undefined;
-  const blob = await (await fetch(url)).blob();
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result ?? ''));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
+  private async download(url: string): Promise<string | undefined> {
+    if (!/^https?:/i.test(url)) return undefined;
+    return this.localFile.readAsDataUrl(await (await fetch(url)).blob());
+  }
 }
 
 function textToBase64(text: string): string {

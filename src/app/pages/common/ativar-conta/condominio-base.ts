@@ -14,8 +14,9 @@ export function condominioServerBase(condominio: Condominio | null | undefined):
   if (!Number.isInteger(port) || port < 1 || port > 65535) return undefined;
   const base = `${http.replace(/\/$/, '')}:${port}/api/`;
   try {
-    const url = new URL(base);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? base : undefined;
+    // A host that already names a port (or is otherwise malformed) makes no address.
+    new URL(base);
+    return base;
   } catch {
     return undefined;
   }

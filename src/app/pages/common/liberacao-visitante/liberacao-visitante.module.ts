@@ -4,6 +4,7 @@ import { SharedKitModule } from '../../../components/shared-kit.module';
 import { SharedWidgetsModule } from '../../../components/shared-widgets.module';
 import { FacialTutorialModule } from '../../../modals/facial-tutorial/facial-tutorial.module';
 import { SharedPipesModule } from '../../../pipes/shared-pipes.module';
+import { LinkLiberacaoBlocosModule } from '../link-liberacao/blocos/link-liberacao-blocos.module';
 import { LiberacaoVisitantePageRoutingModule } from './liberacao-visitante-routing.module';
 import { LiberacaoVisitantePage } from './liberacao-visitante.page';
 
@@ -14,6 +15,7 @@ import { LiberacaoVisitantePage } from './liberacao-visitante.page';
     SharedPipesModule,
     SharedWidgetsModule,
     PickersModule,
+    LinkLiberacaoBlocosModule,
     LiberacaoVisitantePageRoutingModule,
     FacialTutorialModule,
   ],

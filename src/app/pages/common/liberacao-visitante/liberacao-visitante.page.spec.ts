@@ -344,34 +344,34 @@ describe('LiberacaoVisitantePage', () => {
       const p = page();
       await abrir(p, check({}, { RG: '_agd_atv_1203_veiculo' }));
       expect(p.pedeVeiculo).toBe(true);
-      p.params.placa = 'ABC-1D23';
+      p.veiculo.placa = 'ABC-1D23';
       return p;
     }
 
     it('a known plate becomes the chosen vehicle, with its dash', async () => {
       const p = await pedindoVeiculo();
-      const busca = p.buscarVeiculo();
+      const busca = p.veiculo.buscar();
       const req = await answer(`${CONDO}api/searchVehicle`, { id: 9001, placa: 'ABC1D23', modelo: { modelo: 'Onix', marca: { marca: 'Chevrolet' } }, cor: { cor: 'Prata' } });
       await busca;
       expect(req.request.body).toMatchObject({ placa: 'ABC-1D23', id_condominio: 2 });
-      expect(p.veiculoEscolhido).toBe('ABC-1D23 Chevrolet Onix Prata');
-      p.limparVeiculo();
-      expect(p.params.veiculo).toEqual({ id: '', placa: '' });
-      expect(p.params.placa).toBe('');
+      expect(p.veiculo.textoEscolhido).toBe('ABC-1D23 Chevrolet Onix Prata');
+      p.veiculo.limpar();
+      expect(p.veiculo.veiculo).toEqual({ id: '', placa: '' });
+      expect(p.veiculo.placa).toBe('');
     });
 
     it('an unknown plate opens the sub-form; the registered vehicle goes with the save', async () => {
       const p = await pedindoVeiculo();
-      const busca = p.buscarVeiculo();
+      const busca = p.veiculo.buscar();
       await answer(`${CONDO}api/searchVehicle`, {});
       await busca;
-      expect(p.showVeiculoForm).toBe(true);
+      expect(p.veiculo.showVeiculoForm).toBe(true);
 
-      p.marcaEscolhida(1);
+      p.veiculo.marcaEscolhida(1);
       const modelos = await answer(`${CONDO}api/veiculos-modelos`, [{ id: 11, modelo: 'Onix' }]);
       expect(modelos.request.params.get('id_marca')).toBe('1');
-      p.novoVeiculo.modelo = 11;
-      p.novoVeiculo.cor = 3;
+      p.veiculo.novo.modelo = 11;
+      p.veiculo.novo.cor = 3;
       const cadastro = p.cadastrarVeiculo();
       const save = await answer(`${CONDO}api/saveVehicleAcionador`, { veiculo: { id: 9100, placa: 'ABC-1D23', modelo: { modelo: 'Onix' }, cor: { cor: 'Prata' } } });
       await cadastro;

@@ -11,7 +11,6 @@ import {
   TIPO_ACIONADOR_QRCODE,
   isTipoAcionador,
 } from '../../../models';
-import { formatPlaca } from '../../../pipes/input-masks';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { FacialService } from '../../../services/facial.service';
 import { FotoDocumentoService } from '../../../services/foto-documento.service';
@@ -22,6 +21,8 @@ import { LinkAberto, LinkPublicoService } from '../../../services/link-publico.s
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { CameraPlatformService } from '../../../services/platform/camera-platform.service';
 import { Aberturas, formularioFotoFacial, nomeDoMorador } from '../link-liberacao/link-pagina';
+import { qrCodeLiberado } from '../link-liberacao/link-liberacao-regras';
+import { VeiculoLink } from '../link-liberacao/veiculo-link';
 import {
   AVATAR_PLACEHOLDER,
   FORM_SETTING_TAGS,
@@ -29,9 +30,7 @@ import {
   MSG_AUTORIZACAO_INVALIDA,
   MSG_FALHA_CARREGAR,
   MSG_SUCESSO,
-  MSG_VEICULO_CADASTRADO,
   Tela,
-  VeiculoForm,
   VisitanteForm,
   checarCadastro,
   defaultFormSettings,
@@ -40,14 +39,10 @@ import {
   formularioSalvar,
   lerSettings,
   lerVerificacao,
-  linhaVeiculo,
   mensagensFalhaSalvar,
-  mensagensFalhaVeiculo,
   periodoConvite,
-  placaComHifen,
   semFoto,
   settingOn,
-  textoVeiculoEscolhido,
 } from './liberacao-visitante-regras';
 
 type Lado = 'foto1' | 'foto2';
@@ -56,13 +51,6 @@ interface Params {
   token: string;
   visitante: VisitanteForm;
   morador: unknown;
-  placa: string;
-  veiculo: VeiculoForm;
-}
-
-interface Opcao {
-  id: number;
-  [field: string]: unknown;
 }
 
 const SHEET_ICONS: Record<string, string> = {
@@ -127,11 +115,8 @@ export class LiberacaoVisitantePage implements OnInit {
   facialVisitanteFormData: FormData | null = null;
   aceito = false;
   skipRGDuplicate: 0 | 1 = 0;
-  showVeiculoForm = false;
-  marcas: Opcao[] = [];
-  modelos: Opcao[] = [];
-  cores: Opcao[] = [];
-  novoVeiculo: { marca: number | null; modelo: number | null; cor: number | null } = { marca: null, modelo: null, cor: null };
+  /** The plate typed, the chosen vehicle and the registration of a new one; one per opening. */
+  veiculo!: VeiculoLink;
   platform: DeviceType | undefined;
   inputIds: Record<Lado, string> = { foto1: '', foto2: '' };
 
@@ -165,14 +150,6 @@ export class LiberacaoVisitantePage implements OnInit {
 
   get periodo(): { datas: string; horas: string } {
     return periodoConvite(this.liberacao?.validadeInicio, this.liberacao?.validadeFim);
-  }
-
-  get linhaVeiculo(): string {
-    return linhaVeiculo(this.params.veiculo);
-  }
-
-  get veiculoEscolhido(): string {
-    return this.params.veiculo.id ? textoVeiculoEscolhido(this.params.veiculo) : '';
   }
 
   /** The release's visitor asks for a vehicle ("_veiculo" in the RG the server holds). */
@@ -213,8 +190,6 @@ export class LiberacaoVisitantePage implements OnInit {
       token: '',
       visitante: { nome: '', RG: '', CPF: '', foto: '' },
       morador: null,
-      placa: '',
-      veiculo: { placa: '' },
     };
     this.formSettings = defaultFormSettings();
     this.documentosObrigatorios = 'RG';
@@ -235,11 +210,12 @@ export class LiberacaoVisitantePage implements OnInit {
     this.facialVisitanteFormData = null;
     this.aceito = false;
     this.skipRGDuplicate = 0;
-    this.showVeiculoForm = false;
-    this.marcas = [];
-    this.modelos = [];
-    this.cores = [];
-    this.novoVeiculo = { marca: null, modelo: null, cor: null };
+    this.veiculo = new VeiculoLink(this.helpers, this.loader, this.alerts, {
+      origem: 'liberacao-visitante',
+      idCondominio: () => this.condominio.id_condominio,
+      listasAoNaoAchar: false,
+      salvar: (corpo) => this.helpers.saveVehicleAcionador(corpo),
+    });
   }
 
   private async executarAbertura(atual: () => boolean): Promise<void> {
@@ -281,17 +257,7 @@ export class LiberacaoVisitantePage implements OnInit {
       abrirTutorialFacial(this.modalCtrl).catch(() => undefined);
     }
 
-    const id_condominio = this.condominio.id_condominio;
-    await Promise.all([
-      this.helpers.marcas({ id_condominio }).then(
-        (list) => atual() && (this.marcas = Array.isArray(list) ? list : []),
-        () => console.error('liberacao-visitante: vehicle brands could not be read'),
-      ),
-      this.helpers.cores({ id_condominio }).then(
-        (list) => atual() && (this.cores = Array.isArray(list) ? list : []),
-        () => console.error('liberacao-visitante: vehicle colours could not be read'),
-      ),
-    ]);
+    await this.veiculo.carregarListas();
     if (!atual()) return;
     // A failure leaves it empty; sharing reads it again.
     await this.compartilhamento.lerEnderecoBase();
@@ -306,8 +272,7 @@ export class LiberacaoVisitantePage implements OnInit {
     const acionador = answer.acionador;
     if (acionador) {
       this.isFacial = isTipoAcionador(acionador.tipo, TIPO_ACIONADOR_FACIAL);
-      const disable = answer.condominio?.disable_qrcode_liberacao as unknown;
-      this.showQrCode = disable !== null && disable !== undefined && disable !== '' && Number(disable) === 0;
+      this.showQrCode = qrCodeLiberado(answer.condominio?.disable_qrcode_liberacao);
       if (isTipoAcionador(acionador.tipo, TIPO_ACIONADOR_QRCODE)) {
         try {
           const qr = await this.helpers.qrcode(String(acionador.acionadorN1 ?? ''), { id_condominio: this.condominio.id_condominio });
@@ -327,7 +292,7 @@ export class LiberacaoVisitantePage implements OnInit {
     this.params.morador = answer.morador;
     Object.assign(this.params.visitante, leitura.visitante);
     this.showForm = leitura.showForm;
-    Object.assign(this.params.veiculo, leitura.veiculo);
+    Object.assign(this.veiculo.veiculo, leitura.veiculo);
     this.startup = true;
     this.hasSolicitacao = leitura.hasSolicitacao;
     this.showDocUpload = leitura.showDocUpload;
@@ -390,64 +355,12 @@ export class LiberacaoVisitantePage implements OnInit {
 
   // ---- Vehicle ------------------------------------------------------------------------
 
-  placaDigitada(): void {
-    setTimeout(() => (this.params.placa = formatPlaca(this.params.placa)), 50);
-  }
-
-  async buscarVeiculo(): Promise<void> {
-    if (!this.params.placa) return;
-    const loader = await this.loader.present('Buscando veículo...');
-    try {
-      const found = await this.helpers.searchVehicle({ placa: this.params.placa, id_condominio: this.condominio.id_condominio });
-      if (found?.id) {
-        if (String(found.placa ?? '').length === 7) found.placa = placaComHifen(found.placa);
-        this.params.veiculo = found;
-      } else {
-        this.params.veiculo.id = '';
-        this.showVeiculoForm = true;
-      }
-    } catch {
-      // Nothing changes.
-    } finally {
-      await loader.dismiss();
-    }
-  }
-
-  limparVeiculo(): void {
-    this.params.veiculo = { id: '', placa: '' };
-    this.params.placa = '';
-  }
-
-  marcaEscolhida(idMarca: number | null): void {
-    this.novoVeiculo.marca = idMarca;
-    this.novoVeiculo.modelo = null;
-    this.modelos = [];
-    if (idMarca === null || idMarca === undefined) return;
-    this.helpers.modelos({ id_marca: idMarca, id_condominio: this.condominio.id_condominio }).then(
-      (list) => (this.modelos = Array.isArray(list) ? list : []),
-      () => console.error('liberacao-visitante: vehicle models could not be read'),
-    );
-  }
-
-  async cadastrarVeiculo(): Promise<void> {
+  cadastrarVeiculo(): Promise<void> {
     const acionador = this.liberacao?.acionador;
-    const loader = await this.loader.present('Cadastrando veículo...');
-    try {
-      const answer = await this.helpers.saveVehicleAcionador({
-        modelo: this.novoVeiculo.modelo,
-        cor: this.novoVeiculo.cor,
-        placa: this.params.placa,
-        id_condominio: this.condominio.id_condominio,
-        autorizacao_id: this.liberacao?.id,
-        ...(acionador ? { id_acionador: acionador.id } : {}),
-      });
-      if (answer?.veiculo) this.params.veiculo = answer.veiculo;
-      await this.alerts.default('Sucesso', MSG_VEICULO_CADASTRADO);
-    } catch (body) {
-      await this.alerts.default('Ops', mensagensFalhaVeiculo(body));
-    } finally {
-      await loader.dismiss();
-    }
+    return this.veiculo.cadastrar({
+      autorizacao_id: this.liberacao?.id,
+      ...(acionador ? { id_acionador: acionador.id } : {}),
+    });
   }
 
   // ---- Save ------------------------------------------------------------------------------
@@ -461,7 +374,7 @@ export class LiberacaoVisitantePage implements OnInit {
       temFoto: !!this.facialVisitanteFormData,
       tipoAcionador: liberacao.acionador?.tipo,
       rgLiberacao: liberacao.visitante?.RG,
-      veiculoEscolhido: !!this.params.veiculo.id,
+      veiculoEscolhido: this.veiculo.escolhido,
       showDocUpload: this.showDocUpload,
       documentos: this.documentoVisitantePreview,
       aceito: this.aceito,
@@ -482,7 +395,7 @@ export class LiberacaoVisitantePage implements OnInit {
         liberacao,
         morador: this.params.morador,
         skipRGDuplicate: this.skipRGDuplicate,
-        veiculo: this.params.veiculo,
+        veiculo: this.veiculo.veiculo,
       });
       let answer: any;
       try {

@@ -23,7 +23,7 @@ import {
 
 export const MSG_AUTORIZACAO_INVALIDA_RECORRENTE = 'Autorização inválida';
 export const MSG_RG_DIGITE = 'Por favor, digite o seu RG';
-/** These two pages write the photo and vehicle messages without the final stop. */
+/** Without the final stop: the photo message of both pages, the vehicle message of the first-version one. */
 export const MSG_FOTO_SEM_PONTO = 'Por favor, selecione uma foto';
 export const MSG_VEICULO_SEM_PONTO = 'Por favor, cadastre um veículo';
 

@@ -15,7 +15,6 @@ import {
   novoFamiliar,
   pickedDate,
   sameValue,
-  usarQuorivel,
   verificaMenor,
 } from './familiar-form';
 
@@ -98,7 +97,6 @@ export class FamiliarCreatePage implements OnInit {
     let failure: unknown;
     let saved = false;
     try {
-      this.familiar.usar_quorivel = usarQuorivel(this.familiar.usar_quorivel);
       await this.minhaconta.saveFamiliar(createBody(this.familiar));
       saved = true;
     } catch (error) {

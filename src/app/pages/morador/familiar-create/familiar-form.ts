@@ -2,6 +2,9 @@ import { menorIdade } from '../../../pipes/date.pipes';
 import { isSafeUrl } from '../../../services/safe-url';
 import type { Familiar, FotoRecord, Parentesco } from '../../../services/minhaconta.service';
 
+// The date forms are those of every person form of the app.
+export { dateToDisplay, pickedDate } from '../../../services/link-cadastro';
+
 export const DEFAULT_AVATAR = 'assets/img/avatarDefault.png';
 export const FAMILIAR_FILE_TYPES: readonly string[] = ['jpeg', 'jpg', 'png', 'gif'];
 export const ACCOUNT_UPDATED = { status: 'account_updated' } as const;
@@ -87,19 +90,4 @@ export function parentescoIdOf(familiar: Familiar | null | undefined): number | 
 
 export function fotoOf(foto: FotoRecord | null | undefined): string {
   return isSafeUrl(foto?.foto) ? foto.foto : DEFAULT_AVATAR;
-}
-
-/** "YYYY-MM-DD…" as "DD/MM/YYYY"; anything else shows as it came. */
-export function dateToDisplay(iso: unknown): string {
-  const text = iso === null || iso === undefined ? '' : String(iso);
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  return match ? `${match[3]}/${match[2]}/${match[1]}` : text;
-}
-
-/** The picker's answer as a calendar date: the record keeps no time of day. */
-export function pickedDate(value: unknown): string | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  if (typeof text !== 'string' || !text) return undefined;
-  const match = /^\d{4}-\d{2}-\d{2}/.exec(text);
-  return match ? match[0] : text;
 }

@@ -16,7 +16,6 @@ import {
   pickedDate,
   sameValue,
   setParentescoId,
-  usarQuorivel,
 } from '../familiar-create/familiar-form';
 
 const hasId = (f: Familiar | null | undefined): f is Familiar & { id: number | string } =>
@@ -102,7 +101,6 @@ export class FamiliarEditPage implements OnInit {
   async save(): Promise<void> {
     if (!hasId(this.member)) return;
     const loader = await this.loader.present('Atualizando familiar...');
-    this.member['usar_quorivel'] = usarQuorivel(this.member['usar_quorivel']);
     try {
       await this.minhaconta.updateFamiliar(this.member.id, editBody(this.member));
     } catch (failure) {

@@ -7,6 +7,7 @@ import {
   TIPO_ACIONADOR_QRCODE,
   rgPendente,
 } from '../../../models';
+import { valorSetting } from '../../../services/link-publico.service';
 
 export const TIPO_QRCODE = TIPO_ACIONADOR_QRCODE;
 export const TIPO_FACIAL = TIPO_ACIONADOR_FACIAL;
@@ -73,16 +74,8 @@ export function defaultFormSettings(): FormSettings {
   };
 }
 
-/**
- * A setting's text as these screens read it: a text holding a digit is the whole
- * number at its start (0, meaning off, when none stands there); any other text stays text.
- */
-export function settingValue(value: unknown): number | string {
-  const text = value === null || value === undefined ? '' : String(value);
-  if (!/\d/.test(text)) return text;
-  const n = parseInt(text.trim(), 10);
-  return Number.isNaN(n) ? 0 : n;
-}
+/** A setting's text as these screens read it (the public pages' reading). */
+export { valorSetting as settingValue };
 
 /** On: a number above 0, or a non-empty text. */
 export function settingOn(value: number | string | undefined): boolean {
@@ -95,7 +88,7 @@ export function applySettings(base: FormSettings, answer: readonly Setting[] | n
   const record = settings as unknown as Record<string, unknown>;
   for (const s of Array.isArray(answer) ? answer : []) {
     if (!s || !FORM_SETTING_TAGS.includes(s.tag as keyof FormSettings)) continue;
-    record[s.tag] = s.tag === 'visita_unica_entrada_label' ? String(s.value ?? '') : settingValue(s.value);
+    record[s.tag] = s.tag === 'visita_unica_entrada_label' ? String(s.value ?? '') : valorSetting(s.value);
   }
   return settings;
 }

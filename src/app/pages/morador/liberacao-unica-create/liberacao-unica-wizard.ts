@@ -15,6 +15,7 @@ import { LoaderControllerService } from '../../../services/loader-controller.ser
 import { isCustomTheme } from '../../../services/menu-flags';
 import { MinhacontaService } from '../../../services/minhaconta.service';
 import { MotivosVisitaUnicaService } from '../../../services/motivos-visita-unica.service';
+import { LocalFileService } from '../../../services/platform/local-file.service';
 import { SettingsService } from '../../../services/settings.service';
 import { StorageService } from '../../../services/storage.service';
 import { VeiculosService } from '../../../services/veiculos.service';
@@ -92,6 +93,7 @@ export abstract class LiberacaoUnicaWizard implements OnDestroy {
   protected readonly fotoDocumento = inject(FotoDocumentoService);
   protected readonly liberacoes = inject(LiberacoesUnicasService);
   protected readonly facial = inject(FacialService);
+  protected readonly localFile = inject(LocalFileService);
   protected readonly helpers = inject(HelpersService);
   protected readonly loader = inject(LoaderControllerService);
   protected readonly alerts = inject(AlertControllerService);
@@ -320,7 +322,7 @@ export abstract class LiberacaoUnicaWizard implements OnDestroy {
     if (input) input.value = '';
     const idVisitante = file ? this.idVisitanteDoDocumento() : null;
     if (!file || idVisitante === null) return;
-    this.documentoVisitantePreview[lado] = await lerComoDataUrl(file).catch(() => null);
+    this.documentoVisitantePreview[lado] = await this.localFile.readAsDataUrl(file).catch(() => null);
     const form = new FormData();
     form.append(lado, file, file.name);
     form.append('type', lado);
@@ -542,13 +544,4 @@ export abstract class LiberacaoUnicaWizard implements OnDestroy {
     await alert.present();
     await alert.onDidDismiss();
   }
-}
-
-function lerComoDataUrl(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result ?? ''));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(file);
-  });
 }

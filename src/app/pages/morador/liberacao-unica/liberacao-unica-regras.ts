@@ -1,3 +1,4 @@
+import { isCadastroPendente } from '../liberacao-unica-create/liberacao-unica-regras';
 import { LiberacaoUnica, contagemAcessos, isTipoAcionador, TIPO_ACIONADOR_FACIAL, TIPO_ACIONADOR_LIBERACAO, TIPO_ACIONADOR_QRCODE } from '../../../models';
 
 /** Height of the page's fixed parts and of one card, in pixels. */
@@ -25,9 +26,8 @@ export function mostraQrCode(disable: unknown): boolean {
 }
 
 /** The visitor still has to complete the data from the link: the server's `cadastroPendente`. */
-export function cadastroPendente(liberacao: Pick<LiberacaoUnica, 'visitante'> | null | undefined): boolean {
-  const flag = liberacao?.visitante?.cadastroPendente as unknown;
-  return flag === true || flag === 1 || flag === '1' || flag === 'true';
+function cadastroPendente(liberacao: Pick<LiberacaoUnica, 'visitante'> | null | undefined): boolean {
+  return isCadastroPendente(liberacao?.visitante as Record<string, unknown> | undefined);
 }
 
 export type OpcaoAlterar = 'renovar' | 'invalidar';

@@ -1,10 +1,6 @@
-/** The only characters an RG keeps: ASCII letters and digits, the underscore and white space. */
-export function filterRG(value: unknown): string {
-  return String(value ?? '')
-    .replace(/[^A-Za-z0-9_\s]/g, '')
-    .trim()
-    .toUpperCase();
-}
+// The RG rule (ASCII letters and digits, "_" and blanks, trimmed, upper case) and the
+// date forms are those of every person form of the app.
+export { limparRg as filterRG, dateToDisplay, pickedDate } from '../../../services/link-cadastro';
 
 export const PASSWORD_TOO_SHORT = 'A senha precisa ter pelo menos 6 dígitos';
 export const PASSWORDS_DIFFER = 'As senhas não estão iguais.';
@@ -15,18 +11,4 @@ export function validatePassword(passwordUpdate: boolean, password: string, conf
   if (!password || password.length < 6) return PASSWORD_TOO_SHORT;
   if (confirmation !== password) return PASSWORDS_DIFFER;
   return null;
-}
-
-/** "YYYY-MM-DD…" as "DD/MM/YYYY"; anything else shows as it came. */
-export function dateToDisplay(iso: unknown): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(iso ?? ''));
-  return match ? `${match[3]}/${match[2]}/${match[1]}` : String(iso ?? '');
-}
-
-/** The picker may answer a date-time; the record keeps the calendar date. */
-export function pickedDate(value: unknown): string | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  if (typeof text !== 'string' || !text) return undefined;
-  const match = /^\d{4}-\d{2}-\d{2}/.exec(text);
-  return match ? match[0] : text;
 }

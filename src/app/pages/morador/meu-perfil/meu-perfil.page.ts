@@ -11,6 +11,7 @@ import { ModalControllerService } from '../../../services/modal-controller.servi
 import { RoutedPageService } from '../../../services/routed-page.service';
 import { isSafeUrl } from '../../../services/safe-url';
 import { StorageService } from '../../../services/storage.service';
+import { fotoOf } from '../familiar-create/familiar-form';
 import { MeuPerfilEditarPage } from '../meu-perfil-editar/meu-perfil-editar.page';
 import { MeuPerfilGates, verificaPermissoes } from './meu-perfil-gates';
 
@@ -62,8 +63,8 @@ export class MeuPerfilPage {
     } catch {
       this.permissoes = {};
     }
+    // The gates, `facial_enabled` among them, follow from the flags, the record and the condominium.
     await this.loadConta();
-    this.gates.facial_enabled = this.condominio?.facial_quorivel === 1;
   }
 
   /** A failure is shown nowhere: the skeletons stay. */
@@ -97,7 +98,7 @@ export class MeuPerfilPage {
   }
 
   fotoFamiliar(f: Familiar): string {
-    return isSafeUrl(f?.foto?.foto) ? f.foto.foto : DEFAULT_AVATAR;
+    return fotoOf(f?.foto);
   }
 
   close(): void {

@@ -4,9 +4,7 @@ import { AlertControllerService } from '../../../services/alert-controller.servi
 import { ContatoListado, ContatoService, ContatoTipo } from '../../../services/contato.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { CONTATO_SAVED_MESSAGE } from '../meus-contatos-create/meus-contatos-create.page';
-
-/** Ids from the server come as numbers or as texts; both name the same type. */
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
+import { sameId } from '../meus-veiculos/veiculo-form';
 
 /**
  * One of the resident's contacts. It edits the listed record in place; the list

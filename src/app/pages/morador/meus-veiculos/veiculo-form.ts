@@ -68,8 +68,9 @@ export function veiculoBody(veiculo: Veiculo, foto: string, lpr: boolean): Veicu
 }
 
 /** Ids from the server come as numbers or as texts; both name the same entry. */
-export const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && a !== '' && String(a) === String(b);
+}
 
 /**
  * The brand, model and colour pickers of the create and edit pages, writing their
