@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, plantSession, test, type Standin } from './support/fixtures';
+import { CENTRAL, expect, plantSession, test, type CannedAnswer, type Standin } from './support/fixtures';
 import { picker, pickFromSearch } from './support/releases';
 import { chooseFirst as choose, requests, acknowledge } from './support/steps';
 
@@ -128,21 +128,39 @@ test('renewing from the list brings back the visitor and the pinned table, and P
   expect(await requests(standin, 'POST', '/api/liberacoes-recorrentes')).toEqual([]);
 });
 
-test('a failed save leaves the form on the summary without a message', async ({ page, standin }) => {
-  await plantSession(page, standin, RESIDENT);
-  await page.goto('/liberacao-recorrente-create');
-  const f = form(page);
-  await pickAnaClara(page, standin);
-  await choose(page, f.locator('ion-select[data-test="motivo"]'), 'Visita social');
-  await choose(page, f.locator('ion-select[data-test="periodo"]'), 'Dias');
-  await choose(page, f.locator('ion-select[data-test="quantidade"]'), '1');
-  await f.locator('[data-test="proximo"]').click();
-  await f.locator('[data-test="proximo"]').click();
-  await f.locator('ion-toggle[data-test="concordo"]').click();
-  await standin.canned({ method: 'POST', path: '/api/liberacoes-recorrentes', status: 500, body: { status: 'error' } });
-  await f.locator('[data-test="proximo"]').click();
-  await expect.poll(async () => (await requests(standin, 'POST', '/api/liberacoes-recorrentes')).length).toBe(1);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  await expect(f.locator('[data-test="passo-3"]')).toBeVisible();
-});
+const FALHAS: [string, CannedAnswer, string][] = [
+  ['refused', { method: 'POST', path: '/api/liberacoes-recorrentes', status: 422, body: { status: 'error', message: 'Visitante já possui liberação recorrente' } }, 'Visitante já possui liberação recorrente'],
+  ['a server error', { method: 'POST', path: '/api/liberacoes-recorrentes', status: 500, body: { status: 'error' } }, 'Erro desconhecido, verifique sua conexão.'],
+  // Chromium sends a dropped request again by itself, at times more than once: every try is dropped.
+  ['a dropped connection', { method: 'POST', path: '/api/liberacoes-recorrentes', drop: true, times: 5 }, 'Erro desconhecido, verifique sua conexão.'],
+];
+
+for (const [caso, falha, mensagem] of FALHAS) {
+  test(`a save that fails (${caso}) says "Ops" and keeps the form, which then saves`, async ({ page, standin }) => {
+    await plantSession(page, standin, RESIDENT);
+    await page.goto('/liberacao-recorrente-create');
+    const f = form(page);
+    await pickAnaClara(page, standin);
+    await choose(page, f.locator('ion-select[data-test="motivo"]'), 'Visita social');
+    await choose(page, f.locator('ion-select[data-test="periodo"]'), 'Dias');
+    await choose(page, f.locator('ion-select[data-test="quantidade"]'), '1');
+    await f.locator('[data-test="proximo"]').click();
+    await f.locator('[data-test="proximo"]').click();
+    await f.locator('ion-toggle[data-test="concordo"]').click();
+    await standin.canned(falha);
+    await f.locator('[data-test="proximo"]').click();
+    await acknowledge(page, 'Ops', mensagem);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(f.locator('[data-test="passo-3"]')).toBeVisible();
+    await expect(f.locator('[data-test="resumo-visitante"]')).toContainText('Ana Clara Mendes');
+    await expect(f.locator('[data-test="resumo-liberacao"]')).toContainText('Visita social');
+
+    // Nothing was lost: the same release goes again and is saved.
+    await page.request.delete(`${CENTRAL}/__test/canned`, { headers: { 'x-standin-session': standin.session } });
+    await f.locator('[data-test="proximo"]').click();
+    await acknowledge(page, 'Sucesso', 'Sua liberação recorrente foi validada.');
+    const saved = (await requests(standin, 'POST', '/api/liberacoes-recorrentes')).filter((r) => r.status === 200);
+    expect(saved).toHaveLength(1);
+    expect(saved[0].body).toMatchObject({ motivo: 11, visitante: { id: 1201, nome: 'Ana Clara Mendes' } });
+  });
+}

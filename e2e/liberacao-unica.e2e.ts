@@ -71,6 +71,23 @@ test('the resident picks a visitor, fills the release and saves it', async ({ pa
   expect(consoleErrors).toEqual([]);
 });
 
+test('two clicks on "Salvar" in the same tick save one release', async ({ page, standin }) => {
+  await openWithAna(page, standin);
+  await fillStepOne(page);
+  const w = wizard(page);
+  await w.locator('[data-test="proximo"]').click();
+  await expect(w.locator('[data-test="passo"]')).toContainText('Passo 4 de 4');
+  await w.locator('ion-toggle[data-test="concordo"]').click();
+  await w.locator('[data-test="proximo"]').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await acknowledge(page, 'Alerta', 'Autorização efetuada com sucesso!');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(await requests(standin, 'POST', '/api/v2/liberacoes-unicas')).toHaveLength(1);
+});
+
 test('a face release validates the photo and is saved as multipart', async ({ page, standin }) => {
   await openWithAna(page, standin);
   await fillStepOne(page);

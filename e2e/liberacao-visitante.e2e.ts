@@ -61,6 +61,17 @@ test('the invited visitor completes the release and gets the QR code for the gat
   expect(consoleErrors).toEqual([]);
 });
 
+test('the photo chooser offers only the picture types the page takes', async ({ page, standin, request }) => {
+  await page.goto(await linkDe(standin, request, 1303));
+  const chooser = page.locator('[data-test="formulario"] app-upload-button input[type="file"]');
+  await expect(chooser).toHaveAttribute('accept', 'image/jpeg,image/jpg');
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
+  await chooser.setInputFiles({ name: 'rosto.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+  await expect(page.locator('[data-test="foto-preview"]')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(alertBox(page)).toHaveCount(0);
+});
+
 test('a failed release check offers to try again instead of loading for ever', async ({ page, standin, request }) => {
   const link = await linkDe(standin, request, 1303);
   await standin.canned({ path: '/api/link_liberacao/verifyLiberacaoLink/1303', status: 500, body: { message: 'Fora do ar' }, times: 1 });

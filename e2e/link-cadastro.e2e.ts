@@ -216,6 +216,35 @@ test('on a signed-in device the facial link checks on that condominium\'s server
   await expect.poll(() => path(page)).toBe('/login');
 });
 
+for (const [url, selector, texto] of [
+  ['/link-cadastro-titular/tit-6Hn3Wb8cQ2', 'app-link-cadastro-titular', 'Jardim das Acácias'],
+  ['/link-cadastro-facial/fac-7Qm2Lw9X4k', 'app-link-cadastro-facial', 'Otávio Mendes Freire'],
+  ['/link-cadastro-morador/mor-5Rt8Yp2Zq6', 'app-link-cadastro-morador', 'Renata Souza Prado'],
+] as const) {
+  test(`signed in to another condominium, a valid link still opens: ${url}`, async ({ page, standin }) => {
+    await plantSession(page, standin, 'multi@telvaro.dev', 3);
+    await page.goto(url);
+    await expect(page.locator(`${selector} [data-test="informacoes"]`)).toContainText(texto);
+    await expect(page.locator(`${selector} [data-test="invalido"]`)).toHaveCount(0);
+    const checks = (await standin.log('/verifytoken/')).map((r) => [r.server, r.status]);
+    // The signed-in condominium's server knows only its own links; the central one answers.
+    expect(checks).toEqual([['condo-9200', checks[0][1]], ['central', 200]]);
+    expect(checks[0][1]).toBeGreaterThanOrEqual(400);
+  });
+}
+
+test('signed in to another condominium, the facial link saves on the link\'s condominium', async ({ page, standin }) => {
+  await plantSession(page, standin, 'multi@telvaro.dev', 3);
+  await page.goto('/link-cadastro-facial/fac-7Qm2Lw9X4k');
+  const pagina = page.locator('app-link-cadastro-facial');
+  await pagina.locator('[data-test="proximo"]').click();
+  await sendFace(page, pagina.locator('app-upload-button'));
+  await pagina.locator('[data-test="salvar"]').click();
+  await expect(pagina.locator('[data-test="salvo"]')).toContainText('Seu facial foi cadastrado com sucesso !');
+  const saves = await requests(standin, 'POST', '/api/link-cadastro-facial/save/fac-7Qm2Lw9X4k');
+  expect(saves.map((r) => [r.server, r.status])).toEqual([['condo-9100', 200]]);
+});
+
 test('a resident of a fast-pass condominium is sent to the companion app after the facial link', async ({ page }) => {
   await page.route('https://link.lumbra.app/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Lumbra</h1>' }));
   await page.goto('/link-cadastro-facial/fac-Fp4Lk8Rs2d');

@@ -24,6 +24,8 @@ for (const role of [
     await expect(menu(page).locator('[data-test="menu-nome"]')).toHaveText(role.name);
     await expect.poll(() => menuTitles(page)).toEqual(expect.arrayContaining(role.entries));
     if (role.name === 'INTEGRADOR') expect(await menuTitles(page)).toEqual(['Sair']);
+    // Built, even when empty: no spinner stays above "Sair".
+    await expect(menu(page).locator('[data-test="menu-spinner"]')).toHaveCount(0);
     expect((await standin.log('/api/auth/validateToken')).length).toBeGreaterThan(0);
 
     // history was replaced all the way: back does not return to the sign-in page or the router

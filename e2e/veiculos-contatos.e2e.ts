@@ -70,6 +70,25 @@ test.describe('vehicles', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a plate typed at a normal pace keeps every key and is sent formatted, with its code', async ({ page, standin }) => {
+    await plantSession(page, standin, RESIDENT);
+    await page.goto('/meus-veiculos');
+    await list(page).locator('[data-test="adicionar"]').click();
+    const create = page.locator('app-meus-veiculos-create');
+    await choose(page, create.locator('ion-select[data-test="marca"]'), 'Hyundai');
+    await choose(page, create.locator('ion-select[data-test="modelo"]'), 'HB20');
+    await choose(page, create.locator('ion-select[data-test="cor"]'), 'Prata');
+    const placa = create.locator('ion-input[data-test="placa"] input');
+    // Each key held 30 ms: the formatted write of one release lands after the next keys.
+    await placa.pressSequentially('bra2e19', { delay: 30 });
+    await expect(placa).toHaveValue('BRA-2E19');
+    await create.locator('[data-test="salvar"]').click();
+    await acknowledge(page, 'Sucesso', 'Veículo cadastrado com sucesso.');
+    const [saved] = await requests(standin, 'POST', '/api/veiculos');
+    expect(saved.status).toBe(200);
+    expect(saved.body).toMatchObject({ placa: 'BRA-2E19', veiculo_code: 25594100109 });
+  });
+
   test('a refused save lists the server messages and keeps the modal open', async ({ page, standin }) => {
     await plantSession(page, standin, RESIDENT);
     await page.goto('/meus-veiculos');

@@ -95,10 +95,11 @@ test.describe('one-time access history', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a failed first page shows no message and ends on the empty box', async ({ page, standin }) => {
+  test('a failed first page shows no alert and says the list could not be loaded', async ({ page, standin }) => {
     await standin.canned({ method: 'GET', path: '/api/visitas/unicas', status: 500, body: { message: 'falhou' } });
     const list = await openList(page, standin, '/liberacao-unica-acessos', 'app-liberacao-unica-acessos');
-    await expect(list.locator('app-empty-box')).toContainText('Nenhuma visita encontrada.');
+    await expect(list.locator('[data-test="list-failure"]')).toHaveText('Não foi possível carregar a lista. Puxe para baixo para tentar novamente.');
+    await expect(list.locator('app-empty-box')).toHaveCount(0);
     await expect(list.locator('[data-test="placeholder"]')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });

@@ -76,6 +76,8 @@ export class AppComponent implements OnDestroy {
   usuario_condominio: Partial<UsuarioCondominio> = {};
   pageList: PageList = {};
   appPages: AppPage[] = [];
+  /** The spinner stands for the building: a role whose built menu is empty shows none. */
+  menuBuilt = false;
   selectedPage: AppPage | null = null;
   menuEnabled = false;
 
@@ -155,6 +157,7 @@ export class AppComponent implements OnDestroy {
     this.subscriptions.push(
       this.authService.currentUser.subscribe((value) => {
         this.appPages = [];
+        this.menuBuilt = false;
         if (!value) {
           this.logout();
           return;
@@ -207,6 +210,7 @@ export class AppComponent implements OnDestroy {
       } catch {
         // Without the custom pages the resident list stays as built.
         this.appPages = this.pageList.MORADOR ?? [];
+        this.menuBuilt = true;
         return;
       }
     } else {
@@ -214,6 +218,7 @@ export class AppComponent implements OnDestroy {
       if (tipo === 'MORADOR') this.onResidentMenuBuilt();
     }
     this.appPages = pages;
+    this.menuBuilt = true;
     this.showAdminButton = (answer.grupos_list ?? []).some((g) => g?.type === 'admin');
     this.notificacoesService.reload();
   }
@@ -310,6 +315,7 @@ export class AppComponent implements OnDestroy {
   logout(): void {
     this.authService.logout().catch(() => undefined);
     this.appPages = [];
+    this.menuBuilt = false;
     localStorage.clear();
     this.router.navigateByUrl('/', { replaceUrl: true });
   }

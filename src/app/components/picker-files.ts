@@ -11,6 +11,14 @@ export function dataUrlSubtype(dataUrl: string): string {
   return match ? match[1] : '';
 }
 
+/**
+ * The file chooser's `accept` for pictures checked by their media subtype: exactly
+ * those types, so the chooser never offers a file the check then refuses.
+ */
+export function acceptForSubtypes(allowed: readonly string[] | null | undefined): string {
+  return [...new Set((allowed ?? []).map((type) => 'image/' + type))].join(',');
+}
+
 /** The text after the name's last ".", as typed; empty when there is no ".". */
 export function fileExtension(name: string): string {
   const dot = name.lastIndexOf('.');

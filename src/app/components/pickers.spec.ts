@@ -155,7 +155,15 @@ describe('picture pickers in a browser', () => {
   it('button: the input offers camera capture where the browser has it', () => {
     vi.spyOn(CameraPlatformService.prototype, 'supportsCameraCapture').mockReturnValue(true);
     const { input } = render(UploadButtonComponent);
-    expect([input.getAttribute('accept'), input.getAttribute('capture')]).toEqual(['image/*;capture=camera', 'camera']);
+    expect([input.getAttribute('accept'), input.getAttribute('capture')]).toEqual(['image/jpeg,image/jpg', 'camera']);
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{}, 'image/jpeg,image/jpg'],
+    [{ fileTypes: ['jpeg', 'jpg', 'png'] }, 'image/jpeg,image/jpg,image/png'],
+  ])('button: the chooser offers exactly the types it accepts (%j)', (inputs, accept) => {
+    const { input } = render(UploadButtonComponent, inputs);
+    expect(input.getAttribute('accept')).toBe(accept);
   });
 
   it.each<[string, Type<AvatarSelectorComponent | PhotoSelectorComponent>, Record<string, unknown>, string]>([

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { vi } from 'vitest';
 import { ALERT_TEXT_CLASS, AlertControllerService, failureMessages, UNKNOWN_FAILURE_MESSAGE } from './alert-controller.service';
+import { answerMessage } from './answer-message';
+import { ForcedSignOutState, markSignedOut } from './forced-sign-out';
 
 /** The alert on screen, as Ionic rendered it. */
 function shownAlert() {
@@ -77,6 +79,52 @@ describe('AlertControllerService', () => {
   it('alertFailure takes the page\'s own fallback text', async () => {
     await alerts.alertFailure({}, 'Não foi possível salvar.');
     expect(shownAlert().message?.textContent).toBe('Não foi possível salvar.');
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['alertFailure with a blank fallback', () => alerts.alertFailure({}, '')],
+    ['alertFailure with a fallback of spaces', () => alerts.alertFailure({ status: 500, data: null, headers: {} }, '  ')],
+    ['"Ops" with an empty text', () => alerts.default('Ops', '')],
+    ['"Ops" with a list of blanks', () => alerts.default('Ops', ['', ' '])],
+  ])('a failure alert never opens without words: %s', async (_name, open) => {
+    await open();
+    const a = shownAlert();
+    expect(a.header).toBe('Ops');
+    expect(a.message?.textContent).toBe(UNKNOWN_FAILURE_MESSAGE);
+  });
+
+  it('shows nothing for a failure that ended the session', async () => {
+    const failure = { status: 401, data: { status: 'invalid_token' }, headers: {} };
+    markSignedOut(failure);
+    await alerts.alertFailure(failure);
+    // Services hand the server's body on instead of the envelope's failure.
+    await alerts.alertFailure(failure.data, 'Erro desconhecido, entre em contato com o suporte.');
+    expect(shownAlert().el).toBeNull();
+  });
+
+  it('opens nothing while a forced sign-out is under way, and again once it is over', async () => {
+    const state = TestBed.inject(ForcedSignOutState);
+    state.begin();
+    const action = vi.fn();
+    await alerts.default('Erro', 'Erro desconhecido, entre em contato com o suporte.');
+    await alerts.alertFailure({});
+    await alerts.confirmation('Atenção', 'Continuar?', action);
+    expect(shownAlert().el).toBeNull();
+
+    state.end();
+    await alerts.alertFailure({});
+    expect(shownAlert().message?.textContent).toBe(UNKNOWN_FAILURE_MESSAGE);
+  });
+});
+
+describe('answerMessage', () => {
+  it.each<[string, unknown, string | undefined, string]>([
+    ['the body\'s message', { status: 400, data: { message: 'Token inválido.' } }, 'Outro', 'Token inválido.'],
+    ['no answer: the fallback', {}, 'Não enviado.', 'Não enviado.'],
+    ['no answer and no fallback', {}, undefined, UNKNOWN_FAILURE_MESSAGE],
+    ['a blank message and a blank fallback', { data: { message: ' ' } }, '', UNKNOWN_FAILURE_MESSAGE],
+  ])('%s', (_name, answer, fallback, expected) => {
+    expect(answerMessage(answer, fallback)).toBe(expected);
   });
 });
 

@@ -1,10 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { failureMessages } from './failure-messages';
+import { ForcedSignOutState, isSignedOutFailure } from './forced-sign-out';
 
 export { failureMessages };
 
 export const UNKNOWN_FAILURE_MESSAGE = 'Erro desconhecido, verifique sua conexão.';
+
+/** The header of a failure alert: one never opens without words. */
+export const FAILURE_HEADER = 'Ops';
 
 /**
  * Style class of every alert this service opens: its message keeps line
@@ -20,16 +24,22 @@ export type AlertMessage = string | readonly string[];
  * the message as a text node while `innerHTMLTemplatesEnabled` is off (the
  * default, kept off), so server texts need no escaping and cannot inject HTML.
  * An `IonicSafeString` would only be honoured with that option on.
+ *
+ * While a forced sign-out is under way nothing opens over its "Acesso expirado.":
+ * whatever a page had to say belonged to the session that just ended.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertControllerService {
   private readonly alertCtrl = inject(AlertController);
+  private readonly signOut = inject(ForcedSignOutState);
 
   /** Resolves once the alert is on screen, not when it is answered. */
   async default(header: string, message: AlertMessage): Promise<void> {
+    if (this.signOut.isActive()) return;
+    const text = asText(message);
     const alert = await this.alertCtrl.create({
       header,
-      message: asText(message),
+      message: header === FAILURE_HEADER && !text.trim() ? UNKNOWN_FAILURE_MESSAGE : text,
       cssClass: ALERT_TEXT_CLASS,
       buttons: ['OK'],
     });
@@ -38,6 +48,7 @@ export class AlertControllerService {
 
   /** "Confirmar" runs `action` once; "Cancelar" only closes. Resolves once shown. */
   async confirmation(header: string, message: AlertMessage, action: () => unknown): Promise<void> {
+    if (this.signOut.isActive()) return;
     const alert = await this.alertCtrl.create({
       header,
       message: asText(message),
@@ -50,13 +61,19 @@ export class AlertControllerService {
     await alert.present();
   }
 
-  /** "Ops" with the failure's server messages, or `fallback` when it carries none. */
-  alertFailure(failure: unknown, fallback: string = UNKNOWN_FAILURE_MESSAGE): Promise<void> {
+  /**
+   * "Ops" with the failure's server messages, or `fallback` when it carries none
+   * (a blank fallback reads as the unknown failure); nothing for a failure that
+   * ended the session.
+   */
+  async alertFailure(failure: unknown, fallback: string = UNKNOWN_FAILURE_MESSAGE): Promise<void> {
+    if (isSignedOutFailure(failure)) return;
     const messages = failureMessages(failure);
-    return this.default('Ops', messages.length ? messages : fallback);
+    return this.default(FAILURE_HEADER, messages.length ? messages : fallback.trim() ? fallback : UNKNOWN_FAILURE_MESSAGE);
   }
 }
 
 function asText(message: AlertMessage): string {
-  return typeof message === 'string' ? message : message.join('\n');
+  if (typeof message === 'string') return message;
+  return message.filter((line) => typeof line === 'string' && line.trim() !== '').join('\n');
 }

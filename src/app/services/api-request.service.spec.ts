@@ -7,6 +7,7 @@ import { environment, ENVIRONMENT } from '../app/environment';
 import { WHITE_LABEL, whiteLabelSettings } from '../app/white-label';
 import { fakeAlertController, provideFakeAlerts } from '../../testing/test-helpers';
 import { ApiRequest, DEFAULT_TIMEOUT_MS } from './api-request.service';
+import { ForcedSignOutState, isSignedOutFailure } from './forced-sign-out';
 import { PageReloadService } from './platform/page-reload.service';
 import { StorageService } from './storage.service';
 
@@ -291,6 +292,34 @@ describe('ApiRequest', () => {
     expect(reload.reload).not.toHaveBeenCalled();
     alerts.alerts[0].dismiss();
     await vi.waitFor(() => expect(reload.reload).toHaveBeenCalledTimes(1));
+  });
+
+  it('marks the failure that ended the session, and holds the sign-out until "Acesso expirado." closes', async () => {
+    storage.set('user_token', 'expirado');
+    const state = TestBed.inject(ForcedSignOutState);
+    const done = api.apiServer('contatos', { contato: 'x' }, 'POST');
+    const failed = done.catch((failure) => failure);
+    only().flush({ status: 'invalid_token' }, { status: 401, statusText: 'Unauthorized' });
+    const failure = await failed;
+    expect(isSignedOutFailure(failure)).toBe(true);
+    // The server's body is what most services hand on to their pages.
+    expect(isSignedOutFailure(failure.data)).toBe(true);
+    expect(state.isActive()).toBe(true);
+    http.match(() => true).forEach((r) => r.flush({}));
+
+    alerts.alerts[0].dismiss();
+    await vi.waitFor(() => expect(state.isActive()).toBe(false));
+  });
+
+  it.each<[string, number, Record<string, string>]>([
+    ['a refusal', 422, { message: 'Inválido.' }],
+    ['a forbidden path', 403, { msg: 'negado' }],
+  ])('leaves %s unmarked and the session on', async (_name, status, body) => {
+    storage.set('user_token', 'tok');
+    const done = api.apiServer('contatos', {}, 'POST').catch((failure) => failure);
+    only().flush(body, { status, statusText: 'Falha' });
+    expect(isSignedOutFailure(await done)).toBe(false);
+    expect(TestBed.inject(ForcedSignOutState).isActive()).toBe(false);
   });
 
   it('external sends a plain request with query parameters and nothing added', async () => {

@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular';
 import { firstValueFrom, timeout as rxTimeout } from 'rxjs';
 import { ENVIRONMENT } from '../app/environment';
 import { WHITE_LABEL } from '../app/white-label';
+import { ForcedSignOutState, markSignedOut } from './forced-sign-out';
 import { PageReloadService } from './platform/page-reload.service';
 import { StorageService } from './storage.service';
 
@@ -55,6 +56,7 @@ export class ApiRequest {
   private readonly env = inject(ENVIRONMENT);
   private readonly whiteLabel = inject(WHITE_LABEL);
   private readonly pageReload = inject(PageReloadService);
+  private readonly signOutState = inject(ForcedSignOutState);
 
   /** Central prefix: computed once, from the build record. */
   readonly centralPrefix = `${this.env.autUrl}:${this.env.autPort}/api/`;
@@ -158,18 +160,23 @@ export class ApiRequest {
       this.router.navigateByUrl('/error403', { replaceUrl: true });
     }
     if (failure.data && typeof failure.data === 'object' && failure.data.status === 'invalid_token') {
+      markSignedOut(failure);
       await this.forceSignOut();
     }
   }
 
   /** Expired session: sign out on the server, drop every local trace and start again. */
   private async forceSignOut(): Promise<void> {
+    this.signOutState.begin();
     // The token is read as the request is built, before storage is cleared below.
     this.send(this.centralPrefix + 'auth/logout', {}, 'POST', false).catch(() => undefined);
     localStorage.clear();
     this.router.navigateByUrl('/', { replaceUrl: true });
     const alert = await this.alertCtrl.create({ header: 'Ops', message: 'Acesso expirado.', buttons: ['OK'] });
-    alert.onDidDismiss().then(() => this.pageReload.reload());
+    alert.onDidDismiss().then(() => {
+      this.signOutState.end();
+      this.pageReload.reload();
+    });
     await alert.present();
   }
 }

@@ -1,4 +1,5 @@
 import { ParamMap } from '@angular/router';
+import type { ApiRequest, ApiResponse } from './api-request.service';
 
 /**
  * The rules the three registration-link pages share: the link key, the e-mail
@@ -33,6 +34,20 @@ export function chaveDoLink(params: ParamMap): string | undefined {
 /** One request path for a key: each part encoded on its own, the slash kept. */
 export function linkKeyPath(key: string): string {
   return key.split('/').map(encodeURIComponent).join('/');
+}
+
+/**
+ * A registration link's check: on the stored membership's server, as every
+ * condominium call goes, and, when that server does not accept it, on the
+ * central server, which answers every condominium's links. A condominium server
+ * knows only its own links, so a device signed in to another condominium would
+ * otherwise find a valid link refused. The page then stores the link's
+ * condominium, and the save follows it to that condominium's server.
+ */
+export function verificarLinkCadastro(api: ApiRequest, path: string): Promise<ApiResponse> {
+  const onCentral = api.serverPrefix(path) === api.centralPrefix;
+  const first = api.apiServer(path);
+  return onCentral ? first : first.catch(() => api.apiAut(path));
 }
 
 // The local part: dot-separated runs of ordinary characters, or a quoted text;

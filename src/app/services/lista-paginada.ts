@@ -1,4 +1,4 @@
-import { computed, signal } from '@angular/core';
+import { computed } from '@angular/core';
 import { CompletableEvent, pagedList } from './paged-list';
 
 /** What a paged list sends: the page window and, where it has one, the search text. */
@@ -9,18 +9,17 @@ export interface ParamsDaLista {
 }
 
 /**
- * The items loaded so far, in the server's order, `params.limit` at a time. A
- * failed page shows no message and keeps what is shown; after a failed first page
- * the list counts as loaded (the empty box, not the placeholders).
+ * The items loaded so far, in the server's order, `params.limit` at a time, on the
+ * shared paging helper (its failure state included).
  */
 export class ListaPaginada<T, P extends ParamsDaLista> {
   private readonly lista;
-  private readonly falhou = signal(false);
-  private geracao = 0;
 
   readonly itens;
   readonly firstLoad;
   readonly canLoadMore;
+  /** The first page failed: the list's failure text stands in for its empty text. */
+  readonly falhou;
 
   constructor(
     private readonly pedir: (params: P) => Promise<T[]>,
@@ -28,14 +27,13 @@ export class ListaPaginada<T, P extends ParamsDaLista> {
   ) {
     this.lista = pagedList<T>((offset) => this.carregar(offset), params.limit);
     this.itens = this.lista.items;
-    this.firstLoad = computed(() => this.lista.loading() && !this.falhou());
+    this.firstLoad = this.lista.loading;
     this.canLoadMore = computed(() => !this.lista.done());
+    this.falhou = this.lista.failed;
   }
 
   /** From the first page again; ends the pull gesture when there was one. */
   refresh(event?: CompletableEvent | null): Promise<void> {
-    this.geracao++;
-    this.falhou.set(false);
     return this.lista.reload(event);
   }
 
@@ -44,14 +42,8 @@ export class ListaPaginada<T, P extends ParamsDaLista> {
     return this.lista.more(event);
   }
 
-  private async carregar(offset: number): Promise<T[]> {
-    const minha = this.geracao;
+  private carregar(offset: number): Promise<T[]> {
     this.params.offset = offset;
-    try {
-      return await this.pedir({ ...this.params });
-    } catch (failure) {
-      if (minha === this.geracao) this.falhou.set(true);
-      throw failure;
-    }
+    return this.pedir({ ...this.params });
   }
 }

@@ -88,17 +88,46 @@ describe('pagedList', () => {
     expect(event.target.complete).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed page changes nothing: placeholders stay on a first load, rows stay after it', async () => {
-    const fetch = vi.fn().mockRejectedValueOnce({}).mockResolvedValueOnce([1]).mockRejectedValueOnce({});
+  it('a failed first page ends the loading as failed, not as empty, until a pull loads it', async () => {
+    const fetch = vi.fn().mockRejectedValueOnce({}).mockResolvedValueOnce([1]);
     const list = pagedList<number>(fetch);
     await list.reload();
-    expect(list.loading()).toBe(true);
+    expect(list.loading()).toBe(false);
+    expect(list.failed()).toBe(true);
     expect(list.items()).toEqual([]);
+    // No infinite scroll to retry it unasked: only a pull does.
+    expect(list.done()).toBe(true);
 
+    const pull = list.reload();
+    expect(list.failed()).toBe(false);
+    expect(list.loading()).toBe(true);
+    await pull;
+    expect(list.items()).toEqual([1]);
+    expect(list.failed()).toBe(false);
+  });
+
+  it('a failed later page keeps what is shown and leaves the scroll free to try again', async () => {
+    const fetch = vi.fn().mockResolvedValueOnce([1]).mockRejectedValueOnce({});
+    const list = pagedList<number>(fetch);
     await list.reload();
     await list.more();
     expect(list.items()).toEqual([1]);
+    expect(list.failed()).toBe(false);
     expect(list.done()).toBe(false);
     expect(list.loading()).toBe(false);
+  });
+
+  it('a stale failure does not mark the fresh list', async () => {
+    const { fetch, calls } = deferredFetcher<string>();
+    const list = pagedList<string>(fetch);
+    const first = list.reload();
+    const second = list.reload();
+    calls[0].reject({});
+    await first;
+    expect(list.failed()).toBe(false);
+    expect(list.loading()).toBe(true);
+    calls[1].resolve(['a']);
+    await second;
+    expect(list.items()).toEqual(['a']);
   });
 });

@@ -17,6 +17,8 @@ export interface PagedList<T> {
   readonly loading: Signal<boolean>;
   /** The last page was empty: there is nothing more to ask for. */
   readonly done: Signal<boolean>;
+  /** The first page failed: the list shows that it could not be loaded, not its empty text. */
+  readonly failed: Signal<boolean>;
   /** Empties the list and asks for the first page again; completes a pull-to-refresh event. */
   reload(event?: CompletableEvent | null): Promise<void>;
   /** Asks for the page after what is shown; completes an infinite-scroll event. */
@@ -29,14 +31,17 @@ export const DEFAULT_PAGE_LIMIT = 10;
  * Offset paging for the many lists. Loading stops at the first empty page, not at a
  * short one (the servers do not say how many there are). A reload makes every answer
  * still under way stale, so a slow page of an earlier search or visit never lands on
- * the fresh list; a failed page changes nothing. Ionic's spinners are completed on
- * every road, or they would spin forever.
+ * the fresh list. A failed first page ends the loading as `failed` (an unreachable
+ * server must not read as an empty list; a pull tries again); a failed later page
+ * keeps what is shown. Ionic's spinners are completed on every road, or they would
+ * spin forever.
  */
 export function pagedList<T>(fetch: PageFetcher<T>, limit = DEFAULT_PAGE_LIMIT): PagedList<T> {
   const items = signal<T[]>([]);
   const offset = signal(0);
   const loading = signal(true);
   const done = signal(false);
+  const failed = signal(false);
   let generation = 0;
   let inFlight: Promise<void> | null = null;
 
@@ -49,9 +54,16 @@ export function pagedList<T>(fetch: PageFetcher<T>, limit = DEFAULT_PAGE_LIMIT):
       const answer = await fetch(from, limit);
       page = Array.isArray(answer) ? answer : [];
     } catch {
+      if (mine === generation && from === 0) {
+        failed.set(true);
+        // Only a pull asks again: an infinite scroll would retry the first page unasked.
+        done.set(true);
+        loading.set(false);
+      }
       return;
     }
     if (mine !== generation) return;
+    failed.set(false);
     done.set(page.length === 0);
     items.update((shown) => [...shown, ...page]);
     loading.set(false);
@@ -71,6 +83,7 @@ export function pagedList<T>(fetch: PageFetcher<T>, limit = DEFAULT_PAGE_LIMIT):
     limit,
     loading: loading.asReadonly(),
     done: done.asReadonly(),
+    failed: failed.asReadonly(),
 
     async reload(event) {
       generation++;
@@ -78,6 +91,7 @@ export function pagedList<T>(fetch: PageFetcher<T>, limit = DEFAULT_PAGE_LIMIT):
       offset.set(0);
       loading.set(true);
       done.set(false);
+      failed.set(false);
       try {
         await track(load());
       } finally {

@@ -7,7 +7,7 @@ import {
   CameraPlatformService,
   PictureSource,
 } from '../../services/platform/camera-platform.service';
-import { JPEG_DATA_URL_PREFIX, dataUrlFromChosenFile } from '../picker-files';
+import { JPEG_DATA_URL_PREFIX, acceptForSubtypes, dataUrlFromChosenFile } from '../picker-files';
 
 /** A picture from `app-upload-button`: `imageData` on a device, `formData` in a browser. */
 export interface UploadButtonPicture {
@@ -48,6 +48,10 @@ export class UploadButtonComponent {
   @ViewChild('fileInput') private fileInput?: ElementRef<HTMLInputElement>;
 
   readonly canCapture = this.camera.supportsCameraCapture();
+
+  get accept(): string {
+    return acceptForSubtypes(this.fileTypes);
+  }
 
   async choosePictures(): Promise<void> {
     if (this.helpers.getDeviceType() === 'browser') {

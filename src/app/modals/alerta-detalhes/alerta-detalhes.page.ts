@@ -7,6 +7,7 @@ import { AlertsService, respostaAlerta } from '../../services/alerts.service';
 import { CompartilhamentoLiberacao, CompartilharLinkService } from '../../services/compartilhar-link.service';
 import { HelpersService } from '../../services/helpers.service';
 import { LoaderControllerService } from '../../services/loader-controller.service';
+import { oneAction } from '../../services/one-action';
 import { StorageService } from '../../services/storage.service';
 import { BotaoAlerta, BotaoSeguimento, botoesDoAlerta, respondeLiberacao, tipoDoAlerta } from './alerta-detalhes-botoes';
 
@@ -37,6 +38,8 @@ export class AlertaDetalhesPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly helpers = inject(HelpersService);
   private readonly links = inject(CompartilharLinkService);
+  /** A repeated "Confirmar" answers once. */
+  readonly salvando = oneAction();
 
   @Input() alerta?: Alerta | null;
 
@@ -88,28 +91,30 @@ export class AlertaDetalhesPage implements OnInit {
 
   /** A failed answer shows nothing and keeps the buttons, so the resident may try again. */
   async enviarResposta(alerta: Alerta, autoriza: 0 | 1): Promise<void> {
-    const body = respostaAlerta(alerta, autoriza);
-    const loader = await this.loader.present('Atualizando autorização');
-    let respondido = false;
-    try {
-      if (tipoDoAlerta(alerta.alert_type_id) === ALERTA_LIBERACAO_UNICA) {
-        await this.alertsService.liberacaoUpdate(body);
-      } else {
-        await this.alertsService.liberacaoUpdateRecorrente(body);
+    await this.salvando.run(async () => {
+      const body = respostaAlerta(alerta, autoriza);
+      const loader = await this.loader.present('Atualizando autorização');
+      let respondido = false;
+      try {
+        if (tipoDoAlerta(alerta.alert_type_id) === ALERTA_LIBERACAO_UNICA) {
+          await this.alertsService.liberacaoUpdate(body);
+        } else {
+          await this.alertsService.liberacaoUpdateRecorrente(body);
+        }
+        respondido = true;
+      } catch {
+        // Silent by design: only the overlay goes.
+      } finally {
+        await loader.dismiss();
       }
-      respondido = true;
-    } catch {
-      // Silent by design: only the overlay goes.
-    } finally {
-      await loader.dismiss();
-    }
-    if (!respondido) return;
-    await this.alerts.default('Sucesso', 'Sua autorização foi atualizada com sucesso!');
-    if (autoriza === 0) {
-      await this.fechar();
-    } else {
-      this.finalizado = true;
-    }
+      if (!respondido) return;
+      await this.alerts.default('Sucesso', 'Sua autorização foi atualizada com sucesso!');
+      if (autoriza === 0) {
+        await this.fechar();
+      } else {
+        this.finalizado = true;
+      }
+    });
   }
 
   /** "Enviar por whatsapp": the link to the release's public page, first-version for type 1, recurring for type 3. */

@@ -5,6 +5,7 @@ import { AlertControllerService } from '../../services/alert-controller.service'
 import { AuthService, ValidateAccountSocialRequest } from '../../services/auth.service';
 import { HelpersService } from '../../services/helpers.service';
 import { LoaderControllerService } from '../../services/loader-controller.service';
+import { oneAction } from '../../services/one-action';
 
 export const TERMS_LOADING = 'Carregando termos...';
 export const TERMS_REQUIRED = 'Você precisa aceitar os termos para prosseguir';
@@ -34,6 +35,8 @@ export class AtivarContaSocialPage {
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
   readonly whiteLabel = inject(WHITE_LABEL);
+  /** One press of "Confirmar", one activation. */
+  readonly salvando = oneAction();
   /** Set by the modal controller. */
   modal?: HTMLIonModalElement;
 
@@ -73,16 +76,18 @@ export class AtivarContaSocialPage {
   }
 
   async save(): Promise<void> {
-    const loader = await this.loader.present('Ativando sua conta...');
-    try {
-      await this.authService.validateAccountSocial({ ...this.params });
-      const result: AtivarContaSocialResult = { type: this.type };
-      await this.modal?.dismiss(result).catch(() => false);
-    } catch {
-      await this.showAlert(SOCIAL_ACTIVATION_FAILED);
-    } finally {
-      void loader.dismiss();
-    }
+    await this.salvando.run(async () => {
+      const loader = await this.loader.present('Ativando sua conta...');
+      try {
+        await this.authService.validateAccountSocial({ ...this.params });
+        const result: AtivarContaSocialResult = { type: this.type };
+        await this.modal?.dismiss(result).catch(() => false);
+      } catch {
+        await this.showAlert(SOCIAL_ACTIVATION_FAILED);
+      } finally {
+        void loader.dismiss();
+      }
+    });
   }
 
   showAlert(message: string): Promise<void> {

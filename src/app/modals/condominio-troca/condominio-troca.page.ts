@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { UsuarioCondominio } from '../../models';
 import { AuthService } from '../../services/auth.service';
 import { LoaderControllerService } from '../../services/loader-controller.service';
+import { oneAction } from '../../services/one-action';
 import { StorageService } from '../../services/storage.service';
 import { roleColor, searchMemberships, unitBadge } from '../condominio-select/membership-list';
 
@@ -23,6 +24,8 @@ export class CondominioTrocaPage {
   private readonly loader = inject(LoaderControllerService);
   private readonly modalCtrl = inject(ModalController);
   private readonly router = inject(Router);
+  /** A repeated tap switches once. */
+  readonly trocando = oneAction();
   /** Set by the modal controller. */
   modal?: HTMLIonModalElement;
 
@@ -50,21 +53,23 @@ export class CondominioTrocaPage {
   }
 
   async selectCondominio(m: UsuarioCondominio): Promise<void> {
-    void this.close();
-    const loader = await this.loader.present('Verificando permissões...');
-    try {
-      await this.authService.updateToken(m.id_condominio, m.id_usuario_condominio);
-    } catch {
-      // Time-out included: the session stays on its membership and page.
-      await loader.dismiss();
-      return;
-    }
-    this.storage.set('usuario_condominio', m);
-    void this.router.navigateByUrl('/home-loader', { replaceUrl: true }).catch(() => false);
-    setTimeout(() => {
-      void loader.dismiss();
-      this.authService.reloadMenuPermissions();
-    }, SWITCH_MENU_RELOAD_DELAY_MS);
+    await this.trocando.run(async () => {
+      void this.close();
+      const loader = await this.loader.present('Verificando permissões...');
+      try {
+        await this.authService.updateToken(m.id_condominio, m.id_usuario_condominio);
+      } catch {
+        // Time-out included: the session stays on its membership and page.
+        await loader.dismiss();
+        return;
+      }
+      this.storage.set('usuario_condominio', m);
+      void this.router.navigateByUrl('/home-loader', { replaceUrl: true }).catch(() => false);
+      setTimeout(() => {
+        void loader.dismiss();
+        this.authService.reloadMenuPermissions();
+      }, SWITCH_MENU_RELOAD_DELAY_MS);
+    });
   }
 
   private close(): Promise<boolean> {

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AlertControllerService } from '../../services/alert-controller.service';
 import { answerMessage } from '../../services/answer-message';
 import { LoaderControllerService } from '../../services/loader-controller.service';
+import { oneAction } from '../../services/one-action';
 import { TokenSenhaRequest, TokenSenhaService } from '../../services/token-senha.service';
 
 export const MIN_EMAIL_LENGTH = 3;
@@ -27,6 +28,8 @@ export class ForgotPasswordPage {
   private readonly tokenSenhaService = inject(TokenSenhaService);
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
+  /** One press of "Enviar", one request. */
+  readonly salvando = oneAction();
   /** Set by the modal controller. */
   modal?: HTMLIonModalElement;
 
@@ -38,19 +41,21 @@ export class ForgotPasswordPage {
   }
 
   async requestPasswordLink(): Promise<void> {
-    if (this.isSubmitDisabled()) return;
-    const loader = await this.loader.present('Verificando email...');
-    try {
-      const response = await this.tokenSenhaService.tokenSenha({ ...this.params });
-      await this.alerts.default('Sucesso', answerMessage(response, LINK_SENT));
-      await this.dismiss();
-      // Whatever session this device held ends here, the encrypted store's records included.
-      localStorage.clear();
-    } catch (failure) {
-      await this.alerts.default('Ops', answerMessage(failure));
-    } finally {
-      void loader.dismiss();
-    }
+    await this.salvando.run(async () => {
+      if (this.isSubmitDisabled()) return;
+      const loader = await this.loader.present('Verificando email...');
+      try {
+        const response = await this.tokenSenhaService.tokenSenha({ ...this.params });
+        await this.alerts.default('Sucesso', answerMessage(response, LINK_SENT));
+        await this.dismiss();
+        // Whatever session this device held ends here, the encrypted store's records included.
+        localStorage.clear();
+      } catch (failure) {
+        await this.alerts.default('Ops', answerMessage(failure));
+      } finally {
+        void loader.dismiss();
+      }
+    });
   }
 
   async dismiss(): Promise<void> {

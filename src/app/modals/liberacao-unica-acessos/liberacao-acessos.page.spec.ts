@@ -4,6 +4,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideFakeAlerts } from '../../../testing/test-helpers';
+import { LIST_FAILURE_TEXT } from '../../components/list-failure/list-failure.component';
 import { ModalControllerService } from '../../services/modal-controller.service';
 import { StorageService } from '../../services/storage.service';
 import { LiberacaoRecorrenteAcessosPageModule } from '../liberacao-recorrente-acessos/liberacao-recorrente-acessos.module';
@@ -114,8 +115,8 @@ describe('access history lists', () => {
     expect(cards()).toBe(12);
   });
 
-  it('a failed first page shows no message and ends on the empty box, not the placeholders', async () => {
-    const { fixture, el } = open(LiberacaoRecorrenteAcessosPage);
+  it('a failed first page shows no alert and says the list could not be loaded, until a pull loads it', async () => {
+    const { fixture, el, cards } = open(LiberacaoRecorrenteAcessosPage);
     fixture.componentInstance.ionViewWillEnter();
     const { req, query } = pending('visitas/recorrentes');
     expect(query).toMatchObject({ offset: '0', limit: '12', search: '' });
@@ -123,8 +124,14 @@ describe('access history lists', () => {
     await flush();
     fixture.detectChanges();
     expect(el.querySelector('[data-test=placeholder]')).toBeNull();
-    expect(el.querySelector('app-empty-box')).not.toBeNull();
+    expect(el.querySelector('app-empty-box')).toBeNull();
+    expect(el.querySelector('[data-test=list-failure]')?.textContent).toBe(LIST_FAILURE_TEXT);
     expect(document.querySelector('ion-alert')).toBeNull();
+
+    void fixture.componentInstance.lista.refresh();
+    await answer(fixture, 'visitas/recorrentes', visitas(1, 3, 'recorrente'));
+    expect(cards()).toBe(3);
+    expect(el.querySelector('[data-test=list-failure]')).toBeNull();
   });
 
   it('a failed later page keeps the visits shown and lets the list ask again', async () => {

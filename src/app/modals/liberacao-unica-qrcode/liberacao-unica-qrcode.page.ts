@@ -6,6 +6,7 @@ import { HelpersService } from '../../services/helpers.service';
 import { CompartilharLinkService } from '../../services/compartilhar-link.service';
 import { LiberacoesUnicasService } from '../../services/liberacoes-unicas.service';
 import { LoaderControllerService } from '../../services/loader-controller.service';
+import { oneAction } from '../../services/one-action';
 import { PictureFileService } from '../../services/platform/picture-file.service';
 import { SharePlatformService } from '../../services/platform/share-platform.service';
 import { isSafeUrl } from '../../services/safe-url';
@@ -40,6 +41,8 @@ export class LiberacaoUnicaQrcodePage {
   private readonly pictureFile = inject(PictureFileService);
 
   readonly compartilhamento = inject(CompartilharLinkService).criar({ tipo: 'unica' });
+  /** A repeated "Enviar" sends one e-mail. */
+  readonly enviandoEmail = oneAction();
 
   url_link_liberacao = '';
   platform = '';
@@ -116,28 +119,30 @@ export class LiberacaoUnicaQrcodePage {
 
   /** The server alone judges the address (an empty one goes too); a failed sending is not reported. */
   async enviarEmail(email: string): Promise<void> {
-    const validando = await this.loader.present('Validando email...');
-    try {
-      await this.helpers.emailValidator({ email });
-    } catch {
+    await this.enviandoEmail.run(async () => {
+      const validando = await this.loader.present('Validando email...');
+      try {
+        await this.helpers.emailValidator({ email });
+      } catch {
+        await validando.dismiss();
+        await this.alerts.default('Ops', MSG_EMAIL_INVALIDO);
+        return;
+      }
       await validando.dismiss();
-      await this.alerts.default('Ops', MSG_EMAIL_INVALIDO);
-      return;
-    }
-    await validando.dismiss();
-    const enviando = await this.loader.present('Enviando QR Code por email...');
-    try {
-      await this.liberacoesUnicasService.enviarEmailV2(this.liberacao.id, {
-        email,
-        visitante: this.liberacao.visitante?.nome ?? '',
-        txt: this.texto('\n'),
-      });
-    } catch {
-      return;
-    } finally {
-      await enviando.dismiss();
-    }
-    await this.alerts.default('Sucesso', MSG_EMAIL_ENVIADO);
+      const enviando = await this.loader.present('Enviando QR Code por email...');
+      try {
+        await this.liberacoesUnicasService.enviarEmailV2(this.liberacao.id, {
+          email,
+          visitante: this.liberacao.visitante?.nome ?? '',
+          txt: this.texto('\n'),
+        });
+      } catch {
+        return;
+      } finally {
+        await enviando.dismiss();
+      }
+      await this.alerts.default('Sucesso', MSG_EMAIL_ENVIADO);
+    });
   }
 
   copiarLink(): Promise<void> {

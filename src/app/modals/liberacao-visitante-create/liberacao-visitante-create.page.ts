@@ -7,6 +7,7 @@ import { randomRand } from '../../services/api-request.service';
 import { DEFAULT_AVATAR, FacialService } from '../../services/facial.service';
 import { HelpersService } from '../../services/helpers.service';
 import { LoaderControllerService, type LoaderHandle } from '../../services/loader-controller.service';
+import { oneAction } from '../../services/one-action';
 import { SettingsService } from '../../services/settings.service';
 import { StorageService } from '../../services/storage.service';
 import { VisitantesService } from '../../services/visitantes.service';
@@ -72,7 +73,8 @@ export class LiberacaoVisitanteCreatePage implements OnInit, AfterViewInit, OnDe
   /** The photo chosen last, as the file the upload carries. */
   private fotoFile: File | null = null;
   private rgTimer?: ReturnType<typeof setTimeout>;
-  private saving = false;
+  /** One press of "Salvar", one registration. */
+  readonly salvando = oneAction();
 
   get isLink(): boolean {
     return this.type === 'link';
@@ -139,48 +141,47 @@ export class LiberacaoVisitanteCreatePage implements OnInit, AfterViewInit, OnDe
   }
 
   async save(): Promise<void> {
-    if (this.saving) return;
-    clearTimeout(this.rgTimer);
-    if (!this.isLink) this.visitante.RG = normalizeRg(this.visitante.RG);
-    this.visitante.type = this.type;
-    const messages = checkVisitante({
-      mode: this.type,
-      visitante: this.visitante,
-      aceito: this.aceito,
-      settings: this.formSettings,
-      isValidCPF: (cpf) => this.helpers.isValidCPF(cpf),
+    await this.salvando.run(async () => {
+      clearTimeout(this.rgTimer);
+      if (!this.isLink) this.visitante.RG = normalizeRg(this.visitante.RG);
+      this.visitante.type = this.type;
+      const messages = checkVisitante({
+        mode: this.type,
+        visitante: this.visitante,
+        aceito: this.aceito,
+        settings: this.formSettings,
+        isValidCPF: (cpf) => this.helpers.isValidCPF(cpf),
+      });
+      if (messages.length) {
+        await this.alerts.default('Ops', messages);
+        return;
+      }
+
+      let loading: LoaderHandle | undefined;
+      let saved: VisitanteServidor | undefined;
+      let failure: any;
+      try {
+        loading = await this.loader.present('');
+        saved = await this.visitantesService.save(this.body());
+      } catch (error) {
+        failure = error ?? {};
+      } finally {
+        await loading?.dismiss();
+      }
+
+      if (!failure) {
+        await this.close({ visitante: saved as VisitanteServidor });
+        return;
+      }
+      const existente = failure?.visitanteExiste;
+      if (existente && typeof existente === 'object') {
+        this.visitanteSelectData = existente as VisitanteServidor;
+        this.showVisitanteSelector = true;
+        return;
+      }
+      const message = typeof failure?.message === 'string' && failure.message.trim() ? failure.message : MSG_SALVAR;
+      await this.alerts.default('Ops', message);
     });
-    if (messages.length) {
-      await this.alerts.default('Ops', messages);
-      return;
-    }
-
-    this.saving = true;
-    let loading: LoaderHandle | undefined;
-    let saved: VisitanteServidor | undefined;
-    let failure: any;
-    try {
-      loading = await this.loader.present('');
-      saved = await this.visitantesService.save(this.body());
-    } catch (error) {
-      failure = error ?? {};
-    } finally {
-      this.saving = false;
-      await loading?.dismiss();
-    }
-
-    if (!failure) {
-      await this.close({ visitante: saved as VisitanteServidor });
-      return;
-    }
-    const existente = failure?.visitanteExiste;
-    if (existente && typeof existente === 'object') {
-      this.visitanteSelectData = existente as VisitanteServidor;
-      this.showVisitanteSelector = true;
-      return;
-    }
-    const message = typeof failure?.message === 'string' && failure.message.trim() ? failure.message : MSG_SALVAR;
-    await this.alerts.default('Ops', message);
   }
 
   /** "Não": back to the form, which kept its values. */

@@ -5,6 +5,7 @@ import { AlertControllerService } from '../../services/alert-controller.service'
 import { answerMessage } from '../../services/answer-message';
 import { AuthService, ValidarContaRequest } from '../../services/auth.service';
 import { LoaderControllerService } from '../../services/loader-controller.service';
+import { oneAction } from '../../services/one-action';
 import { SystemBrowserService } from '../../services/platform/system-browser.service';
 
 export const CODE_LENGTH = 6;
@@ -30,6 +31,8 @@ export class NaoTenhoCadastroPage {
   private readonly router = inject(Router);
   private readonly browser = inject(SystemBrowserService);
   private readonly settings = inject(BUILD_SETTINGS);
+  /** One press of "Ativar conta", one activation. */
+  readonly salvando = oneAction();
   /** Set by the modal controller. */
   modal?: HTMLIonModalElement;
 
@@ -44,19 +47,21 @@ export class NaoTenhoCadastroPage {
   }
 
   async ativar(): Promise<void> {
-    if (this.disableSubmit()) return;
-    const loader = await this.loader.present('Ativando sua conta...');
-    try {
-      await this.authService.validarConta({ ...this.params });
-      await this.dismiss();
-      await this.alerts.default('Sucesso', ACCOUNT_ACTIVATED);
-    } catch (failure) {
-      // The modal stays open over the sign-in page, so the user can correct the code.
-      void this.router.navigateByUrl('/login', { replaceUrl: true }).catch(() => false);
-      await this.alerts.default('Ops', answerMessage(failure));
-    } finally {
-      void loader.dismiss();
-    }
+    await this.salvando.run(async () => {
+      if (this.disableSubmit()) return;
+      const loader = await this.loader.present('Ativando sua conta...');
+      try {
+        await this.authService.validarConta({ ...this.params });
+        await this.dismiss();
+        await this.alerts.default('Sucesso', ACCOUNT_ACTIVATED);
+      } catch (failure) {
+        // The modal stays open over the sign-in page, so the user can correct the code.
+        void this.router.navigateByUrl('/login', { replaceUrl: true }).catch(() => false);
+        await this.alerts.default('Ops', answerMessage(failure));
+      } finally {
+        void loader.dismiss();
+      }
+    });
   }
 
   /** Closes with no result; reached by its route there is no modal, and nothing happens. */

@@ -4,6 +4,7 @@ import { IonModalToken } from '@ionic/angular';
 import { Condominio, UsuarioCondominio } from '../../models';
 import { AuthService } from '../../services/auth.service';
 import { LoaderControllerService } from '../../services/loader-controller.service';
+import { oneAction } from '../../services/one-action';
 import type { PushPayload } from '../../services/platform/push-platform.service';
 import { isSafeUrl } from '../../services/safe-url';
 import { StorageService } from '../../services/storage.service';
@@ -38,6 +39,8 @@ export class NotificationPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   /** Present when opened as a modal; the route shows the page without one. */
   private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  /** A repeated tap switches once. */
+  readonly trocando = oneAction();
 
   @Input() payload?: PushPayload | null;
 
@@ -114,20 +117,22 @@ export class NotificationPage implements OnInit, OnDestroy {
   }
 
   async changeCondominio(idCondominio: number, idUsuarioCondominio: number, membership: UsuarioCondominio): Promise<void> {
-    const loading = await this.loader.present('Trocando de condomínio...');
-    try {
-      await this.authService.updateToken(idCondominio, idUsuarioCondominio);
-    } catch {
-      // The user stays where they were; the switch fails without a message.
-      await loading.dismiss();
-      return;
-    }
-    this.storage.set('usuario_condominio', membership);
-    void this.router.navigateByUrl('/home-loader', { replaceUrl: true }).catch(() => undefined);
-    setTimeout(() => {
-      void loading.dismiss();
-      this.authService.reloadMenuPermissions();
-    }, MENU_RELOAD_DELAY_MS);
+    await this.trocando.run(async () => {
+      const loading = await this.loader.present('Trocando de condomínio...');
+      try {
+        await this.authService.updateToken(idCondominio, idUsuarioCondominio);
+      } catch {
+        // The user stays where they were; the switch fails without a message.
+        await loading.dismiss();
+        return;
+      }
+      this.storage.set('usuario_condominio', membership);
+      void this.router.navigateByUrl('/home-loader', { replaceUrl: true }).catch(() => undefined);
+      setTimeout(() => {
+        void loading.dismiss();
+        this.authService.reloadMenuPermissions();
+      }, MENU_RELOAD_DELAY_MS);
+    });
   }
 
   private isCurrentCondominio(): boolean {

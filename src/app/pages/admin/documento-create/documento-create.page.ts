@@ -6,6 +6,7 @@ import { answerMessage } from '../../../services/answer-message';
 import { Categoria, CategoriasService } from '../../../services/categorias.service';
 import { DocumentoUploadAnswer, DocumentosService } from '../../../services/documentos.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { oneAction } from '../../../services/one-action';
 import { uploadTracker } from '../../../services/upload-tracker';
 
 export const DOCUMENTO_CRIADO = 'O documento foi criado com sucesso.';
@@ -32,6 +33,8 @@ export class DocumentoCreatePage implements OnInit {
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
   private readonly router = inject(Router);
+  /** One press of "Atualizar", one document. */
+  readonly salvando = oneAction();
 
   readonly params = { id_categoria: '', titulo: '', local: '' };
   categorias: Categoria[] = [];
@@ -72,22 +75,24 @@ export class DocumentoCreatePage implements OnInit {
   }
 
   async save(): Promise<void> {
-    if (this.uploads.uploading()) return;
-    const invalid = this.validationMessage();
-    if (invalid) {
-      await this.alerts.default('Erro', invalid);
-      return;
-    }
-    const loader = await this.loader.present('Salvando...');
-    try {
-      const { id_categoria, titulo, local } = this.params;
-      await this.documentosService.adminSave({ id_categoria, titulo, local });
-      void this.router.navigateByUrl('/documentos-adm', { replaceUrl: true }).catch(() => false);
-      await this.alerts.default('Sucesso', DOCUMENTO_CRIADO);
-    } catch (failure) {
-      await this.alerts.default('Ops', answerMessage(failure));
-    } finally {
-      void loader.dismiss();
-    }
+    await this.salvando.run(async () => {
+      if (this.uploads.uploading()) return;
+      const invalid = this.validationMessage();
+      if (invalid) {
+        await this.alerts.default('Erro', invalid);
+        return;
+      }
+      const loader = await this.loader.present('Salvando...');
+      try {
+        const { id_categoria, titulo, local } = this.params;
+        await this.documentosService.adminSave({ id_categoria, titulo, local });
+        void this.router.navigateByUrl('/documentos-adm', { replaceUrl: true }).catch(() => false);
+        await this.alerts.default('Sucesso', DOCUMENTO_CRIADO);
+      } catch (failure) {
+        await this.alerts.default('Ops', answerMessage(failure));
+      } finally {
+        void loader.dismiss();
+      }
+    });
   }
 }

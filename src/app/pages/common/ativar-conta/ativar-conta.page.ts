@@ -7,6 +7,7 @@ import { AlertControllerService } from '../../../services/alert-controller.servi
 import { AuthService, ValidateAccountRequest } from '../../../services/auth.service';
 import { HelpersService } from '../../../services/helpers.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { oneAction } from '../../../services/one-action';
 import { condominioServerBase } from './condominio-base';
 
 export const TERMS_LOADING = 'Carregando termos...';
@@ -51,6 +52,8 @@ export class AtivarContaPage {
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
   readonly whiteLabel = inject(WHITE_LABEL);
+  /** One press of "Confirmar", one activation. */
+  readonly salvando = oneAction();
 
   readonly params: AtivarContaForm = {
     password: '',
@@ -115,20 +118,22 @@ export class AtivarContaPage {
   }
 
   async save(): Promise<void> {
-    const loader = await this.loader.present('Ativando sua conta...');
-    try {
-      // The target server is only known once the link check has answered; a
-      // failed check has already sent the user to the sign-in page.
-      if (!(await this.linkCheck)) return;
-      await this.authService.validateAccount({ ...this.params }, condominioServerBase(this.condominio));
-      void this.router.navigateByUrl('/login', { replaceUrl: true }).catch(() => false);
-      await this.alerts.default('Sucesso', ACCOUNT_ACTIVATED);
-    } catch {
-      // Whatever the server said, the user is told to check the account with the staff.
-      await this.leaveExpired();
-    } finally {
-      void loader.dismiss();
-    }
+    await this.salvando.run(async () => {
+      const loader = await this.loader.present('Ativando sua conta...');
+      try {
+        // The target server is only known once the link check has answered; a
+        // failed check has already sent the user to the sign-in page.
+        if (!(await this.linkCheck)) return;
+        await this.authService.validateAccount({ ...this.params }, condominioServerBase(this.condominio));
+        void this.router.navigateByUrl('/login', { replaceUrl: true }).catch(() => false);
+        await this.alerts.default('Sucesso', ACCOUNT_ACTIVATED);
+      } catch {
+        // Whatever the server said, the user is told to check the account with the staff.
+        await this.leaveExpired();
+      } finally {
+        void loader.dismiss();
+      }
+    });
   }
 
   showAlert(message: string): Promise<void> {

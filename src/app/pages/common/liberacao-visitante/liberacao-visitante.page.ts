@@ -19,6 +19,7 @@ import { CompartilharLinkService } from '../../../services/compartilhar-link.ser
 import { LinkLiberacaoService } from '../../../services/link-liberacao.service';
 import { LinkAberto, LinkPublicoService } from '../../../services/link-publico.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { oneAction } from '../../../services/one-action';
 import { CameraPlatformService } from '../../../services/platform/camera-platform.service';
 import { Aberturas, formularioFotoFacial, nomeDoMorador } from '../link-liberacao/link-pagina';
 import { qrCodeLiberado } from '../link-liberacao/link-liberacao-regras';
@@ -94,6 +95,8 @@ export class LiberacaoVisitantePage implements OnInit {
     folha: 'publica',
     condominio: () => this.condominio as Condominio,
   });
+  /** One press of "Salvar", one save. */
+  readonly salvando = oneAction();
 
   params!: Params;
   formSettings!: FormSettings;
@@ -366,55 +369,57 @@ export class LiberacaoVisitantePage implements OnInit {
   // ---- Save ------------------------------------------------------------------------------
 
   async salvar(): Promise<void> {
-    const liberacao = this.liberacao;
-    if (!liberacao) return;
-    const messages = checarCadastro({
-      settings: this.formSettings,
-      visitante: this.params.visitante,
-      temFoto: !!this.facialVisitanteFormData,
-      tipoAcionador: liberacao.acionador?.tipo,
-      rgLiberacao: liberacao.visitante?.RG,
-      veiculoEscolhido: this.veiculo.escolhido,
-      showDocUpload: this.showDocUpload,
-      documentos: this.documentoVisitantePreview,
-      aceito: this.aceito,
-      isValidCPF: (cpf) => this.helpers.isValidCPF(cpf),
-    });
-    if (messages.length) {
-      await this.alerts.default('Ops', messages);
-      return;
-    }
-
-    const loader = await this.loader.present('Finalizando seu cadastro...');
-    try {
-      this.skipRGDuplicate = !this.showForm && this.formOnlyFoto ? 1 : 0;
-      const form = formularioSalvar({
-        foto: (this.facialVisitanteFormData?.get('file') as File | null) ?? null,
+    await this.salvando.run(async () => {
+      const liberacao = this.liberacao;
+      if (!liberacao) return;
+      const messages = checarCadastro({
+        settings: this.formSettings,
         visitante: this.params.visitante,
-        id_condominio: this.condominio.id_condominio ?? '',
-        liberacao,
-        morador: this.params.morador,
-        skipRGDuplicate: this.skipRGDuplicate,
-        veiculo: this.veiculo.veiculo,
+        temFoto: !!this.facialVisitanteFormData,
+        tipoAcionador: liberacao.acionador?.tipo,
+        rgLiberacao: liberacao.visitante?.RG,
+        veiculoEscolhido: this.veiculo.escolhido,
+        showDocUpload: this.showDocUpload,
+        documentos: this.documentoVisitantePreview,
+        aceito: this.aceito,
+        isValidCPF: (cpf) => this.helpers.isValidCPF(cpf),
       });
-      let answer: any;
+      if (messages.length) {
+        await this.alerts.default('Ops', messages);
+        return;
+      }
+
+      const loader = await this.loader.present('Finalizando seu cadastro...');
       try {
-        answer = await this.linkLiberacaoService.updateVisitante(liberacao.visitante.id, form);
-      } catch (body) {
-        await this.alerts.default('Ops', mensagensFalhaSalvar(body));
-        return;
+        this.skipRGDuplicate = !this.showForm && this.formOnlyFoto ? 1 : 0;
+        const form = formularioSalvar({
+          foto: (this.facialVisitanteFormData?.get('file') as File | null) ?? null,
+          visitante: this.params.visitante,
+          id_condominio: this.condominio.id_condominio ?? '',
+          liberacao,
+          morador: this.params.morador,
+          skipRGDuplicate: this.skipRGDuplicate,
+          veiculo: this.veiculo.veiculo,
+        });
+        let answer: any;
+        try {
+          answer = await this.linkLiberacaoService.updateVisitante(liberacao.visitante.id, form);
+        } catch (body) {
+          await this.alerts.default('Ops', mensagensFalhaSalvar(body));
+          return;
+        }
+        if (answer?.visitante_atualizado) liberacao.visitante = answer.visitante_atualizado;
+        if (answer?.visitante_existe) {
+          // An existing visitor with an account: the new opening shows what the server made of it.
+          if (answer.id_usuario_condominio) void this.abrir();
+          return;
+        }
+        void this.alerts.default('Sucesso', MSG_SUCESSO);
+        void this.abrir();
+      } finally {
+        await loader.dismiss();
       }
-      if (answer?.visitante_atualizado) liberacao.visitante = answer.visitante_atualizado;
-      if (answer?.visitante_existe) {
-        // An existing visitor with an account: the new opening shows what the server made of it.
-        if (answer.id_usuario_condominio) void this.abrir();
-        return;
-      }
-      void this.alerts.default('Sucesso', MSG_SUCESSO);
-      void this.abrir();
-    } finally {
-      await loader.dismiss();
-    }
+    });
   }
 
   // ---- Sharing ------------------------------------------------------------------------------

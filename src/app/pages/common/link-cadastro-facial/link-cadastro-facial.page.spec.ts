@@ -82,6 +82,27 @@ describe('LinkCadastroFacialPage', () => {
     expect(req.request.url).toBe('http://outro.test:9200/api/link-cadastro-facial/verifytoken/tok%231');
   });
 
+  it('a link the signed-in condominium\'s server refuses is checked on the central server; the save goes to the link\'s condominium', async () => {
+    TestBed.inject(StorageService).set('usuario_condominio', { condominio: { id_condominio: 3, server: { http: 'http://outro.test', api_port: 9200 } } } as any);
+    const page = TestBed.runInInjectionContext(() => new LinkCadastroFacialPage());
+    const done = page.abrir();
+    await settle();
+    const own = t.only();
+    expect(own.request.url).toBe('http://outro.test:9200/api/link-cadastro-facial/verifytoken/c-uuid/m-uuid');
+    own.flush({ status: 'error', message: 'Link não encontrado.' }, { status: 404, statusText: 'x' });
+    await settle();
+    const central = t.only();
+    expect(central.request.url).toBe(`${TEST_CENTRAL}link-cadastro-facial/verifytoken/c-uuid/m-uuid`);
+    central.flush(answer());
+    await done;
+    expect([page.startup, page.valida]).toEqual([true, true]);
+
+    page.photoChosen({ base64: JPEG, ext: 'jpeg' });
+    const saved = await save(page, (r) => r.flush({ status: 'success' }));
+    expect(saved.request.url).toBe(`${CONDO}link-cadastro-facial/save/c-uuid/m-uuid`);
+    expect(page.cadastrado).toBe(true);
+  });
+
   it.each([
     ['an error answer', (r: TestRequest) => r.flush({ status: 'error' }, { status: 404, statusText: 'x' })],
     ['no answer', (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0 })],

@@ -18,6 +18,7 @@ import { LinkCadastroSaidaService } from '../../../services/link-cadastro-saida.
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { ModalControllerService } from '../../../services/modal-controller.service';
 import { MoradoresService } from '../../../services/moradores.service';
+import { oneAction } from '../../../services/one-action';
 import { StorageService } from '../../../services/storage.service';
 import { gravarCadastro } from '../link-cadastro-titular/link-cadastro-passos';
 
@@ -56,6 +57,8 @@ export class LinkCadastroFacialPage implements OnInit {
   private readonly loader = inject(LoaderControllerService);
   private readonly modals = inject(ModalControllerService);
   private readonly saida = inject(LinkCadastroSaidaService);
+  /** One press of "Salvar", one save. */
+  readonly salvando = oneAction();
 
   readonly loadingPicture = LOADING_PICTURE;
   params: { token: string; id_condominio?: number | string } = { token: '' };
@@ -105,23 +108,25 @@ export class LinkCadastroFacialPage implements OnInit {
   }
 
   async salvar(): Promise<void> {
-    if (!this.faceFile) {
-      await this.alerts.default('Erro ao validar foto', 'Por favor, Selecione uma imagem para cadastrar sua facial');
-      return;
-    }
-    if (!emailValido(this.morador.email)) {
-      await this.alerts.default('', 'Por favor, digite um email valido');
-      return;
-    }
-    const body = this.corpo(this.faceFile);
-    const saved = await gravarCadastro(
-      this.loader,
-      this.alerts,
-      'Atualizando morador...',
-      () => this.moradores.noAuthUpdate(body, this.params.token),
-      { status: 400, campo: 'msg', padrao: SAVE_FAILED },
-    );
-    if (saved) this.cadastrado = true;
+    await this.salvando.run(async () => {
+      if (!this.faceFile) {
+        await this.alerts.default('Erro ao validar foto', 'Por favor, Selecione uma imagem para cadastrar sua facial');
+        return;
+      }
+      if (!emailValido(this.morador.email)) {
+        await this.alerts.default('', 'Por favor, digite um email valido');
+        return;
+      }
+      const body = this.corpo(this.faceFile);
+      const saved = await gravarCadastro(
+        this.loader,
+        this.alerts,
+        'Atualizando morador...',
+        () => this.moradores.noAuthUpdate(body, this.params.token),
+        { status: 400, campo: 'msg', padrao: SAVE_FAILED },
+      );
+      if (saved) this.cadastrado = true;
+    });
   }
 
   /** A new form each attempt, so a retry sends every field once. */

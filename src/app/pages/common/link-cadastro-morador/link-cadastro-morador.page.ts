@@ -21,6 +21,7 @@ import { LinkCadastroSaidaService } from '../../../services/link-cadastro-saida.
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { ModalControllerService } from '../../../services/modal-controller.service';
 import { MoradoresService } from '../../../services/moradores.service';
+import { oneAction } from '../../../services/one-action';
 import { StorageService } from '../../../services/storage.service';
 import { gravarCadastro, lerFaceEscolhida } from '../link-cadastro-titular/link-cadastro-passos';
 
@@ -69,6 +70,8 @@ export class LinkCadastroMoradorPage implements OnInit {
   private readonly loader = inject(LoaderControllerService);
   private readonly modals = inject(ModalControllerService);
   private readonly saida = inject(LinkCadastroSaidaService);
+  /** One press of "Salvar", one save. */
+  readonly salvando = oneAction();
 
   readonly loadingPicture = LOADING_PICTURE;
   readonly sexos = SEXOS;
@@ -138,20 +141,22 @@ export class LinkCadastroMoradorPage implements OnInit {
   }
 
   async salvar(): Promise<void> {
-    const falha = primeiraFalha(this.morador, !!this.faceFile, (cpf) => this.helpers.isValidCPF(cpf));
-    if (falha || !this.faceFile) {
-      await this.alerts.default('Aviso!', falha ?? '');
-      return;
-    }
-    const body = this.corpo(this.faceFile);
-    const saved = await gravarCadastro(
-      this.loader,
-      this.alerts,
-      'Atualizando morador...',
-      () => this.moradores.noAuthUpdate(body, this.params.token),
-      { status: 422, campo: 'message', padrao: SAVE_FAILED },
-    );
-    if (saved) this.cadastrado = true;
+    await this.salvando.run(async () => {
+      const falha = primeiraFalha(this.morador, !!this.faceFile, (cpf) => this.helpers.isValidCPF(cpf));
+      if (falha || !this.faceFile) {
+        await this.alerts.default('Aviso!', falha ?? '');
+        return;
+      }
+      const body = this.corpo(this.faceFile);
+      const saved = await gravarCadastro(
+        this.loader,
+        this.alerts,
+        'Atualizando morador...',
+        () => this.moradores.noAuthUpdate(body, this.params.token),
+        { status: 422, campo: 'message', padrao: SAVE_FAILED },
+      );
+      if (saved) this.cadastrado = true;
+    });
   }
 
   /** A new form each attempt, so a retry sends every field once; the photo goes only as `file`. */

@@ -22,6 +22,7 @@ import { LinkCadastroTitularService } from '../../../services/link-cadastro-titu
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { ModalControllerService } from '../../../services/modal-controller.service';
 import { MoradoresService } from '../../../services/moradores.service';
+import { oneAction } from '../../../services/one-action';
 import { StorageService } from '../../../services/storage.service';
 import { Cor, Marca, Modelo, VeiculosService } from '../../../services/veiculos.service';
 import { lerFaceEscolhida } from './link-cadastro-passos';
@@ -85,6 +86,8 @@ export class LinkCadastroTitularPage implements OnInit {
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
   private readonly modals = inject(ModalControllerService);
+  /** One press of "Cadastrar", one registration. */
+  readonly salvando = oneAction();
 
   readonly loadingPicture = LOADING_PICTURE;
   readonly sexos = SEXOS;
@@ -209,42 +212,44 @@ export class LinkCadastroTitularPage implements OnInit {
   }
 
   async cadastrar(): Promise<void> {
-    Object.assign(this.morador, {
-      veiculo: this.veiculo,
-      id_condominio: this.params.id_condominio,
-      token: this.params.token,
-      cadastrarVeiculo: this.cadastrarVeiculo,
+    await this.salvando.run(async () => {
+      Object.assign(this.morador, {
+        veiculo: this.veiculo,
+        id_condominio: this.params.id_condominio,
+        token: this.params.token,
+        cadastrarVeiculo: this.cadastrarVeiculo,
+      });
+      const falhaVeic = this.cadastrarVeiculo ? falhaVeiculo(this.veiculo) : undefined;
+      if (falhaVeic) {
+        await this.alerts.default('Aviso!', falhaVeic);
+        return;
+      }
+      const loader = await this.loader.present('');
+      const falha = this.falhaPessoal();
+      if (falha || !this.faceFile) {
+        await loader.dismiss();
+        await this.alerts.default('Aviso!', falha ?? '');
+        return;
+      }
+      let failure: unknown;
+      let answer: any;
+      let saved = false;
+      try {
+        answer = await this.moradores.noAuthSave(this.corpo(this.faceFile));
+        saved = true;
+      } catch (error) {
+        failure = error ?? {};
+      } finally {
+        await loader.dismiss();
+      }
+      if (saved) {
+        if (answer?.morador) this.morador = answer.morador;
+        this.cadastrado = true;
+        return;
+      }
+      const message = statusOf(failure) === 422 ? bodyText(failure, 'message') : undefined;
+      await this.alerts.default('Aviso!', message ?? SAVE_FAILED);
     });
-    const falhaVeic = this.cadastrarVeiculo ? falhaVeiculo(this.veiculo) : undefined;
-    if (falhaVeic) {
-      await this.alerts.default('Aviso!', falhaVeic);
-      return;
-    }
-    const loader = await this.loader.present('');
-    const falha = this.falhaPessoal();
-    if (falha || !this.faceFile) {
-      await loader.dismiss();
-      await this.alerts.default('Aviso!', falha ?? '');
-      return;
-    }
-    let failure: unknown;
-    let answer: any;
-    let saved = false;
-    try {
-      answer = await this.moradores.noAuthSave(this.corpo(this.faceFile));
-      saved = true;
-    } catch (error) {
-      failure = error ?? {};
-    } finally {
-      await loader.dismiss();
-    }
-    if (saved) {
-      if (answer?.morador) this.morador = answer.morador;
-      this.cadastrado = true;
-      return;
-    }
-    const message = statusOf(failure) === 422 ? bodyText(failure, 'message') : undefined;
-    await this.alerts.default('Aviso!', message ?? SAVE_FAILED);
   }
 
   /** The account-activation modal stays over the sign-in page; no companion-app exit here. */

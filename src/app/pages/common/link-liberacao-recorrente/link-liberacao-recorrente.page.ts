@@ -10,6 +10,7 @@ import { HelpersService } from '../../../services/helpers.service';
 import { LinkLiberacaoService, type LinkPayloadParams } from '../../../services/link-liberacao.service';
 import { LinkPublicoService } from '../../../services/link-publico.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { oneAction } from '../../../services/one-action';
 import { CameraPlatformService } from '../../../services/platform/camera-platform.service';
 import {
   AVATAR_PLACEHOLDER,
@@ -70,6 +71,8 @@ export class LinkLiberacaoRecorrentePage implements OnInit {
   private readonly loader = inject(LoaderControllerService);
   private readonly facialService = inject(FacialService);
   private readonly camera = inject(CameraPlatformService);
+  /** One press of "Salvar", one save. */
+  readonly salvando = oneAction();
 
   get msgInvalida(): string {
     return MSG_AUTORIZACAO_INVALIDA_RECORRENTE;
@@ -305,49 +308,51 @@ export class LinkLiberacaoRecorrentePage implements OnInit {
   // ---- Save ------------------------------------------------------------------------------
 
   async updateVisitante(): Promise<void> {
-    const liberacao = this.liberacao;
-    if (!liberacao) return;
-    const messages = checarRecorrente({
-      settings: this.formSettings,
-      visitante: this.params.visitante,
-      temFoto: !!this.fotoFormData,
-      tipoAcionador: liberacao.acionador?.tipo,
-      rgLiberacao: liberacao.visitante?.RG,
-      veiculoEscolhido: this.veiculo.escolhido,
-      documentosDevidos: this.mostraDocumentos,
-      documentos: this.documentos.preview,
-      aceito: this.aceito,
-      isValidCPF: (cpf) => this.helpers.isValidCPF(cpf),
-    });
-    if (messages.length) {
-      await this.alerts.default('Ops', messages);
-      return;
-    }
-
-    const loader = await this.loader.present('Finalizando seu cadastro...');
-    try {
-      const form = formularioRecorrente({
-        foto: (this.fotoFormData?.get('file') as File | null) ?? null,
+    await this.salvando.run(async () => {
+      const liberacao = this.liberacao;
+      if (!liberacao) return;
+      const messages = checarRecorrente({
+        settings: this.formSettings,
         visitante: this.params.visitante,
-        id_condominio: this.condominio.id_condominio ?? '',
-        idLiberacao: liberacao.id,
-        acionador: liberacao.acionador,
-        morador: this.params.morador,
-        idVeiculo: this.veiculo.veiculo.id,
+        temFoto: !!this.fotoFormData,
+        tipoAcionador: liberacao.acionador?.tipo,
+        rgLiberacao: liberacao.visitante?.RG,
+        veiculoEscolhido: this.veiculo.escolhido,
+        documentosDevidos: this.mostraDocumentos,
+        documentos: this.documentos.preview,
+        aceito: this.aceito,
+        isValidCPF: (cpf) => this.helpers.isValidCPF(cpf),
       });
-      let answer: any;
-      try {
-        answer = await this.linkLiberacaoService.updateVisitanteRecorrente(liberacao.visitante?.id, form);
-      } catch (body) {
-        await this.alerts.default('Ops', mensagensFalhaSalvarTodas(body));
+      if (messages.length) {
+        await this.alerts.default('Ops', messages);
         return;
       }
-      const next = depoisDeSalvar(answer);
-      if (next === 'sucesso') void this.alerts.default('Sucesso', MSG_SUCESSO);
-      // The new opening shows what the server now holds.
-      if (next !== 'nada') void this.abrir();
-    } finally {
-      await loader.dismiss();
-    }
+
+      const loader = await this.loader.present('Finalizando seu cadastro...');
+      try {
+        const form = formularioRecorrente({
+          foto: (this.fotoFormData?.get('file') as File | null) ?? null,
+          visitante: this.params.visitante,
+          id_condominio: this.condominio.id_condominio ?? '',
+          idLiberacao: liberacao.id,
+          acionador: liberacao.acionador,
+          morador: this.params.morador,
+          idVeiculo: this.veiculo.veiculo.id,
+        });
+        let answer: any;
+        try {
+          answer = await this.linkLiberacaoService.updateVisitanteRecorrente(liberacao.visitante?.id, form);
+        } catch (body) {
+          await this.alerts.default('Ops', mensagensFalhaSalvarTodas(body));
+          return;
+        }
+        const next = depoisDeSalvar(answer);
+        if (next === 'sucesso') void this.alerts.default('Sucesso', MSG_SUCESSO);
+        // The new opening shows what the server now holds.
+        if (next !== 'nada') void this.abrir();
+      } finally {
+        await loader.dismiss();
+      }
+    });
   }
 }

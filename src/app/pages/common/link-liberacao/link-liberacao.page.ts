@@ -11,6 +11,7 @@ import { HelpersService } from '../../../services/helpers.service';
 import { LinkLiberacaoService, type LinkPayloadParams } from '../../../services/link-liberacao.service';
 import { LinkPublicoService } from '../../../services/link-publico.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { oneAction } from '../../../services/one-action';
 import { CameraPlatformService } from '../../../services/platform/camera-platform.service';
 import {
   AVATAR_PLACEHOLDER,
@@ -64,6 +65,8 @@ export class LinkLiberacaoPage implements OnInit {
   private readonly loader = inject(LoaderControllerService);
   private readonly facialService = inject(FacialService);
   private readonly camera = inject(CameraPlatformService);
+  /** One press of "Salvar", one save. */
+  readonly salvando = oneAction();
 
   get msgInvalida(): string {
     return MSG_AUTORIZACAO_INVALIDA;
@@ -289,50 +292,52 @@ export class LinkLiberacaoPage implements OnInit {
   // ---- Save ------------------------------------------------------------------------------
 
   async updateVisitante(): Promise<void> {
-    const liberacao = this.liberacao;
-    if (!liberacao) return;
-    const message = checarPrimeira({
-      visitante: this.params.visitante,
-      temFoto: !!this.fotoFormData,
-      tipoAcionador: liberacao.acionador?.tipo,
-      visita_foto_obrigatoria: this.visita_foto_obrigatoria,
-      tipoLiberacao: liberacao.tipo,
-      rgLiberacao: liberacao.visitante?.RG,
-      veiculoEscolhido: this.veiculo.escolhido,
-      documentosDevidos: this.mostraDocumentos,
-      documentos: this.documentos.preview,
-      aceito: this.aceito,
-    });
-    if (message) {
-      await this.alerts.default('Ops', message);
-      return;
-    }
-
-    const loader = await this.loader.present('Finalizando seu cadastro...');
-    try {
-      const form = formularioPrimeira({
-        foto: (this.fotoFormData?.get('file') as File | null) ?? null,
+    await this.salvando.run(async () => {
+      const liberacao = this.liberacao;
+      if (!liberacao) return;
+      const message = checarPrimeira({
         visitante: this.params.visitante,
-        id_condominio: this.condominio.id_condominio ?? '',
-        idLiberacao: liberacao.id,
-        acionador: liberacao.acionador,
-        morador: this.params.morador,
-        idVeiculo: this.veiculo.veiculo.id,
+        temFoto: !!this.fotoFormData,
+        tipoAcionador: liberacao.acionador?.tipo,
+        visita_foto_obrigatoria: this.visita_foto_obrigatoria,
+        tipoLiberacao: liberacao.tipo,
+        rgLiberacao: liberacao.visitante?.RG,
+        veiculoEscolhido: this.veiculo.escolhido,
+        documentosDevidos: this.mostraDocumentos,
+        documentos: this.documentos.preview,
+        aceito: this.aceito,
       });
-      let answer: any;
-      try {
-        answer = await this.linkLiberacaoService.updateVisitante(liberacao.visitante?.id, form);
-      } catch (body) {
-        await this.alerts.default('Ops', mensagensFalhaSalvarTodas(body));
+      if (message) {
+        await this.alerts.default('Ops', message);
         return;
       }
-      if (answer?.visitante_atualizado) liberacao.visitante = answer.visitante_atualizado;
-      const next = depoisDeSalvar(answer);
-      if (next === 'sucesso') void this.alerts.default('Sucesso', MSG_SUCESSO);
-      // The new opening shows what the server now holds.
-      if (next !== 'nada') void this.abrir();
-    } finally {
-      await loader.dismiss();
-    }
+
+      const loader = await this.loader.present('Finalizando seu cadastro...');
+      try {
+        const form = formularioPrimeira({
+          foto: (this.fotoFormData?.get('file') as File | null) ?? null,
+          visitante: this.params.visitante,
+          id_condominio: this.condominio.id_condominio ?? '',
+          idLiberacao: liberacao.id,
+          acionador: liberacao.acionador,
+          morador: this.params.morador,
+          idVeiculo: this.veiculo.veiculo.id,
+        });
+        let answer: any;
+        try {
+          answer = await this.linkLiberacaoService.updateVisitante(liberacao.visitante?.id, form);
+        } catch (body) {
+          await this.alerts.default('Ops', mensagensFalhaSalvarTodas(body));
+          return;
+        }
+        if (answer?.visitante_atualizado) liberacao.visitante = answer.visitante_atualizado;
+        const next = depoisDeSalvar(answer);
+        if (next === 'sucesso') void this.alerts.default('Sucesso', MSG_SUCESSO);
+        // The new opening shows what the server now holds.
+        if (next !== 'nada') void this.abrir();
+      } finally {
+        await loader.dismiss();
+      }
+    });
   }
 }

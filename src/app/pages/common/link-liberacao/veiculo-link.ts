@@ -1,7 +1,8 @@
-import { formatPlaca } from '../../../pipes/input-masks';
+import { PlacaFormatter } from '../../../pipes/placa-formatter';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { HelpersService } from '../../../services/helpers.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { oneAction } from '../../../services/one-action';
 import {
   MSG_VEICULO_CADASTRADO,
   type VeiculoForm,
@@ -38,6 +39,9 @@ export class VeiculoLink {
   modelos: Opcao[] = [];
   cores: Opcao[] = [];
   novo: { marca: number | null; modelo: number | null; cor: number | null } = { marca: null, modelo: null, cor: null };
+  /** One press of "Cadastrar veículo", one vehicle. */
+  readonly salvando = oneAction();
+  private readonly formatador = new PlacaFormatter(this);
 
   constructor(
     private readonly helpers: HelpersService,
@@ -75,7 +79,7 @@ export class VeiculoLink {
   }
 
   placaDigitada(): void {
-    setTimeout(() => (this.placa = formatPlaca(this.placa)), 50);
+    this.formatador.keyReleased();
   }
 
   async buscar(): Promise<void> {
@@ -116,21 +120,23 @@ export class VeiculoLink {
 
   /** Nothing is checked before the request: the server answers what is missing. */
   async cadastrar(extra: Record<string, unknown>): Promise<void> {
-    const loader = await this.loader.present('Cadastrando veículo...');
-    try {
-      const answer = await this.opcoes.salvar({
-        modelo: this.novo.modelo,
-        cor: this.novo.cor,
-        placa: this.placa,
-        ...extra,
-        id_condominio: this.opcoes.idCondominio(),
-      });
-      if (answer?.veiculo) this.veiculo = answer.veiculo;
-      await this.alerts.default('Sucesso', MSG_VEICULO_CADASTRADO);
-    } catch (body) {
-      await this.alerts.default('Ops', mensagensFalhaVeiculo(body));
-    } finally {
-      await loader.dismiss();
-    }
+    await this.salvando.run(async () => {
+      const loader = await this.loader.present('Cadastrando veículo...');
+      try {
+        const answer = await this.opcoes.salvar({
+          modelo: this.novo.modelo,
+          cor: this.novo.cor,
+          placa: this.placa,
+          ...extra,
+          id_condominio: this.opcoes.idCondominio(),
+        });
+        if (answer?.veiculo) this.veiculo = answer.veiculo;
+        await this.alerts.default('Sucesso', MSG_VEICULO_CADASTRADO);
+      } catch (body) {
+        await this.alerts.default('Ops', mensagensFalhaVeiculo(body));
+      } finally {
+        await loader.dismiss();
+      }
+    });
   }
 }

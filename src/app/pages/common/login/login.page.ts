@@ -9,6 +9,7 @@ import { AuthErrorBody, AuthService, LoginCredentials, LoginResult } from '../..
 import { HelpersService } from '../../../services/helpers.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { ModalControllerService } from '../../../services/modal-controller.service';
+import { oneAction } from '../../../services/one-action';
 import {
   AppleAuthorization,
   FacebookIdentity,
@@ -44,6 +45,8 @@ export class LoginPage implements OnInit {
   private readonly socialSignIn = inject(SocialSignInService);
   private readonly routedPages = inject(RoutedPageService);
   readonly whiteLabel = inject(WHITE_LABEL);
+  /** One sign-in at a time, whichever button started it. */
+  readonly entrando = oneAction();
 
   /** Kept for the page's life: a failed attempt leaves the fields as they were. */
   readonly form = { email: '', password: '' };
@@ -62,35 +65,39 @@ export class LoginPage implements OnInit {
   }
 
   async login(): Promise<void> {
-    this.prepare();
-    const loader = await this.loader.present('Autenticando usuário...');
-    try {
-      // Lower-cased in the field too; blanks are the server's to judge.
-      if (this.form.email) this.form.email = this.form.email.toLowerCase();
-      const { email, password } = this.form;
-      const response = await this.authService.login({ email, password });
-      void this.openChooser(response.data, { email, password, type: 'password' });
-    } catch (failure) {
-      void this.alerts.default('Ops', signInFailureMessage((failure as ApiResponse<AuthErrorBody> | undefined)?.data));
-    } finally {
-      void loader.dismiss();
-    }
+    await this.entrando.run(async () => {
+      this.prepare();
+      const loader = await this.loader.present('Autenticando usuário...');
+      try {
+        // Lower-cased in the field too; blanks are the server's to judge.
+        if (this.form.email) this.form.email = this.form.email.toLowerCase();
+        const { email, password } = this.form;
+        const response = await this.authService.login({ email, password });
+        void this.openChooser(response.data, { email, password, type: 'password' });
+      } catch (failure) {
+        void this.alerts.default('Ops', signInFailureMessage((failure as ApiResponse<AuthErrorBody> | undefined)?.data));
+      } finally {
+        void loader.dismiss();
+      }
+    });
   }
 
   async loginFacebook(): Promise<void> {
-    this.prepare();
-    let identity: FacebookIdentity;
-    try {
-      identity = await this.socialSignIn.facebook();
-    } catch {
-      void this.alerts.default('Ops', FACEBOOK_FAILED);
-      return;
-    }
-    if (!identity?.email) {
-      void this.alerts.default('Ops', FACEBOOK_WITHOUT_EMAIL);
-      return;
-    }
-    await this.loginFacebookAuth({ email: identity.email, authToken: identity.authToken, id: identity.id });
+    await this.entrando.run(async () => {
+      this.prepare();
+      let identity: FacebookIdentity;
+      try {
+        identity = await this.socialSignIn.facebook();
+      } catch {
+        void this.alerts.default('Ops', FACEBOOK_FAILED);
+        return;
+      }
+      if (!identity?.email) {
+        void this.alerts.default('Ops', FACEBOOK_WITHOUT_EMAIL);
+        return;
+      }
+      await this.loginFacebookAuth({ email: identity.email, authToken: identity.authToken, id: identity.id });
+    });
   }
 
   async loginFacebookAuth(identity: { email: string; authToken: string; id: string }): Promise<void> {
@@ -106,16 +113,18 @@ export class LoginPage implements OnInit {
   }
 
   async loginApple(): Promise<void> {
-    this.prepare();
-    let authorization: AppleAuthorization;
-    try {
-      authorization = await this.socialSignIn.apple();
-    } catch (err) {
-      const { code, message } = (err ?? {}) as SocialSignInError;
-      window.alert([code, message].filter((part) => part !== undefined && part !== '').join(' '));
-      return;
-    }
-    await this.loginAppleAuth(authorization);
+    await this.entrando.run(async () => {
+      this.prepare();
+      let authorization: AppleAuthorization;
+      try {
+        authorization = await this.socialSignIn.apple();
+      } catch (err) {
+        const { code, message } = (err ?? {}) as SocialSignInError;
+        window.alert([code, message].filter((part) => part !== undefined && part !== '').join(' '));
+        return;
+      }
+      await this.loginAppleAuth(authorization);
+    });
   }
 
   async loginAppleAuth(authorization: AppleAuthorization): Promise<void> {

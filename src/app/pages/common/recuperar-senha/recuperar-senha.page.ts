@@ -5,6 +5,7 @@ import { WHITE_LABEL } from '../../../app/white-label';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { answerMessage } from '../../../services/answer-message';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { oneAction } from '../../../services/one-action';
 import { TokenSenhaService, UpdatePasswordRequest } from '../../../services/token-senha.service';
 
 export const PASSWORDS_DIFFER = 'As senhas não estão iguais';
@@ -28,6 +29,8 @@ export class RecuperarSenhaPage implements OnInit {
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
   readonly whiteLabel = inject(WHITE_LABEL);
+  /** One press of "Atualizar senha", one request. */
+  readonly salvando = oneAction();
 
   readonly params: UpdatePasswordRequest = { password: '', password_confirmation: '', token: '' };
 
@@ -48,24 +51,26 @@ export class RecuperarSenhaPage implements OnInit {
   }
 
   async update(): Promise<void> {
-    const loader = await this.loader.present('Verificando informações...');
-    try {
-      const invalid = this.validationMessage();
-      if (invalid) {
-        await this.alerts.default('Ops', invalid);
-        return;
+    await this.salvando.run(async () => {
+      const loader = await this.loader.present('Verificando informações...');
+      try {
+        const invalid = this.validationMessage();
+        if (invalid) {
+          await this.alerts.default('Ops', invalid);
+          return;
+        }
+        await this.tokenSenhaService.updatePassword({ ...this.params });
+        // No session survives a reset; the start page then leads to the sign-in page.
+        localStorage.clear();
+        await this.router.navigateByUrl('/', { replaceUrl: true }).catch(() => false);
+        await this.alerts.default('Sucesso', PASSWORD_UPDATED);
+      } catch (failure) {
+        // The form stays filled, so the user can correct it and retry.
+        await this.alerts.default('Ops', answerMessage(failure));
+      } finally {
+        void loader.dismiss();
       }
-      await this.tokenSenhaService.updatePassword({ ...this.params });
-      // No session survives a reset; the start page then leads to the sign-in page.
-      localStorage.clear();
-      await this.router.navigateByUrl('/', { replaceUrl: true }).catch(() => false);
-      await this.alerts.default('Sucesso', PASSWORD_UPDATED);
-    } catch (failure) {
-      // The form stays filled, so the user can correct it and retry.
-      await this.alerts.default('Ops', answerMessage(failure));
-    } finally {
-      void loader.dismiss();
-    }
+    });
   }
 
   returnToLogin(): Promise<boolean> {

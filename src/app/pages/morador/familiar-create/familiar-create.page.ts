@@ -4,6 +4,7 @@ import type { UploadButtonPicture } from '../../../components/upload-button/uplo
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { MinhacontaService, Parentesco } from '../../../services/minhaconta.service';
+import { oneAction } from '../../../services/one-action';
 import {
   ACCOUNT_UPDATED,
   CONSENT_REQUIRED,
@@ -35,6 +36,8 @@ export class FamiliarCreatePage implements OnInit {
   private readonly navCtrl = inject(NavController);
   /** Present when opened as a modal; the route shows the page without one. */
   private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  /** One press of "Salvar", one save. */
+  readonly salvando = oneAction();
 
   readonly familiar = novoFamiliar();
   readonly fileTypes = [...FAMILIAR_FILE_TYPES];
@@ -89,26 +92,28 @@ export class FamiliarCreatePage implements OnInit {
   }
 
   async save(): Promise<void> {
-    if (verificaMenor(this.familiar.nascimento) && this.familiar.autoriza_menor_idade !== true) {
-      await this.alerts.default('Erro', CONSENT_REQUIRED);
-      return;
-    }
-    const loader = await this.loader.present('Cadastrando familiar...');
-    let failure: unknown;
-    let saved = false;
-    try {
-      await this.minhaconta.saveFamiliar(createBody(this.familiar));
-      saved = true;
-    } catch (error) {
-      failure = error;
-    } finally {
-      await loader.dismiss();
-    }
-    if (saved) {
-      setTimeout(() => void this.close(ACCOUNT_UPDATED), CLOSE_DELAY_MS);
-      return;
-    }
-    await this.alerts.alertFailure(failure);
+    await this.salvando.run(async () => {
+      if (verificaMenor(this.familiar.nascimento) && this.familiar.autoriza_menor_idade !== true) {
+        await this.alerts.default('Erro', CONSENT_REQUIRED);
+        return;
+      }
+      const loader = await this.loader.present('Cadastrando familiar...');
+      let failure: unknown;
+      let saved = false;
+      try {
+        await this.minhaconta.saveFamiliar(createBody(this.familiar));
+        saved = true;
+      } catch (error) {
+        failure = error;
+      } finally {
+        await loader.dismiss();
+      }
+      if (saved) {
+        setTimeout(() => void this.close(ACCOUNT_UPDATED), CLOSE_DELAY_MS);
+        return;
+      }
+      await this.alerts.alertFailure(failure);
+    });
   }
 
   close(data?: unknown): Promise<unknown> {

@@ -4,6 +4,7 @@ import type { UploadButtonPicture } from '../../../components/upload-button/uplo
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { Familiar, MinhacontaService, Parentesco } from '../../../services/minhaconta.service';
+import { oneAction } from '../../../services/one-action';
 import {
   ACCOUNT_UPDATED,
   DEFAULT_AVATAR,
@@ -35,6 +36,8 @@ export class FamiliarEditPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   /** Present when opened as a modal; the route shows the page without one. */
   private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  /** One press of "Salvar", one save. */
+  readonly salvando = oneAction();
 
   private member: Familiar = {};
 
@@ -99,17 +102,19 @@ export class FamiliarEditPage implements OnInit {
   }
 
   async save(): Promise<void> {
-    if (!hasId(this.member)) return;
-    const loader = await this.loader.present('Atualizando familiar...');
-    try {
-      await this.minhaconta.updateFamiliar(this.member.id, editBody(this.member));
-    } catch (failure) {
+    await this.salvando.run(async () => {
+      if (!hasId(this.member)) return;
+      const loader = await this.loader.present('Atualizando familiar...');
+      try {
+        await this.minhaconta.updateFamiliar(this.member.id, editBody(this.member));
+      } catch (failure) {
+        await loader.dismiss();
+        await this.alerts.alertFailure(failure);
+        return;
+      }
       await loader.dismiss();
-      await this.alerts.alertFailure(failure);
-      return;
-    }
-    await loader.dismiss();
-    await this.close(ACCOUNT_UPDATED);
+      await this.close(ACCOUNT_UPDATED);
+    });
   }
 
   close(data?: unknown): Promise<unknown> {

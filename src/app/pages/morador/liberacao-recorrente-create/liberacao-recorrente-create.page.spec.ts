@@ -4,7 +4,7 @@ import { IonModalToken, NavController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
 import { WHITE_LABEL } from '../../../app/white-label';
-import { AlertControllerService } from '../../../services/alert-controller.service';
+import { AlertControllerService, UNKNOWN_FAILURE_MESSAGE } from '../../../services/alert-controller.service';
 import { FotoDocumentoService } from '../../../services/foto-documento.service';
 import { LiberacoesRecorrentesService } from '../../../services/liberacoes-recorrentes.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
@@ -83,7 +83,15 @@ describe('recurring release form', () => {
             }),
           },
         },
-        { provide: AlertControllerService, useValue: { default: vi.fn(async (h: string, m: unknown) => void shown.push([h, m])) } },
+        {
+          provide: AlertControllerService,
+          useValue: {
+            default: vi.fn(async (h: string, m: unknown) => void shown.push([h, m])),
+            alertFailure(failure: unknown, fallback?: string) {
+              return AlertControllerService.prototype.alertFailure.call(this as never, failure, fallback);
+            },
+          },
+        },
         { provide: ModalControllerService, useValue: { present: presentModal } },
         { provide: MinhacontaService, useValue: { permissions: vi.fn(async () => ({ data: permissions })) } },
         {
@@ -238,18 +246,35 @@ describe('recurring release form', () => {
     expect(page.step).toBe(1);
   });
 
-  it('a failed save says nothing and leaves the form on step 3 with its values', async () => {
-    save.mockRejectedValueOnce({ message: 'x' });
+  it.each([
+    ['a refusal shows the server message', { status: 'error', message: 'Visitante já possui liberação recorrente' }, ['Visitante já possui liberação recorrente']],
+    ['no answer shows the connection text', {}, UNKNOWN_FAILURE_MESSAGE],
+  ])('a failed save: %s under "Ops" and leaves the form on step 3 with its values', async (_case, failure, message) => {
+    save.mockRejectedValueOnce(failure);
+    const page = await open();
+    page.params.visitante = { id: 1 };
+    page.motivoEscolhido(11);
+    page.step = 3;
+    page.concordo = true;
+    await page.proximo();
+    expect(shown).toEqual([['Ops', message]]);
+    expect(page.step).toBe(3);
+    expect(page.params.visitante).toEqual({ id: 1 });
+    expect(page.params.motivo).toBe(11);
+    expect(page.concordo).toBe(true);
+    expect(modal!.dismiss).not.toHaveBeenCalled();
+    expect(loaders[0].dismiss).toHaveBeenCalled();
+    expect(page.salvando.busy()).toBe(false);
+  });
+
+  it('two presses of "Salvar" in the same tick save once', async () => {
     const page = await open();
     page.params.visitante = { id: 1 };
     page.step = 3;
     page.concordo = true;
-    await page.proximo();
-    expect(shown).toEqual([]);
-    expect(page.step).toBe(3);
-    expect(page.params.visitante).toEqual({ id: 1 });
-    expect(modal!.dismiss).not.toHaveBeenCalled();
-    expect(loaders[0].dismiss).toHaveBeenCalled();
+    await Promise.all([page.proximo(), page.proximo()]);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(loaders).toHaveLength(1);
   });
 
   it('unreadable reason settings offer no reason, silently', async () => {

@@ -12,6 +12,7 @@ import { isCustomTheme } from '../../../services/menu-flags';
 import { MinhacontaService } from '../../../services/minhaconta.service';
 import { ModalControllerService } from '../../../services/modal-controller.service';
 import { MotivoVisitaRecorrente, MotivosVisitaRecorrenteService } from '../../../services/motivos-visita-recorrente.service';
+import { oneAction } from '../../../services/one-action';
 import { SettingsService } from '../../../services/settings.service';
 import { StorageService } from '../../../services/storage.service';
 import { TabelaHorarioService } from '../../../services/tabela-horario.service';
@@ -135,6 +136,8 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
 
   picker: Picker | null = null;
   readonly maxAno = new Date().getFullYear() + 2;
+  /** "Próximo"/"Salvar": one press, one request. */
+  readonly salvando = oneAction();
 
   private closed = false;
   /** Table answers for a choice the resident already left must not land. */
@@ -479,6 +482,10 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
   }
 
   async proximo(): Promise<void> {
+    await this.salvando.run(() => this.passo());
+  }
+
+  private async passo(): Promise<void> {
     if (this.step === 1) {
       const erro = erroPasso1({
         inicio: this.params.hora_inicio,
@@ -512,17 +519,22 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
 
   async save(): Promise<void> {
     const loader = await this.loader.present('Gerando liberação');
-    let answer: LiberacaoRecorrenteSalva;
+    let answer: LiberacaoRecorrenteSalva | undefined;
+    let failure: unknown;
     try {
       const body = this.corpoDaRequisicao();
       const id = body.id;
       answer =
         id !== '' && id !== null && id !== undefined ? await this.liberacoes.update(id, body) : await this.liberacoes.save(body);
-    } catch {
-      // Silent: the form stays on the summary with everything as it was.
-      return;
+    } catch (error) {
+      failure = error ?? {};
     } finally {
       await loader.dismiss();
+    }
+    if (failure !== undefined) {
+      // The form stays on the summary with everything as it was, so the resident can try again.
+      await this.alerts.alertFailure(failure);
+      return;
     }
     const salva = answer?.visitaRecorrente;
     if (!this.modalEl && salva && seguimentoDoFormulario(salva, this.params.id !== '') === 'sucesso') {

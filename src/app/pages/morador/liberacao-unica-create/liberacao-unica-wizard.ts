@@ -3,6 +3,7 @@ import { AlertController, IonModalToken, NavController } from '@ionic/angular';
 import type { SelectedPicture } from '../../../components/picker-files';
 import { WHITE_LABEL } from '../../../app/white-label';
 import { Condominio, LiberacaoUnica, MotivoVisita, Veiculo } from '../../../models';
+import { PlacaFormatter } from '../../../pipes/placa-formatter';
 import { AcionadoresService } from '../../../services/acionadores.service';
 import { ALERT_TEXT_CLASS, AlertControllerService } from '../../../services/alert-controller.service';
 import { DEFAULT_TIMEZONE } from '../../../services/dayjs-setup';
@@ -15,6 +16,7 @@ import { LoaderControllerService } from '../../../services/loader-controller.ser
 import { isCustomTheme } from '../../../services/menu-flags';
 import { MinhacontaService } from '../../../services/minhaconta.service';
 import { MotivosVisitaUnicaService } from '../../../services/motivos-visita-unica.service';
+import { oneAction } from '../../../services/one-action';
 import { LocalFileService } from '../../../services/platform/local-file.service';
 import { SettingsService } from '../../../services/settings.service';
 import { StorageService } from '../../../services/storage.service';
@@ -136,12 +138,15 @@ export abstract class LiberacaoUnicaWizard implements OnDestroy {
 
   readonly veiculo = new VeiculoPasso(this.helpers);
   pickerAberto: Picker | null = null;
+  /** "Próximo"/"Salvar" and "Cadastrar veículo": one press, one request. */
+  readonly salvando = oneAction();
 
   private closed = false;
   private autoProximo?: ReturnType<typeof setTimeout>;
+  private readonly placa = new PlacaFormatter(() => this.params.veiculo);
 
   ngOnDestroy(): void {
-    this.veiculo.parar();
+    this.placa.stop();
     if (this.autoProximo) clearTimeout(this.autoProximo);
   }
 
@@ -369,6 +374,10 @@ export abstract class LiberacaoUnicaWizard implements OnDestroy {
 
   /** "Próximo" and "Salvar": the date check first, then the current step's own guard. */
   async proximo(): Promise<void> {
+    await this.salvando.run(() => this.passo());
+  }
+
+  private async passo(): Promise<void> {
     const erroData = validarIntervaloData(this.params.de, this.params.ate, {
       zone: this.fuso_horario,
       diaIntegral: this.diaIntegral,
@@ -463,7 +472,7 @@ export abstract class LiberacaoUnicaWizard implements OnDestroy {
   // ---- Vehicle -------------------------------------------------------------------------
 
   placaDigitada(): void {
-    this.veiculo.placaDigitada(this.params.veiculo);
+    this.placa.keyReleased();
   }
 
   async buscarPlaca(): Promise<void> {
@@ -494,6 +503,10 @@ export abstract class LiberacaoUnicaWizard implements OnDestroy {
   }
 
   async cadastrarVeiculo(): Promise<void> {
+    await this.salvando.run(() => this.enviarVeiculo());
+  }
+
+  private async enviarVeiculo(): Promise<void> {
     const loader = await this.loader.present('Cadastrando veículo...');
     try {
       const answer = await this.veiculosService.saveVisitante(this.veiculo.corpoCadastro(this.params.veiculo.placa));

@@ -1,9 +1,5 @@
 import { Veiculo } from '../../../models';
-import { formatPlaca } from '../../../pipes/input-masks';
 import { HelpersService } from '../../../services/helpers.service';
-
-/** The plate field writes its formatted text this long after a key release. */
-export const PLACA_FORMAT_DELAY_MS = 50;
 
 /** The vehicle as the release carries it: empty `id` and `placa` when none is chosen. */
 export type VeiculoEscolhido = { id: number | string; placa: string } & Partial<Omit<Veiculo, 'id' | 'placa'>> & Record<string, unknown>;
@@ -44,7 +40,6 @@ export class VeiculoPasso {
   showVeiculoForm = false;
   /** The registration form's choices (ids). */
   readonly novo = { marca: '' as number | string, modelo: '' as number | string, cor: '' as number | string };
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly helpers: HelpersService) {}
 
@@ -59,23 +54,8 @@ export class VeiculoPasso {
     this.helpers.modelos({ id_marca: id }).then((list) => (this.modelos = listOr(list, this.modelos)), () => undefined);
   }
 
-  /** Each key release writes the masked, upper-case text a moment later. */
-  placaDigitada(veiculo: VeiculoEscolhido): void {
-    const text = veiculo.placa;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      veiculo.placa = formatPlaca(text);
-    }, PLACA_FORMAT_DELAY_MS);
-    this.timers.add(timer);
-  }
-
   /** What "Cadastrar veículo" sends: the model and colour ids and the typed plate; not the brand. */
   corpoCadastro(placa: string): { modelo: number | string; cor: number | string; placa: string } {
     return { modelo: this.novo.modelo, cor: this.novo.cor, placa };
-  }
-
-  parar(): void {
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
   }
 }

@@ -3,6 +3,7 @@ import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { MinhacontaService } from '../../../services/minhaconta.service';
 import { ModalControllerService } from '../../../services/modal-controller.service';
+import { oneAction } from '../../../services/one-action';
 import { RoutedPageService } from '../../../services/routed-page.service';
 import { OpcaoAlterar } from './liberacao-unica-regras';
 
@@ -17,6 +18,8 @@ export function acoesDaLista() {
   const loader = inject(LoaderControllerService);
   const minhaconta = inject(MinhacontaService);
   const actionSheetCtrl = inject(ActionSheetController);
+  // A second tap on the sheet's button while it closes invalidates once.
+  const invalidando = oneAction();
 
   return {
     /** The page a route-table entry opens, as a modal; null when the entry is not built yet or it fails to open. */
@@ -39,15 +42,17 @@ export function acoesDaLista() {
 
     /** At once, without confirmation; a refused invalidation leaves the list as it is. */
     async invalidar(pedido: () => Promise<unknown>, depois: () => unknown): Promise<void> {
-      const overlay = await loader.present('Invalidando liberação...');
-      try {
-        await pedido();
-        void depois();
-      } catch {
-        // Ignored: the card keeps its state.
-      } finally {
-        await overlay.dismiss();
-      }
+      await invalidando.run(async () => {
+        const overlay = await loader.present('Invalidando liberação...');
+        try {
+          await pedido();
+          void depois();
+        } catch {
+          // Ignored: the card keeps its state.
+        } finally {
+          await overlay.dismiss();
+        }
+      });
     },
 
     /** The cached permission when there is one; else asked for, without waiting. */

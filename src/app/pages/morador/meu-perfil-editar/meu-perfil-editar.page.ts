@@ -3,6 +3,7 @@ import { IonModalToken } from '@ionic/angular';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { MinhaConta, MinhacontaService } from '../../../services/minhaconta.service';
+import { oneAction } from '../../../services/one-action';
 import { dateToDisplay, filterRG, pickedDate, validatePassword } from './meu-perfil-editar.form';
 
 export const ACCOUNT_UPDATED = { status: 'account_updated' } as const;
@@ -20,6 +21,8 @@ export class MeuPerfilEditarPage implements OnInit {
   private readonly alerts = inject(AlertControllerService);
   /** Present when opened as a modal; the route shows the page without one. */
   readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  /** One press of "Salvar", one save. */
+  readonly salvando = oneAction();
 
   @Input() morador: MinhaConta = {};
 
@@ -80,21 +83,23 @@ export class MeuPerfilEditarPage implements OnInit {
   }
 
   async save(): Promise<void> {
-    const message = this.validatePassword();
-    if (message) {
-      await this.alerts.default('Ops', message);
-      return;
-    }
-    const loader = await this.loader.present('Atualizando perfil...');
-    this.morador.password = this.password_update ? this.password : '';
-    try {
-      await this.minhaconta.update(this.morador);
-    } catch (failure) {
+    await this.salvando.run(async () => {
+      const message = this.validatePassword();
+      if (message) {
+        await this.alerts.default('Ops', message);
+        return;
+      }
+      const loader = await this.loader.present('Atualizando perfil...');
+      this.morador.password = this.password_update ? this.password : '';
+      try {
+        await this.minhaconta.update(this.morador);
+      } catch (failure) {
+        await loader.dismiss();
+        await this.alerts.alertFailure(failure);
+        return;
+      }
       await loader.dismiss();
-      await this.alerts.alertFailure(failure);
-      return;
-    }
-    await loader.dismiss();
-    this.close(ACCOUNT_UPDATED);
+      this.close(ACCOUNT_UPDATED);
+    });
   }
 }

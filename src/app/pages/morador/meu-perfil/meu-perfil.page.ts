@@ -8,6 +8,7 @@ import { AuthService } from '../../../services/auth.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { DeleteAccountType, Familiar, MinhaConta, MinhacontaService } from '../../../services/minhaconta.service';
 import { ModalControllerService } from '../../../services/modal-controller.service';
+import { oneAction } from '../../../services/one-action';
 import { RoutedPageService } from '../../../services/routed-page.service';
 import { isSafeUrl } from '../../../services/safe-url';
 import { StorageService } from '../../../services/storage.service';
@@ -40,6 +41,8 @@ export class MeuPerfilPage {
   private readonly router = inject(Router);
   /** Present when opened as a modal; the route shows the page without one. */
   readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  /** One photo upload or account deletion at a time. */
+  readonly salvando = oneAction();
 
   readonly condominio: Partial<Condominio> = this.storage.get('usuario_condominio')?.condominio ?? {};
   readonly skeletonRows = Array.from({ length: 10 }, (_, i) => i);
@@ -141,23 +144,25 @@ export class MeuPerfilPage {
 
   /** The picture shows at once; a refused upload puts the previous one back. */
   async responseAvatar(picture: UploadButtonPicture): Promise<void> {
-    if (!picture?.base64) return;
-    const previous = this.avatarPicture;
-    this.avatarPicture = picture.base64;
-    const loader = await this.loader.present('Atualizando foto do perfil...');
-    let failed = false;
-    let failure: unknown;
-    try {
-      await this.minhaconta.updateFoto({ foto: picture.base64 });
-    } catch (error) {
-      failed = true;
-      failure = error;
-    } finally {
-      await loader.dismiss();
-    }
-    if (!failed) return;
-    if (this.avatarPicture === picture.base64) this.avatarPicture = previous;
-    await this.alerts.alertFailure(failure);
+    await this.salvando.run(async () => {
+      if (!picture?.base64) return;
+      const previous = this.avatarPicture;
+      this.avatarPicture = picture.base64;
+      const loader = await this.loader.present('Atualizando foto do perfil...');
+      let failed = false;
+      let failure: unknown;
+      try {
+        await this.minhaconta.updateFoto({ foto: picture.base64 });
+      } catch (error) {
+        failed = true;
+        failure = error;
+      } finally {
+        await loader.dismiss();
+      }
+      if (!failed) return;
+      if (this.avatarPicture === picture.base64) this.avatarPicture = previous;
+      await this.alerts.alertFailure(failure);
+    });
   }
 
   async modalMoradorRemoverConta(): Promise<void> {
@@ -187,19 +192,21 @@ export class MeuPerfilPage {
 
   /** A refused deletion leaves the modal open and says nothing. */
   async excluirConta(type: DeleteAccountType): Promise<void> {
-    try {
-      await this.minhaconta.delete({ type });
-    } catch {
-      return;
-    }
-    await this.hostModal?.dismiss().catch(() => undefined);
-    try {
-      await this.authService.logout();
-    } catch {
-      // The account is gone: its session must not outlive it on this device.
-      localStorage.clear();
-      await this.router.navigateByUrl('/', { replaceUrl: true });
-    }
+    await this.salvando.run(async () => {
+      try {
+        await this.minhaconta.delete({ type });
+      } catch {
+        return;
+      }
+      await this.hostModal?.dismiss().catch(() => undefined);
+      try {
+        await this.authService.logout();
+      } catch {
+        // The account is gone: its session must not outlive it on this device.
+        localStorage.clear();
+        await this.router.navigateByUrl('/', { replaceUrl: true });
+      }
+    });
   }
 
   private async afterFamilyModal(opened: Promise<HTMLIonModalElement | null>): Promise<void> {

@@ -4,6 +4,7 @@ import { Contato } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { ContatoNovoBody, ContatoService, ContatoTipo } from '../../../services/contato.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { oneAction } from '../../../services/one-action';
 
 export const CONTATO_SAVED_MESSAGE = 'Contato cadastrado com sucesso.';
 
@@ -19,6 +20,8 @@ export class MeusContatosCreatePage implements OnInit {
   private readonly alerts = inject(AlertControllerService);
   private readonly navCtrl = inject(NavController);
   private readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  /** One press of "Salvar", one save. */
+  readonly salvando = oneAction();
 
   readonly contato = new Contato();
   tipos: ContatoTipo[] = [];
@@ -40,12 +43,14 @@ export class MeusContatosCreatePage implements OnInit {
   }
 
   async save(): Promise<void> {
-    const loader = await this.loader.present('');
-    try {
-      await this.saveContato();
-    } finally {
-      await loader.dismiss();
-    }
+    await this.salvando.run(async () => {
+      const loader = await this.loader.present('');
+      try {
+        await this.saveContato();
+      } finally {
+        await loader.dismiss();
+      }
+    });
   }
 
   close(): Promise<unknown> {

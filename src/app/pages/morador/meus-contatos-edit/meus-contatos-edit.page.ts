@@ -3,6 +3,7 @@ import { IonModalToken, NavController } from '@ionic/angular';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { ContatoListado, ContatoService, ContatoTipo } from '../../../services/contato.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { oneAction } from '../../../services/one-action';
 import { CONTATO_SAVED_MESSAGE } from '../meus-contatos-create/meus-contatos-create.page';
 import { sameId } from '../meus-veiculos/veiculo-form';
 
@@ -21,6 +22,8 @@ export class MeusContatosEditPage implements OnInit {
   private readonly alerts = inject(AlertControllerService);
   private readonly navCtrl = inject(NavController);
   private readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  /** One press of "Salvar", one save. */
+  readonly salvando = oneAction();
 
   /** The contact as listed. */
   @Input() contato?: ContatoListado;
@@ -58,13 +61,15 @@ export class MeusContatosEditPage implements OnInit {
   }
 
   async update(): Promise<void> {
-    if (!this.contato) return;
-    const loader = await this.loader.present('');
-    try {
-      await this.updateContato(this.contato);
-    } finally {
-      await loader.dismiss();
-    }
+    await this.salvando.run(async () => {
+      if (!this.contato) return;
+      const loader = await this.loader.present('');
+      try {
+        await this.updateContato(this.contato);
+      } finally {
+        await loader.dismiss();
+      }
+    });
   }
 
   close(): Promise<unknown> {

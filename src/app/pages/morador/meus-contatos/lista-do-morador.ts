@@ -36,7 +36,12 @@ export class ListaDoMorador<T> {
   }
 
   get vazia(): boolean {
-    return this.lista.offset() === 0 && this.itens.length === 0 && this.carregada;
+    return this.lista.offset() === 0 && this.itens.length === 0 && this.carregada && !this.falhou;
+  }
+
+  /** The first page failed: the failure text stands in for the empty text. */
+  get falhou(): boolean {
+    return this.lista.failed();
   }
 
   recarregar(event?: CompletableEvent): Promise<void> {

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, IonModalToken } from '@ionic/angular';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { ContatoListado, ContatoService } from '../../../services/contato.service';
+import { oneAction } from '../../../services/one-action';
 import { CompletableEvent } from '../../../services/paged-list';
 import { MeusContatosCreatePage } from '../meus-contatos-create/meus-contatos-create.page';
 import { MeusContatosEditPage } from '../meus-contatos-edit/meus-contatos-edit.page';
@@ -28,6 +29,8 @@ export class MeusContatosPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   /** Present when opened as a modal; the route shows the page without one. */
   readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  /** A repeated "Confirmo" deletes once. */
+  readonly salvando = oneAction();
 
   private readonly lista = new ListaDoMorador<ContatoListado>((offset, limit) => this.contatoService.list({ offset, limit }), 'morador_contatos');
   readonly skeletonRows = Array.from({ length: 10 }, (_, i) => i);
@@ -47,6 +50,10 @@ export class MeusContatosPage implements OnInit {
 
   get isEmpty(): boolean {
     return this.lista.vazia;
+  }
+
+  get failed(): boolean {
+    return this.lista.falhou;
   }
 
   ngOnInit(): void {
@@ -86,13 +93,15 @@ export class MeusContatosPage implements OnInit {
   }
 
   async deleteContato(contato: ContatoListado): Promise<void> {
-    try {
-      await this.contatoService.delete(contato.id);
-    } catch {
-      await this.alerts.default('Ops', DELETE_FAILURE_MESSAGE);
-      return;
-    }
-    await Promise.all([this.doRefresh(), this.alerts.default('Sucesso', 'Contato deletado corretamente.')]);
+    await this.salvando.run(async () => {
+      try {
+        await this.contatoService.delete(contato.id);
+      } catch {
+        await this.alerts.default('Ops', DELETE_FAILURE_MESSAGE);
+        return;
+      }
+      await Promise.all([this.doRefresh(), this.alerts.default('Sucesso', 'Contato deletado corretamente.')]);
+    });
   }
 
   /** The type's name; a contact the server sends without its type shows an empty badge. */

@@ -4,6 +4,7 @@ import { IonModalToken, NavController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
 import { Veiculo } from '../../../models';
+import { UNKNOWN_FAILURE_MESSAGE } from '../../../services/alert-controller.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { StorageService } from '../../../services/storage.service';
 import { VeiculosService } from '../../../services/veiculos.service';
@@ -146,7 +147,7 @@ describe('vehicle create and edit pages', () => {
 
   it.each([
     [{ placa: 'Placa inválida.', cor: 'Selecione a cor.' }, 'Placa inválida.\nSelecione a cor.'],
-    [{}, ''],
+    [{}, UNKNOWN_FAILURE_MESSAGE],
   ])('a refused save lists the server messages %j and keeps the modal open', async (body, message) => {
     service.save.mockRejectedValueOnce(body);
     const c = await create();

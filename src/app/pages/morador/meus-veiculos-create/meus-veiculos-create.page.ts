@@ -4,6 +4,7 @@ import type { UploadButtonPicture } from '../../../components/upload-button/uplo
 import { Veiculo } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { oneAction } from '../../../services/one-action';
 import { StorageService } from '../../../services/storage.service';
 import { VeiculosService } from '../../../services/veiculos.service';
 import {
@@ -30,6 +31,8 @@ export class MeusVeiculosCreatePage implements OnInit, OnDestroy {
   private readonly alerts = inject(AlertControllerService);
   private readonly navCtrl = inject(NavController);
   private readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  /** One press of "Salvar", one save. */
+  readonly salvando = oneAction();
 
   readonly veiculo = new Veiculo();
   readonly pickers = new VeiculoPickers(this.veiculosService, this.veiculo);
@@ -74,12 +77,14 @@ export class MeusVeiculosCreatePage implements OnInit, OnDestroy {
   }
 
   async save(): Promise<void> {
-    const loader = await this.loader.present('');
-    try {
-      await this.saveVeiculo();
-    } finally {
-      await loader.dismiss();
-    }
+    await this.salvando.run(async () => {
+      const loader = await this.loader.present('');
+      try {
+        await this.saveVeiculo();
+      } finally {
+        await loader.dismiss();
+      }
+    });
   }
 
   close(): Promise<unknown> {

@@ -4,6 +4,7 @@ import type { UploadButtonPicture } from '../../../components/upload-button/uplo
 import { Veiculo } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { oneAction } from '../../../services/one-action';
 import { StorageService } from '../../../services/storage.service';
 import { VeiculosService } from '../../../services/veiculos.service';
 import {
@@ -34,6 +35,8 @@ export class MeusVeiculosEditPage implements OnInit, OnDestroy {
   private readonly alerts = inject(AlertControllerService);
   private readonly navCtrl = inject(NavController);
   private readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  /** One press of "Salvar", one save. */
+  readonly salvando = oneAction();
 
   /** The vehicle as listed. */
   @Input() veiculo?: Veiculo;
@@ -92,13 +95,15 @@ export class MeusVeiculosEditPage implements OnInit, OnDestroy {
   }
 
   async update(): Promise<void> {
-    if (!this.veiculo) return;
-    const loader = await this.loader.present('');
-    try {
-      await this.updateVeiculo(this.veiculo);
-    } finally {
-      await loader.dismiss();
-    }
+    await this.salvando.run(async () => {
+      if (!this.veiculo) return;
+      const loader = await this.loader.present('');
+      try {
+        await this.updateVeiculo(this.veiculo);
+      } finally {
+        await loader.dismiss();
+      }
+    });
   }
 
   close(): Promise<unknown> {

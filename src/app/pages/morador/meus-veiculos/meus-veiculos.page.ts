@@ -48,6 +48,10 @@ export class MeusVeiculosPage implements OnInit {
     return this.lista.vazia;
   }
 
+  get failed(): boolean {
+    return this.lista.falhou;
+  }
+
   ngOnInit(): void {
     void this.loadPermission();
   }

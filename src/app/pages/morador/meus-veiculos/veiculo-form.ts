@@ -1,5 +1,4 @@
 import { Veiculo } from '../../../models';
-import { formatPlaca } from '../../../pipes/input-masks';
 import { StorageService } from '../../../services/storage.service';
 import { Cor, Marca, Modelo, VeiculoBody, VeiculosService } from '../../../services/veiculos.service';
 
@@ -8,8 +7,7 @@ export const CAR_PLACEHOLDER = 'assets/img/car-placeholder.jpg';
 /** Picture types the vehicle forms take in a browser. */
 export const VEICULO_FILE_TYPES: readonly string[] = ['jpeg', 'jpg', 'png'];
 
-/** The plate field writes its formatted text this long after a key release. */
-export const PLACA_FORMAT_DELAY_MS = 50;
+export { PLACA_FORMAT_DELAY_MS, PlacaFormatter } from '../../../pipes/placa-formatter';
 
 /** The LPR checkbox shows only where the condominium lets residents register it (the number 1, not a text). */
 export function condominioAllowsLpr(storage: StorageService): boolean {
@@ -146,32 +144,4 @@ export function completeVeiculo(veiculo: Veiculo): Veiculo {
   if (!veiculo.modelo.marca || typeof veiculo.modelo.marca !== 'object') veiculo.modelo.marca = { id: '' };
   if (!veiculo.cor || typeof veiculo.cor !== 'object') veiculo.cor = {};
   return veiculo;
-}
-
-/**
- * The plate field's formatting: each key release writes the masked, upper-case text
- * a moment later, so the raw keystroke shows first and a later release wins.
- */
-export class PlacaFormatter {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor(private readonly veiculo: Veiculo) {}
-
-  keyReleased(): void {
-    const text = this.veiculo.placa;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.veiculo.placa = formatPlaca(text);
-    }, PLACA_FORMAT_DELAY_MS);
-    this.timers.add(timer);
-  }
-
-  formatNow(): void {
-    this.veiculo.placa = formatPlaca(this.veiculo.placa);
-  }
-
-  stop(): void {
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
-  }
 }

@@ -5,6 +5,7 @@ import { Condominio } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { MoradoresService } from '../../../services/moradores.service';
+import { oneAction } from '../../../services/one-action';
 import { isSafeUrl } from '../../../services/safe-url';
 import { StorageService } from '../../../services/storage.service';
 
@@ -54,6 +55,8 @@ export class MoradorFacialPage {
   private readonly navCtrl = inject(NavController);
   /** Present when opened as a modal; the route shows the page without one. */
   private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  /** One "Enviar foto", one upload. */
+  readonly salvando = oneAction();
 
   @Input() morador: FacialMorador | null = null;
 
@@ -79,25 +82,27 @@ export class MoradorFacialPage {
   }
 
   async finish(): Promise<void> {
-    const morador = this.morador;
-    if (!this.lastForm || !hasId(morador)) return;
-    const loader = await this.loader.present('Cadastrando facial...');
-    let failure: unknown;
-    let sent = false;
-    try {
-      await this.moradoresService.updateFoto(morador.id, this.uploadForm(this.lastForm, morador.id));
-      sent = true;
-    } catch (error) {
-      failure = error;
-    } finally {
-      await loader.dismiss();
-    }
-    if (sent) {
-      await this.close();
-      await this.alerts.default('Sucesso', FACIAL_SAVED);
-      return;
-    }
-    await this.alerts.default('Erro no envio', failureMsg(failure) ?? FACIAL_FAILED);
+    await this.salvando.run(async () => {
+      const morador = this.morador;
+      if (!this.lastForm || !hasId(morador)) return;
+      const loader = await this.loader.present('Cadastrando facial...');
+      let failure: unknown;
+      let sent = false;
+      try {
+        await this.moradoresService.updateFoto(morador.id, this.uploadForm(this.lastForm, morador.id));
+        sent = true;
+      } catch (error) {
+        failure = error;
+      } finally {
+        await loader.dismiss();
+      }
+      if (sent) {
+        await this.close();
+        await this.alerts.default('Sucesso', FACIAL_SAVED);
+        return;
+      }
+      await this.alerts.default('Erro no envio', failureMsg(failure) ?? FACIAL_FAILED);
+    });
   }
 
   close(): Promise<unknown> {

@@ -58,7 +58,7 @@ import type { VeiculoLink } from '../veiculo-link';
             }
           </ion-select>
         </ion-item>
-        <ion-button expand="block" (click)="cadastrar.emit()">
+        <ion-button expand="block" [disabled]="veiculo.salvando.busy()" (click)="cadastrar.emit()">
           <ion-icon slot="start" name="checkmark-outline"></ion-icon>
           Cadastrar veículo
         </ion-button>
