@@ -33,11 +33,13 @@ test('an employee lands on the tile dashboard its flags allow, with the counters
   await expect(page.locator('app-home-funcionario ion-title')).toHaveText(/\S/);
   expect((await standin.log('/api/administracao/counters')).map((e) => e.server)).toEqual(['condo-9100']);
 
-  // Neither page exists in this build yet: the taps change nothing and raise nothing.
+  // The announcements page does not exist in this build yet: the tap changes nothing and raises nothing.
   await tiles(page).filter({ hasText: 'Comunicados' }).click();
-  await page.locator('[data-test="tile-configuracoes"]').click();
   await page.waitForTimeout(300);
   await expect(page).toHaveURL('/home-funcionario');
+  // The fixed card opens the settings menu.
+  await page.locator('[data-test="tile-configuracoes"]').click();
+  await expect(page).toHaveURL('/administracao/configuracoes');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -42,6 +42,15 @@ test.describe('an expired session', () => {
     await page.goto('/');
     const condominios = menu(page).getByRole('button', { name: 'Condomínios' });
     await expect(condominios).toBeVisible({ timeout: 10_000 });
+    // The resident home loads its sections on entry: let them answer first, so that
+    // the click below is the request that meets the expired token.
+    const homeLoads = ['/api/comunicados', '/api/enquetes', '/api/documentos', '/api/visitas', '/api/alerts'];
+    await expect
+      .poll(async () => {
+        const log = await standin.log();
+        return homeLoads.every((path) => log.some((r) => r.path === path)) && log.every((r) => r.status !== null);
+      })
+      .toBe(true);
     // The start page refreshed the session: the token in use is the stored one.
     const token = await readStore(page, 'user_token');
     await expire(page, standin, token);

@@ -7,6 +7,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteContext } from './context';
 import { intOf, fieldsOf } from './fields';
 import type { TipoUsuario } from './model';
+import { db } from './store';
 import { sessionOf, type Session } from './tokens';
 
 export const FORBIDDEN_MSG = 'Você não tem permissão para acessar este recurso.';
@@ -66,6 +67,14 @@ export function hasStaffRights(s: Session): boolean {
   const t = s.membership.tipo_usuario;
   if (t === 'ADMINISTRADOR' || t === 'MASTER' || t === 'INTEGRADOR') return true;
   return t === 'FUNCIONARIO' && s.membership.grupos.some((g) => g > 1);
+}
+
+/** A resident in a permission group of type "admin": reads the staff dashboard and settings menu too. */
+export function inAdminGroup(s: Session): boolean {
+  return (
+    s.membership.tipo_usuario === 'MORADOR' &&
+    s.membership.grupos.some((id) => db.state.grupos.find((g) => g.id_grupo === id)?.tipo === 'admin')
+  );
 }
 
 /**

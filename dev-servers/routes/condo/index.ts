@@ -2,8 +2,11 @@
 // says which condominium the server holds.
 import type { CondoRouteModule } from '../types';
 import * as ativacao from './ativacao';
+import * as comunicados from './comunicados';
 import * as contatos from './contatos';
 import * as documentos from './documentos';
+import * as enquetes from './enquetes';
+import * as documentosMorador from './documentos-morador';
 import * as liberacoes from './liberacoes';
 import * as liberacoesRecorrentesForm from './liberacoes-recorrentes-form';
 import * as liberacoesUnicas from './liberacoes-unicas';
@@ -21,4 +24,4 @@ import * as veiculos from './veiculos';
 import * as visitantes from './visitantes';
 import * as visitas from './visitas';
 
-export const condoRoutes: CondoRouteModule[] = [paginas, notificacoes, minhaconta, notificacoesBloqueios, veiculos, contatos, ativacao, documentos, visitas, moradoresFacial, liberacoesUnicas, liberacoes, linkLiberacao, linkLiberacaoPublico, linkLiberacaoRecorrente, visitantes, liberacoesRecorrentesForm, tabelaHorario, moradores];
+export const condoRoutes: CondoRouteModule[] = [paginas, notificacoes, minhaconta, notificacoesBloqueios, veiculos, contatos, ativacao, documentos, documentosMorador, visitas, moradoresFacial, liberacoesUnicas, liberacoes, linkLiberacao, linkLiberacaoPublico, linkLiberacaoRecorrente, visitantes, liberacoesRecorrentesForm, tabelaHorario, moradores, comunicados, enquetes];

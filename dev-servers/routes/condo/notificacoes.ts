@@ -37,6 +37,11 @@ function marksOf(idUsuarioCondominio: number): ReadMarks {
   return marks;
 }
 
+/** Whether the membership marked the item of that type read (announcements 1, polls 3). */
+export function wasRead(idUsuarioCondominio: number, tipo: number, id: number | string): boolean {
+  return marksOf(idUsuarioCondominio).items.has(`${tipo}:${id}`);
+}
+
 /** The seeded counts less what was read; a count never goes below 0. */
 export function countsOf(idUsuarioCondominio: number): Record<string, number> {
   const marks = marksOf(idUsuarioCondominio);

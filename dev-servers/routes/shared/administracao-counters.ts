@@ -2,9 +2,8 @@
 
 import type { FastifyInstance } from 'fastify';
 import type { RouteContext } from '../../core/context';
-import { actsOn, condominioIdOf, forbid, hasStaffRights, requireSession } from '../../core/guards';
+import { actsOn, condominioIdOf, forbid, hasStaffRights, inAdminGroup, requireSession } from '../../core/guards';
 import { db } from '../../core/store';
-import type { Session } from '../../core/tokens';
 
 /**
  * Answer field → the state table counted. Tables the stand-in does not keep
@@ -45,12 +44,4 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     }
     return counters;
   });
-}
-
-/** Residents of an administration group read the staff dashboard too. */
-function inAdminGroup(s: Session): boolean {
-  return (
-    s.membership.tipo_usuario === 'MORADOR' &&
-    s.membership.grupos.some((id) => db.state.grupos.find((g) => g.id_grupo === id)?.tipo === 'admin')
-  );
 }

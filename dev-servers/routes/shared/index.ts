@@ -2,6 +2,7 @@
 // the condominium's server, or to the central one when the membership names no server.
 import type { RouteModule } from '../types';
 import * as administracaoCounters from './administracao-counters';
+import * as configuracaoNotificacoes from './configuracao-notificacoes';
 import * as facial from './facial';
 import * as linkCadastro from './link-cadastro';
 import * as linkTokens from './link-tokens';
@@ -15,5 +16,5 @@ import * as veiculosCatalogo from './veiculos-catalogo';
 
 export const sharedRoutes: RouteModule[] = [
   settings, qrcode, veiculosCatalogo, linkUrls, linkTokens, termosDeUso, administracaoCounters,
-  storageUpload, facial, mediaAmostras, linkCadastro,
+  storageUpload, facial, mediaAmostras, linkCadastro, configuracaoNotificacoes,
 ];

@@ -1,12 +1,36 @@
 // Condominium settings: read by key list (public, client headers checked),
-// written and deleted one tag at a time by staff.
+// written and deleted one tag at a time by staff; the residents' menu tags by
+// those who may open its labels page.
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { config } from '../../core/config';
 import type { RouteContext } from '../../core/context';
 import { fieldsOf, listOf } from '../../core/fields';
-import { condominioIdOf, invalid, requireStaff } from '../../core/guards';
+import { actsOn, condominioIdOf, forbid, hasStaffRights, inAdminGroup, invalid, requireSession, requireStaff } from '../../core/guards';
 import { db } from '../../core/store';
+import type { Session } from '../../core/tokens';
+
+/** The residents' menu labels and views: written by whoever holds the "Menu morador" card's right. */
+const MENU_MORADOR_TAGS: readonly string[] = [
+  'label_home', 'label_atendimento', 'label_visitas', 'label_areas_comuns',
+  'visualizar_ultimos_acessos', 'visualizar_visitas_recorrente',
+];
+
+function mayEditMenuMorador(s: Session): boolean {
+  const t = s.membership.tipo_usuario;
+  return t === 'ADMINISTRADOR' || t === 'MASTER' || t === 'INTEGRADOR' || s.permissions.config_moradores === 1;
+}
+
+/** Staff, or a resident of an administration group, of this condominium with that right; else answered. */
+function requireMenuMoradorEditor(req: FastifyRequest, reply: FastifyReply, id: number | undefined): Session | undefined {
+  const s = requireSession(req, reply);
+  if (!s) return undefined;
+  if (!(hasStaffRights(s) || inAdminGroup(s)) || (id !== undefined && !actsOn(s, id)) || !mayEditMenuMorador(s)) {
+    forbid(reply);
+    return undefined;
+  }
+  return s;
+}
 
 function clientOk(req: FastifyRequest): boolean {
   return req.headers['clientid'] === config.oauthClientId && req.headers['clientsecret'] === config.oauthClientSecret;
@@ -31,10 +55,13 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
 
   app.post('/api/admin/settings', async (req, reply) => {
     const id = condominioIdOf(req, ctx);
-    const s = requireStaff(req, reply, id);
-    if (!s) return reply;
-    if (id === undefined || !db.condominio(id)) return invalid(reply, { id_condominio: 'Condomínio não encontrado.' });
     const settings = fieldsOf(req)['settings'];
+    const tags = settings && typeof settings === 'object' && !Array.isArray(settings) ? Object.keys(settings) : [];
+    const menuMoradorOnly = tags.length > 0 && tags.every((tag) => MENU_MORADOR_TAGS.includes(tag));
+    const s = menuMoradorOnly ? requireMenuMoradorEditor(req, reply, id) : requireStaff(req, reply, id);
+    if (!s) return reply;
+    if (tags.some((tag) => MENU_MORADOR_TAGS.includes(tag)) && !mayEditMenuMorador(s)) return forbid(reply);
+    if (id === undefined || !db.condominio(id)) return invalid(reply, { id_condominio: 'Condomínio não encontrado.' });
     if (!settings || typeof settings !== 'object' || Array.isArray(settings)) {
       return invalid(reply, { settings: 'Informe as configurações.' });
     }
@@ -51,6 +78,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     const id = condominioIdOf(req, ctx);
     const s = requireStaff(req, reply, id);
     if (!s) return reply;
+    if (MENU_MORADOR_TAGS.includes(req.params.tag) && !mayEditMenuMorador(s)) return forbid(reply);
     if (id === undefined) return invalid(reply, { id_condominio: 'Condomínio não encontrado.' });
     const stored = db.settingsOf(id);
     const i = stored.findIndex((x) => x.tag === req.params.tag);

@@ -58,6 +58,7 @@ export const routes: Routes = [
     import('../pages/common/notificacoes-list/notificacoes-list.module').then((m) => m.NotificacoesListPageModule),
   ),
   pageRoute('home-loader', () => import('../pages/common/home-loader/home-loader.module').then((m) => m.HomeLoaderPageModule)),
+  pageRoute('home', () => import('../pages/common/home/home.module').then((m) => m.HomePageModule)),
   pageRoute('home-funcionario', () =>
     import('../pages/common/home-funcionario/home-funcionario.module').then((m) => m.HomeFuncionarioPageModule),
   ),
@@ -196,6 +197,23 @@ export const routes: Routes = [
   ),
   pageRoute('alerta-detalhes', () =>
     import('../modals/alerta-detalhes/alerta-detalhes.module').then((m) => m.AlertaDetalhesPageModule),
+  ),
+  pageRoute('administracao/configuracoes', () =>
+    import('../pages/admin/configuracoes-menu/configuracoes-menu.module').then((m) => m.ConfiguracoesMenuPageModule),
+  ),
+  pageRoute('administracao/configuracoes/menu-morador', () =>
+    import('../pages/admin/menu-morador/menu-morador.module').then((m) => m.MenuMoradorPageModule),
+  ),
+  pageRoute('administracao/configuracoes/notificacoes', () =>
+    import('../pages/admin/notificacoes/notificacoes.module').then((m) => m.NotificacoesPageModule),
+  ),
+  pageRoute('comunicados/:id', () =>
+    import('../pages/morador/comunicado-details/comunicado-details.module').then((m) => m.ComunicadoDetailsPageModule),
+  ),
+  pageRoute('modal-morador-comunicado-comentarios', () =>
+    import('../modals/modal-morador-comunicado-comentarios/modal-morador-comunicado-comentarios.module').then(
+      (m) => m.ModalMoradorComunicadoComentariosPageModule,
+    ),
   ),
   pageRoute('documento-adm-novo', () =>
     import('../pages/admin/documento-create/documento-create.module').then((m) => m.DocumentoCreatePageModule),

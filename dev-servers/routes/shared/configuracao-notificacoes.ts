@@ -1,0 +1,76 @@
+// The condominium-wide notification switches (the path keeps the servers'
+// spelling, "notificaoes"): read and replaced by the condominium's staff.
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteContext } from '../../core/context';
+import { fieldsOf, listOf, textOf } from '../../core/fields';
+import { actsOn, condominioIdOf, forbid, hasStaffRights, inAdminGroup, invalid, requireSession } from '../../core/guards';
+import type { State } from '../../core/model';
+import { db } from '../../core/store';
+import {
+  CONFIGURACAO_NOTIFICACAO_TAGS,
+  configuracaoNotificacoesSeed,
+  type ConfiguracaoNotificacaoSeed,
+} from '../../fixtures/configuracao-notificacoes';
+
+const PATH = '/api/admin/configuracao-notificaoes';
+
+// One set per state object: a reset starts it over, each test session has its own.
+const byState = new WeakMap<State, Record<number, ConfiguracaoNotificacaoSeed[]>>();
+
+function switchesOf(idCondominio: number): ConfiguracaoNotificacaoSeed[] {
+  const state = db.state;
+  let all = byState.get(state);
+  if (!all) byState.set(state, (all = configuracaoNotificacoesSeed()));
+  return (all[idCondominio] ??= []);
+}
+
+/** The condominium the staff session acts on, or undefined once answered. */
+function condominioOfStaff(req: FastifyRequest, reply: FastifyReply, ctx: RouteContext): number | undefined {
+  const s = requireSession(req, reply);
+  if (!s) return undefined;
+  const id = condominioIdOf(req, ctx);
+  if (!(hasStaffRights(s) || inAdminGroup(s)) || (id !== undefined && !actsOn(s, id))) {
+    forbid(reply);
+    return undefined;
+  }
+  if (id === undefined || !db.condominio(id)) {
+    invalid(reply, { id_condominio: 'Condomínio não encontrado.' });
+    return undefined;
+  }
+  return id;
+}
+
+export function register(app: FastifyInstance, ctx: RouteContext): void {
+  app.get(PATH, async (req, reply) => {
+    const id = condominioOfStaff(req, reply, ctx);
+    if (id === undefined) return reply;
+    return switchesOf(id).map((c) => ({ tag: c.tag, value: c.value }));
+  });
+
+  // Every switch travels each time; those it names replace the stored ones.
+  app.put(PATH, async (req, reply) => {
+    const id = condominioOfStaff(req, reply, ctx);
+    if (id === undefined) return reply;
+    const configuracoes = listOf(fieldsOf(req)['configuracoes']);
+    if (configuracoes.length === 0) return invalid(reply, { configuracoes: 'Informe as configurações.' });
+    const read: ConfiguracaoNotificacaoSeed[] = [];
+    for (const item of configuracoes) {
+      const record = item && typeof item === 'object' ? (item as Record<string, unknown>) : {};
+      const tag = textOf(record['tag']) ?? '';
+      const value = textOf(record['value']) ?? '';
+      if (!(CONFIGURACAO_NOTIFICACAO_TAGS as readonly string[]).includes(tag)) {
+        return invalid(reply, { configuracoes: 'Configuração de notificação inválida.' });
+      }
+      if (value !== '0' && value !== '1') return invalid(reply, { configuracoes: 'Informe "0" ou "1" para cada notificação.' });
+      read.push({ tag, value });
+    }
+    const stored = switchesOf(id);
+    for (const { tag, value } of read) {
+      const existing = stored.find((c) => c.tag === tag);
+      if (existing) existing.value = value;
+      else stored.push({ tag, value });
+    }
+    return { status: 'success' };
+  });
+}

@@ -1,0 +1,32 @@
+import { AutorGrupoMembro, ComunicadoAutor, FotoAutor } from '../../models';
+import { HelpersService } from '../../services/helpers.service';
+
+export const AVATAR_PADRAO = 'assets/img/avatarDefault.png';
+
+/** The picture inside the record, else the address itself, else the default picture. */
+export function fotoDoAutor(foto: FotoAutor | undefined): string {
+  if (foto && typeof foto === 'object' && typeof foto.foto === 'string' && foto.foto !== '') return foto.foto;
+  if (typeof foto === 'string' && foto !== '') return foto;
+  return AVATAR_PADRAO;
+}
+
+/**
+ * The author an announcement or a poll shows: only its highest group. The shared
+ * formatter hands an author without groups back unchanged, but these cards treat
+ * such an author as gone ("Usuário desativado"), so it becomes null here.
+ */
+export function autorExibido(helpers: HelpersService, autor: ComunicadoAutor | null | undefined): ComunicadoAutor | null {
+  if (!autor || !Array.isArray(autor.grupos) || autor.grupos.length === 0) return null;
+  return helpers.formatAutor(autor);
+}
+
+export interface GrupoBadge {
+  titulo: string;
+  /** Null: the theme's secondary colour. */
+  cor: string | null;
+}
+
+export function grupoBadge(membro: AutorGrupoMembro): GrupoBadge {
+  const cor = membro.grupo?.fundo_cor;
+  return { titulo: String(membro.grupo?.titulo ?? ''), cor: typeof cor === 'string' && cor !== '' ? cor : null };
+}

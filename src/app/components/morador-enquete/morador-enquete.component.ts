@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { register } from 'swiper/element/bundle';
+import { Enquete } from '../../models';
+import { HelpersService } from '../../services/helpers.service';
+import { ModalControllerService } from '../../services/modal-controller.service';
+import { autorExibido } from '../morador-comunicado/autor-exibido';
+import { ENQUETE_FOTO_PADRAO, enqueteCardView } from './enquete-card';
+
+register();
+
+/**
+ * One poll for a resident: status band, author, pictures, vote ring and status line.
+ * A tap opens the poll's details page. It formats the author of the very record it is
+ * given, so the owner holds the formatted author from then on.
+ */
+@Component({
+  selector: 'app-morador-enquete',
+  templateUrl: 'morador-enquete.component.html',
+  styleUrls: ['morador-enquete.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class MoradorEnqueteComponent {
+  private readonly helpers = inject(HelpersService);
+  private readonly modals = inject(ModalControllerService);
+  private readonly router = inject(Router);
+
+  private readonly record = signal<Enquete>({}, { equal: () => false });
+  readonly view = computed(() => enqueteCardView(this.record()));
+
+  @Input() set enquete(value: Enquete | null | undefined) {
+    const e = value ?? {};
+    if (e.id_enquete) e.autor = autorExibido(this.helpers, e.autor);
+    this.record.set(e);
+  }
+  get enquete(): Enquete {
+    return this.record();
+  }
+
+  /** Height of the picture area, a CSS length. */
+  @Input() ImageHeigh = '100px';
+
+  /** The details page passes the text "true". */
+  @Input() previewImage: boolean | string = false;
+
+  get previewAtivo(): boolean {
+    return this.previewImage === true || this.previewImage === 'true';
+  }
+
+  abrirDetalhes(): void {
+    const id = this.record().id_enquete;
+    if (!id) return;
+    // The details page may not exist yet in this build: a failed navigation stays quiet.
+    this.router.navigate(['enquete-details', String(id)]).catch(() => undefined);
+  }
+
+  /** The card's own tap follows, as the click bubbles on. */
+  verFoto(url: string | null): void {
+    if (!this.previewAtivo) return;
+    void this.abrirViewer(url ?? ENQUETE_FOTO_PADRAO);
+  }
+
+  private async abrirViewer(url: string): Promise<void> {
+    const { DocumentViewerPage } = await import('../../modals/document-viewer/document-viewer.page');
+    await this.modals.present(DocumentViewerPage, { documento: { url } });
+  }
+}

@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { MoradorComunicadoComentariosModule } from '../../components/morador-comunicado-comentarios/morador-comunicado-comentarios.module';
+import { SharedKitModule } from '../../components/shared-kit.module';
+import { ModalMoradorComunicadoComentariosPageRoutingModule } from './modal-morador-comunicado-comentarios-routing.module';
+import { ModalMoradorComunicadoComentariosPage } from './modal-morador-comunicado-comentarios.page';
+
+/** The comments modal without a route, for the screens that open it. */
+@NgModule({
+  imports: [SharedKitModule, MoradorComunicadoComentariosModule],
+  declarations: [ModalMoradorComunicadoComentariosPage],
+  exports: [ModalMoradorComunicadoComentariosPage],
+})
+export class ModalMoradorComunicadoComentariosModalModule {}
+
+/**
+ * The same modal under its route, which no screen navigates to. A page module that
+ * imports this one also gets its empty-path route: list its own routing module first.
+ */
+@NgModule({
+  imports: [ModalMoradorComunicadoComentariosPageRoutingModule, ModalMoradorComunicadoComentariosModalModule],
+  exports: [ModalMoradorComunicadoComentariosModalModule],
+})
+export class ModalMoradorComunicadoComentariosPageModule {}

@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
+import { Comunicado, ComunicadoComentario } from '../../models';
+import { ComunicadosService } from '../../services/comunicados.service';
+import { ModalControllerService } from '../../services/modal-controller.service';
+
+/** What the comments modal closes with: the published comments, for the opener's counter. */
+export interface ComentariosModalResult {
+  dismissed: true;
+  comentarios: ComunicadoComentario[];
+}
+
+/** The comments of one announcement as a modal; it reloads the announcement after each comment sent. */
+@Component({
+  selector: 'app-modal-morador-comunicado-comentarios',
+  templateUrl: 'modal-morador-comunicado-comentarios.page.html',
+  styleUrls: ['modal-morador-comunicado-comentarios.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ModalMoradorComunicadoComentariosPage {
+  private readonly comunicadosService = inject(ComunicadosService);
+  private readonly modals = inject(ModalControllerService);
+  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+
+  @Input() id_comunicado: number | string | undefined;
+
+  /** On until the first successful load; a failed one leaves the spinner. */
+  readonly loading = signal(true);
+  readonly comunicado = signal<Comunicado | null>(null);
+
+  ionViewWillEnter(): Promise<void> {
+    // Reached without a usable id (its bare route): the spinner stays, nothing is asked.
+    if (!/^\d+$/.test(String(this.id_comunicado ?? ''))) return Promise.resolve();
+    return this.load();
+  }
+
+  async load(): Promise<void> {
+    try {
+      const answer = await this.comunicadosService.get(this.id_comunicado as number);
+      this.comunicado.set(answer);
+      this.loading.set(false);
+    } catch {
+      // Silent: the spinner stays and "Fechar" still closes.
+    }
+  }
+
+  fechar(): void {
+    const comentarios = this.comunicado()?.comentarios;
+    const result: ComentariosModalResult = { dismissed: true, comentarios: Array.isArray(comentarios) ? comentarios : [] };
+    if (this.hostModal) void this.hostModal.dismiss(result).catch(() => undefined);
+    else void this.modals.dismiss(result);
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { SharedKitModule } from '../../../components/shared-kit.module';
+import { MenuMoradorPageRoutingModule } from './menu-morador-routing.module';
+import { MenuMoradorPage } from './menu-morador.page';
+
+@NgModule({
+  imports: [SharedKitModule, MenuMoradorPageRoutingModule],
+  declarations: [MenuMoradorPage],
+})
+export class MenuMoradorPageModule {}

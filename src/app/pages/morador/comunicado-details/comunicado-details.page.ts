@@ -1,0 +1,143 @@
+import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
+import { Comunicado, ComunicadoAnexo, ComunicadoComentario } from '../../../models';
+import { ModalMoradorComunicadoComentariosPage } from '../../../modals/modal-morador-comunicado-comentarios/modal-morador-comunicado-comentarios.page';
+import { ComunicadosService } from '../../../services/comunicados.service';
+import { HelpersService } from '../../../services/helpers.service';
+import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { ModalControllerService } from '../../../services/modal-controller.service';
+import { NotificacoesService } from '../../../services/notificacoes.service';
+import { SettingsService } from '../../../services/settings.service';
+import { autorExibido, fotoDoAutor, grupoBadge } from '../../../components/morador-comunicado/autor-exibido';
+import { alternarCurtida, isCurtido } from '../../../components/morador-comunicado/comunicado-card';
+import { anexosView, estiloAnexos, flagAtiva } from './comunicado-anexos';
+
+const ESTILO_TAG = 'comunicados_estilos_anexos';
+
+/** What the detail closes with; the card copies the counters from it. */
+export interface ComunicadoDetailsResult {
+  comunicado: Comunicado;
+}
+
+/**
+ * One announcement whole, as a modal. Opening it is what marks the announcement read
+ * and logs a view, every time, also when it was read before.
+ */
+@Component({
+  selector: 'app-comunicado-details',
+  templateUrl: 'comunicado-details.page.html',
+  styleUrls: ['comunicado-details.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ComunicadoDetailsPage {
+  private readonly comunicadoService = inject(ComunicadosService);
+  private readonly helpers = inject(HelpersService);
+  private readonly settings = inject(SettingsService);
+  private readonly notificacoes = inject(NotificacoesService);
+  private readonly loader = inject(LoaderControllerService);
+  private readonly modals = inject(ModalControllerService);
+  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+
+  @Input() id: number | string | undefined;
+
+  // Changed in place by the like and the comments: every set counts as a change.
+  readonly comunicado = signal<Comunicado>({ id_comunicado: 0 } as Comunicado, { equal: () => false });
+  readonly estilo = signal(1);
+
+  readonly view = computed(() => {
+    const c = this.comunicado();
+    const autor = c.autor;
+    return {
+      id: c.id_comunicado,
+      carregado: !!c.titulo,
+      autor:
+        autor && (autor.id || autor.id_funcionario)
+          ? {
+              foto: fotoDoAutor(autor.foto),
+              nome: autor.nome,
+              grupos: (autor.grupos ?? []).filter((g) => Number(g.id_grupo) <= 6).map(grupoBadge),
+            }
+          : null,
+      anexos: anexosView(c, this.estilo()),
+      categoria: c.categoria ? (c.categoria.descricao ?? '') : null,
+      apoiosAtivos: flagAtiva(c.ativa_apoios),
+      comentariosAtivos: flagAtiva(c.ativa_comentarios),
+      curtido: isCurtido(c.curtida),
+    };
+  });
+
+  ionViewWillEnter(): Promise<unknown> {
+    // Reached without a usable id (its bare route): nothing to ask the server for.
+    if (!/^\d+$/.test(String(this.id ?? ''))) return Promise.resolve();
+    return Promise.all([this.loadEstilo(), this.load(), this.marcarLido()]);
+  }
+
+  async loadEstilo(): Promise<void> {
+    try {
+      const settings = await this.settings.list({ keys: [ESTILO_TAG] });
+      const setting = (settings ?? []).find((s) => s.tag === ESTILO_TAG);
+      if (setting) this.estilo.set(estiloAnexos(setting.value));
+    } catch {
+      // The list style stays.
+    }
+  }
+
+  async load(): Promise<void> {
+    const id = this.id;
+    this.comunicado.set({ id_comunicado: id } as Comunicado);
+    const loader = await this.loader.present('');
+    try {
+      const answer = await this.comunicadoService.get(id as number);
+      if (answer && typeof answer === 'object') {
+        answer.autor = autorExibido(this.helpers, answer.autor);
+        this.comunicado.set(answer);
+      }
+    } catch {
+      // Only the header with the id stays.
+    } finally {
+      await loader.dismiss();
+    }
+  }
+
+  /** A failed read mark skips the view log, and shows nothing. */
+  async marcarLido(): Promise<void> {
+    const id = this.id as number;
+    try {
+      await this.notificacoes.visualizar({ tipo: 1, id_notificacao: id });
+    } catch {
+      return;
+    }
+    this.notificacoes.reload();
+    await this.comunicadoService.log(id).catch(() => undefined);
+  }
+
+  curtir(): void {
+    const c = this.comunicado();
+    alternarCurtida(c);
+    this.comunicado.set(c);
+    this.comunicadoService.apoio(c.id_comunicado).catch(() => undefined);
+  }
+
+  async comentar(): Promise<void> {
+    const c = this.comunicado();
+    const modal = await this.modals.present(ModalMoradorComunicadoComentariosPage, { id_comunicado: c.id_comunicado });
+    const { data } = await modal.onDidDismiss<{ comentarios?: ComunicadoComentario[] }>();
+    if (Array.isArray(data?.comentarios)) {
+      c.comentarios_count = data.comentarios.length;
+      this.comunicado.set(c);
+    }
+  }
+
+  async abrirAnexo(anexo: ComunicadoAnexo): Promise<void> {
+    // Loaded on first use: the viewer brings the PDF reader with it.
+    const { DocumentViewerPage } = await import('../../../modals/document-viewer/document-viewer.page');
+    await this.modals.present(DocumentViewerPage, { documento: anexo, type: 'documento' });
+  }
+
+  fechar(): void {
+    const result: ComunicadoDetailsResult = { comunicado: this.comunicado() };
+    if (this.hostModal) void this.hostModal.dismiss(result).catch(() => undefined);
+    else void this.modals.dismiss(result);
+  }
+}
