@@ -5,18 +5,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { db } from './core/store';
 import { bearerFor, standinForTests } from './core/test-support';
+import { CONFIGURACAO_NOTIFICACAO_TAGS as SWITCHES } from './fixtures/configuracao-notificacoes';
 
 const standin = standinForTests();
 const PATH = '/api/admin/configuracao-notificaoes';
-
-const SWITCHES = [
-  'HABILITAR_NOTIFICACAO_CADASTRO_COMUNICADOS',
-  'HABILITAR_NOTIFICACAO_CADASTRO_CORRESPONDENCIA',
-  'HABILITAR_NOTIFICACAO_ENTREGA_CORRESPONDENCIA',
-  'HABILITAR_NOTIFICACAO_CADASTRO_DOCUMENTO',
-  'HABILITAR_NOTIFICACAO_CADASTRO_RESERVA',
-  'HABILITAR_NOTIFICACAO_CANCELAMENTO_RESERVA',
-];
 
 async function saveSettings(email: string, settings: Record<string, string>) {
   return standin.condo2.inject({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, plantSession, test, type Standin } from './support/fixtures';
-import { requests } from './support/steps';
+import { alertBox, requests } from './support/steps';
 
 const CONDO = 'http://127.0.0.1:9100';
 
@@ -97,4 +97,52 @@ test('the poll cards show their status, share and the "Nova" badge', async ({ pa
   const closed = home.locator('app-morador-enquete', { hasText: 'Cor da nova fachada' });
   await expect(closed.locator('[data-test="status"]')).toContainText('Encerrada em');
   await expect(closed.locator('[data-test="nova"]')).toHaveCount(0);
+});
+
+test('the resident edits an own comment and deletes it after confirming', async ({ page, standin }) => {
+  const home = await openHome(page, standin);
+  const card = home.locator('app-morador-comunicado', { hasText: 'Manutenção preventiva dos elevadores' });
+  await card.locator('[data-test="comentar"]').click();
+  const comments = page.locator('ion-modal app-modal-morador-comunicado-comentarios');
+  const own = comments.locator('[data-test="comentario"]', { hasText: 'Vai ter elevador de serviço funcionando?' });
+  await expect(comments.locator('[data-test="comentario"]')).toHaveCount(2);
+
+  await own.locator('[data-test="editar"]').click();
+  await own.locator('[data-test="edicao-input"] input').fill('Tem elevador de serviço?');
+  await own.locator('[data-test="salvar-edicao"]').click();
+  await expect(comments.locator('[data-test="comentario-texto"]').last()).toHaveText('Tem elevador de serviço?');
+  await expect.poll(async () => (await requests(standin, 'POST', '/api/comunicados/9422/editar_comentario')).map((r) => r.body['comentario'])).toEqual([
+    'Tem elevador de serviço?',
+  ]);
+
+  await comments.locator('[data-test="comentario"]').last().locator('[data-test="excluir"]').click();
+  const alert = alertBox(page);
+  await expect(alert.locator('.alert-title')).toHaveText('Atenção');
+  await expect(alert).toContainText('Essa operação não pode ser desfeita, deseja continuar?');
+  await alert.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(comments.locator('[data-test="comentario"]')).toHaveCount(1);
+  await expect.poll(async () => (await requests(standin, 'POST', '/api/comunicados/9422/deletar_comentario')).length).toBe(1);
+
+  await comments.locator('[data-test="fechar-comentarios"]').click();
+  await expect(card.locator('[data-test="comentarios"]')).toHaveText('1');
+});
+
+test('a detail that fails to load keeps only its header, and its overlay closes', async ({ page, standin }) => {
+  const home = await openHome(page, standin);
+  const card = home.locator('app-morador-comunicado', { hasText: 'Manutenção preventiva dos elevadores' });
+  await expect(card.locator('[data-test="curtidas"]')).toHaveText('2');
+  await standin.canned({ method: 'GET', path: '/api/comunicados/9401', status: 500, body: { message: 'Falha' }, times: 1 });
+
+  await card.locator('[data-test="abrir-comunicado"]').click();
+  const detail = page.locator('ion-modal app-comunicado-details');
+  await expect(detail.locator('[data-test="titulo-modal"]')).toHaveText('Comunicado #9401');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(detail.locator('[data-test="titulo"]')).toHaveCount(0);
+  await expect(page.locator('ion-modal ion-footer')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  await detail.locator('[data-test="fechar"]').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  // Handed back a record that holds only the id: no counts until the list reloads.
+  await expect(card.locator('[data-test="curtidas"]')).toHaveText('');
 });

@@ -51,8 +51,8 @@ test('a contact save on a dropped connection says "Ops" with the unknown failure
   await expect(create.locator('ion-title')).toHaveText('Criar contato');
   await choose(page, create.locator('ion-select[data-test="tipo"]'), 'Celular');
   await create.locator('ion-input[data-test="contato"] input').fill('(11) 91234-5678');
-  // Chromium sends a dropped request again by itself: both tries are dropped.
-  await standin.canned({ method: 'POST', path: '/api/contatos', drop: true, times: 2 });
+  // Chromium sends a dropped request again by itself, once per idle connection it holds: every try is dropped.
+  await standin.canned({ method: 'POST', path: '/api/contatos', drop: true, times: 5 });
   await create.locator('[data-test="salvar"]').click();
   await acknowledge(page, 'Ops', 'Erro desconhecido, verifique sua conexão.');
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -56,6 +56,18 @@ test('the alert slides, the latest items with their see-all slides, and the acce
   await expect(page).toHaveURL('/liberacao/unicas');
 });
 
+test('an empty list shows its notice and a failed one keeps its placeholders, with no alert', async ({ page, standin }) => {
+  await standin.canned({ server: 'condo-9100', method: 'GET', path: '/api/visitas', status: 200, body: [] });
+  await standin.canned({ server: 'condo-9100', method: 'GET', path: '/api/enquetes', status: 500, body: { message: 'Enquetes indisponíveis' } });
+  const home = await openHome(page, standin);
+  await expect(section(home, 'documentos').locator('app-morador-documento [data-test="documento"]')).toHaveCount(5);
+  const visitas = section(home, 'visitas');
+  await expect(visitas.locator('[data-test="alert-block"]')).toHaveText('Nenhum acesso encontrado.');
+  await expect(visitas.locator('swiper-container')).toHaveCount(0);
+  await expect(section(home, 'enquetes').locator('[data-test="placeholder"]')).toHaveCount(4);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
 test('the footer shows up to 991 px wide, not from 992 px', async ({ page, standin }) => {
   await page.setViewportSize({ width: 991, height: 800 });
   const home = await openHome(page, standin);

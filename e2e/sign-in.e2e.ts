@@ -158,7 +158,8 @@ test('a switch the server refuses closes its overlay and leaves the session wher
   await page.setViewportSize({ width: 1280, height: 800 });
   await plantSession(page, standin, 'multi@telvaro.dev', 2);
   await page.goto('/');
-  await expect.poll(() => new URL(page.url()).pathname).toMatch(signedInPath);
+  // A resident passes the role router on the way: the path to keep is the home's.
+  await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
   const pathBefore = new URL(page.url()).pathname;
   await standin.canned({ path: '/api/auth/updateToken', status: 500, body: { message: 'falhou' }, times: 1 });
 

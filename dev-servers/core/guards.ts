@@ -96,6 +96,17 @@ export function requireStaff(
   return s;
 }
 
+/** As `requireStaff`, also letting in a resident of an administration group (`inAdminGroup`). */
+export function requireStaffOrAdminGroup(req: FastifyRequest, reply: FastifyReply, idCondominio?: number): Session | undefined {
+  const s = requireSession(req, reply);
+  if (!s) return undefined;
+  if (!(hasStaffRights(s) || inAdminGroup(s)) || (idCondominio !== undefined && !actsOn(s, idCondominio))) {
+    forbid(reply);
+    return undefined;
+  }
+  return s;
+}
+
 /** A session of this condominium's membership; operators and integrators act on any. */
 export function requireSessionHere(req: FastifyRequest, reply: FastifyReply, idCondominio: number): Session | undefined {
   const s = requireSession(req, reply);

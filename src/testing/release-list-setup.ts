@@ -20,6 +20,28 @@ export interface RecordedModal {
   close: (data?: unknown) => void;
 }
 
+/** An action-sheet controller that records every sheet it is asked to open. */
+export function recordingSheets(sheets: RecordedSheet[]): Provider {
+  return {
+    provide: ActionSheetController,
+    useValue: { create: vi.fn(async (opts: any) => (sheets.push(opts), { present: async () => undefined })) },
+  };
+}
+
+/** A loading wrapper that records every overlay it opens and whether it was closed. */
+export function recordingLoader(overlays: RecordedOverlay[]): Provider {
+  return {
+    provide: LoaderControllerService,
+    useValue: {
+      present: vi.fn(async (message: string) => {
+        const overlay = { message, dismissed: false };
+        overlays.push(overlay);
+        return { dismiss: async () => void (overlay.dismissed = true) };
+      }),
+    },
+  };
+}
+
 /**
  * Recording stand-ins for a release list's action sheets, loading overlays,
  * routed pages (`routed[path]` is what a route resolves to) and modals (closed
@@ -31,20 +53,8 @@ export function releaseListFakes() {
   const modals: RecordedModal[] = [];
   const routed: Record<string, unknown> = {};
   const providers: Provider[] = [
-    {
-      provide: ActionSheetController,
-      useValue: { create: vi.fn(async (opts: any) => (sheets.push(opts), { present: async () => undefined })) },
-    },
-    {
-      provide: LoaderControllerService,
-      useValue: {
-        present: vi.fn(async (message: string) => {
-          const overlay = { message, dismissed: false };
-          overlays.push(overlay);
-          return { dismiss: async () => void (overlay.dismissed = true) };
-        }),
-      },
-    },
+    recordingSheets(sheets),
+    recordingLoader(overlays),
     { provide: RoutedPageService, useValue: { component: vi.fn(async (path: string) => routed[path] ?? null) } },
     {
       provide: ModalControllerService,
@@ -62,7 +72,7 @@ export function releaseListFakes() {
 }
 
 /** Lets pending promise chains run. */
-export const tick = () => new Promise((r) => setTimeout(r));
+export { settle as tick } from './account-test-setup';
 
 /** The query parameters of `req`, one value each. */
 export function query(req: TestRequest): Record<string, string | null> {

@@ -6,7 +6,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, pageOf, pathId, textOf } from '../../core/fields';
-import { forbid, invalid, NOT_HERE_MSG, notFound, requireSession } from '../../core/guards';
+import { forbid, invalid, notFound, requireSessionHere } from '../../core/guards';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { originOf } from '../../core/uploads';
@@ -34,14 +34,10 @@ export function publicAutor(autor: AutorRecord | null, origin: string) {
   };
 }
 
-/** A member of this condominium; residents also need the announcements flag. */
+/** A member of this condominium (operators and integrators of any); residents also need the page's flag. */
 export function memberHere(req: FastifyRequest, reply: FastifyReply, idCondominio: number, flag: 'morador_comunicados' | 'morador_enquete'): Session | undefined {
-  const s = requireSession(req, reply);
+  const s = requireSessionHere(req, reply, idCondominio);
   if (!s) return undefined;
-  if (s.membership.id_condominio !== idCondominio) {
-    forbid(reply, NOT_HERE_MSG);
-    return undefined;
-  }
   if (s.membership.tipo_usuario === 'MORADOR' && !(s.permissions[flag] >= 1)) {
     forbid(reply);
     return undefined;

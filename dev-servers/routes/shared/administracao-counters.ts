@@ -2,7 +2,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import type { RouteContext } from '../../core/context';
-import { actsOn, condominioIdOf, forbid, hasStaffRights, inAdminGroup, requireSession } from '../../core/guards';
+import { condominioIdOf, requireStaffOrAdminGroup } from '../../core/guards';
 import { db } from '../../core/store';
 
 /**
@@ -31,9 +31,7 @@ const COUNTED: Record<string, string> = {
 export function register(app: FastifyInstance, ctx: RouteContext): void {
   app.get('/api/administracao/counters', async (req, reply) => {
     const id = condominioIdOf(req, ctx);
-    const s = requireSession(req, reply);
-    if (!s) return reply;
-    if (!(hasStaffRights(s) || inAdminGroup(s)) || (id !== undefined && !actsOn(s, id))) return forbid(reply);
+    if (!requireStaffOrAdminGroup(req, reply, id)) return reply;
     const state = db.state as unknown as Record<string, unknown>;
     const counters: Record<string, number> = {};
     for (const [field, table] of Object.entries(COUNTED)) {

@@ -4,7 +4,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteContext } from '../../core/context';
 import { fieldsOf, listOf, textOf } from '../../core/fields';
-import { actsOn, condominioIdOf, forbid, hasStaffRights, inAdminGroup, invalid, requireSession } from '../../core/guards';
+import { condominioIdOf, invalid, requireStaffOrAdminGroup } from '../../core/guards';
 import type { State } from '../../core/model';
 import { db } from '../../core/store';
 import {
@@ -27,13 +27,8 @@ function switchesOf(idCondominio: number): ConfiguracaoNotificacaoSeed[] {
 
 /** The condominium the staff session acts on, or undefined once answered. */
 function condominioOfStaff(req: FastifyRequest, reply: FastifyReply, ctx: RouteContext): number | undefined {
-  const s = requireSession(req, reply);
-  if (!s) return undefined;
   const id = condominioIdOf(req, ctx);
-  if (!(hasStaffRights(s) || inAdminGroup(s)) || (id !== undefined && !actsOn(s, id))) {
-    forbid(reply);
-    return undefined;
-  }
+  if (!requireStaffOrAdminGroup(req, reply, id)) return undefined;
   if (id === undefined || !db.condominio(id)) {
     invalid(reply, { id_condominio: 'Condomínio não encontrado.' });
     return undefined;

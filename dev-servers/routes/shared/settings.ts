@@ -2,11 +2,11 @@
 // written and deleted one tag at a time by staff; the residents' menu tags by
 // those who may open its labels page.
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { config } from '../../core/config';
 import type { RouteContext } from '../../core/context';
 import { fieldsOf, listOf } from '../../core/fields';
-import { actsOn, condominioIdOf, forbid, hasStaffRights, inAdminGroup, invalid, requireSession, requireStaff } from '../../core/guards';
+import { condominioIdOf, forbid, invalid, requireStaff, requireStaffOrAdminGroup } from '../../core/guards';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
 
@@ -19,17 +19,6 @@ const MENU_MORADOR_TAGS: readonly string[] = [
 function mayEditMenuMorador(s: Session): boolean {
   const t = s.membership.tipo_usuario;
   return t === 'ADMINISTRADOR' || t === 'MASTER' || t === 'INTEGRADOR' || s.permissions.config_moradores === 1;
-}
-
-/** Staff, or a resident of an administration group, of this condominium with that right; else answered. */
-function requireMenuMoradorEditor(req: FastifyRequest, reply: FastifyReply, id: number | undefined): Session | undefined {
-  const s = requireSession(req, reply);
-  if (!s) return undefined;
-  if (!(hasStaffRights(s) || inAdminGroup(s)) || (id !== undefined && !actsOn(s, id)) || !mayEditMenuMorador(s)) {
-    forbid(reply);
-    return undefined;
-  }
-  return s;
 }
 
 function clientOk(req: FastifyRequest): boolean {
@@ -58,7 +47,8 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     const settings = fieldsOf(req)['settings'];
     const tags = settings && typeof settings === 'object' && !Array.isArray(settings) ? Object.keys(settings) : [];
     const menuMoradorOnly = tags.length > 0 && tags.every((tag) => MENU_MORADOR_TAGS.includes(tag));
-    const s = menuMoradorOnly ? requireMenuMoradorEditor(req, reply, id) : requireStaff(req, reply, id);
+    // Residents of an administration group reach the labels page too; other tags stay with staff.
+    const s = menuMoradorOnly ? requireStaffOrAdminGroup(req, reply, id) : requireStaff(req, reply, id);
     if (!s) return reply;
     if (tags.some((tag) => MENU_MORADOR_TAGS.includes(tag)) && !mayEditMenuMorador(s)) return forbid(reply);
     if (id === undefined || !db.condominio(id)) return invalid(reply, { id_condominio: 'Condomínio não encontrado.' });

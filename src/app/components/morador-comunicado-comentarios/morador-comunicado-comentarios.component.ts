@@ -162,7 +162,7 @@ export class MoradorComunicadoComentariosComponent implements OnInit {
     );
   }
 
-  removerPublicado(comentario: ComunicadoComentario): void {
+  private removerPublicado(comentario: ComunicadoComentario): void {
     const c = this.record();
     if (!c) return;
     c.comentarios = (c.comentarios ?? []).filter((k) => k !== comentario);

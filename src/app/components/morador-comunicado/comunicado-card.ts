@@ -36,7 +36,6 @@ export function alternarCurtida(c: Comunicado): void {
 }
 
 export interface ComunicadoCardView {
-  visivel: boolean;
   barra: BarraLeitura;
   foto: string;
   nome: string;
@@ -59,7 +58,6 @@ export function comunicadoCardView(c: Comunicado | null | undefined): Comunicado
   const autor = c.autor;
   const membro = autor?.grupos?.[0];
   return {
-    visivel: true,
     barra: barraLeitura(c),
     foto: fotoDoAutor(autor?.foto),
     nome: autor?.nome ? String(autor.nome) : 'Usuário desativado',

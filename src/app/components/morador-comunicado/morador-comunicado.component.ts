@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
-import { Comunicado, ComunicadoComentario } from '../../models';
-import { ComunicadoDetailsPage } from '../../pages/morador/comunicado-details/comunicado-details.page';
-import { ModalMoradorComunicadoComentariosPage } from '../../modals/modal-morador-comunicado-comentarios/modal-morador-comunicado-comentarios.page';
+import { Comunicado } from '../../models';
+import { ComunicadoDetailsPage, ComunicadoDetailsResult } from '../../pages/morador/comunicado-details/comunicado-details.page';
+import {
+  ComentariosModalResult,
+  ModalMoradorComunicadoComentariosPage,
+} from '../../modals/modal-morador-comunicado-comentarios/modal-morador-comunicado-comentarios.page';
 import { ComunicadosService } from '../../services/comunicados.service';
 import { HelpersService } from '../../services/helpers.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
@@ -44,7 +47,7 @@ export class MoradorComunicadoComponent {
     c.notificacao = { ...(c.notificacao ?? {}), visualizacao: 1 };
     this.refresh();
     const modal = await this.modals.present(ComunicadoDetailsPage, { id: c.id_comunicado });
-    const { data } = await modal.onDidDismiss<{ comunicado?: Comunicado }>();
+    const { data } = await modal.onDidDismiss<ComunicadoDetailsResult>();
     const atual = data?.comunicado;
     if (atual) {
       c.comentarios_count = atual.comentarios_count;
@@ -66,7 +69,7 @@ export class MoradorComunicadoComponent {
     const c = this.record();
     if (!c) return;
     const modal = await this.modals.present(ModalMoradorComunicadoComentariosPage, { id_comunicado: c.id_comunicado });
-    const { data } = await modal.onDidDismiss<{ comentarios?: ComunicadoComentario[] }>();
+    const { data } = await modal.onDidDismiss<ComentariosModalResult>();
     if (Array.isArray(data?.comentarios)) {
       c.comentarios_count = data.comentarios.length;
       this.refresh();

@@ -48,7 +48,6 @@ export function anelFundo(porcentagem: unknown, cores: EnqueteCores): string | n
 }
 
 export interface EnqueteCardView {
-  id: number;
   titulo: string;
   cor: string | null;
   anel: string | null;
@@ -70,7 +69,6 @@ export function enqueteCardView(e: Enquete | null | undefined): EnqueteCardView 
   }));
   const membro = e.autor?.grupos?.[0];
   return {
-    id: e.id_enquete,
     titulo: String(e.titulo ?? ''),
     cor: cores.principal,
     anel: anelFundo(e.porcentagem_votos, cores),

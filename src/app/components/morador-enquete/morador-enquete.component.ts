@@ -28,6 +28,7 @@ export class MoradorEnqueteComponent {
 
   private readonly record = signal<Enquete>({}, { equal: () => false });
   readonly view = computed(() => enqueteCardView(this.record()));
+  readonly fotoPadrao = ENQUETE_FOTO_PADRAO;
 
   @Input() set enquete(value: Enquete | null | undefined) {
     const e = value ?? {};

@@ -4,10 +4,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular';
 import { vi } from 'vitest';
+import { RecordedOverlay, recordingLoader } from '../../../testing/release-list-setup';
 import { fakeAlertController, provideFakeAlerts } from '../../../testing/test-helpers';
 import { Alerta } from '../../models';
 import { HelpersService } from '../../services/helpers.service';
-import { LoaderControllerService } from '../../services/loader-controller.service';
 import { SharePlatformService } from '../../services/platform/share-platform.service';
 import { StorageService } from '../../services/storage.service';
 import { AlertaDetalhesPageModule } from './alerta-detalhes.module';
@@ -30,7 +30,7 @@ function alerta(tipo: number | string, payload: Record<string, unknown> = { auto
 describe('AlertaDetalhesPage', () => {
   let http: HttpTestingController;
   let alerts: ReturnType<typeof fakeAlertController>;
-  let overlays: { message: string; dismissed: boolean }[];
+  let overlays: RecordedOverlay[];
   let host: { dismiss: ReturnType<typeof vi.fn> };
   let share: { shareViaWhatsApp: ReturnType<typeof vi.fn>; openWindow: ReturnType<typeof vi.fn>; share: ReturnType<typeof vi.fn> };
   let platform: string;
@@ -51,16 +51,7 @@ describe('AlertaDetalhesPage', () => {
         provideFakeAlerts(alerts),
         { provide: IonModalToken, useValue: host },
         { provide: SharePlatformService, useValue: share },
-        {
-          provide: LoaderControllerService,
-          useValue: {
-            present: vi.fn(async (message: string) => {
-              const overlay = { message, dismissed: false };
-              overlays.push(overlay);
-              return { dismiss: async () => void (overlay.dismissed = true) };
-            }),
-          },
-        },
+        recordingLoader(overlays),
       ],
     });
     TestBed.inject(StorageService).set('usuario_condominio', {

@@ -6,7 +6,8 @@ import { UsuarioCondominio } from '../../models';
 import { AuthService } from '../../services/auth.service';
 import { LoaderControllerService } from '../../services/loader-controller.service';
 import { StorageService } from '../../services/storage.service';
-import { CondominioTrocaPage, SWITCH_MENU_RELOAD_DELAY_MS } from './condominio-troca.page';
+import { MENU_RELOAD_DELAY_MS } from '../../services/troca-de-condominio';
+import { CondominioTrocaPage } from './condominio-troca.page';
 
 const membership = (id: number, id_condominio: number, nome: string): UsuarioCondominio => ({
   id_usuario_condominio: id, id_condominio, id_usuario: 9, tipo_usuario: 'MORADOR', situacao: 1,
@@ -66,7 +67,7 @@ describe('CondominioTrocaPage', () => {
     expect(auth.updateToken).toHaveBeenCalledExactlyOnceWith(3, 507);
     expect(storage.get('usuario_condominio')).toEqual(chosen);
     expect(events).toEqual(['modal closed', 'overlay', 'updateToken', 'navigate /home-loader']);
-    await vi.advanceTimersByTimeAsync(SWITCH_MENU_RELOAD_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(MENU_RELOAD_DELAY_MS - 1);
     expect(auth.reloadMenuPermissions).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(events.slice(-2)).toEqual(['overlay closed', 'reloadMenu']);

@@ -1,15 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { UsuarioCondominio } from '../../models';
 import { AuthService } from '../../services/auth.service';
 import { LoaderControllerService } from '../../services/loader-controller.service';
-import { oneAction } from '../../services/one-action';
-import { StorageService } from '../../services/storage.service';
+import { trocaDeCondominio } from '../../services/troca-de-condominio';
 import { roleColor, searchMemberships, unitBadge } from '../condominio-select/membership-list';
-
-/** The menu rebuild waits this long, so that it follows the navigation to the role router. */
-export const SWITCH_MENU_RELOAD_DELAY_MS = 300;
 
 /** Moves the open session to another membership of the same user. */
 @Component({
@@ -20,12 +15,9 @@ export const SWITCH_MENU_RELOAD_DELAY_MS = 300;
 })
 export class CondominioTrocaPage {
   private readonly authService = inject(AuthService);
-  private readonly storage = inject(StorageService);
   private readonly loader = inject(LoaderControllerService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly router = inject(Router);
-  /** A repeated tap switches once. */
-  readonly trocando = oneAction();
+  private readonly troca = trocaDeCondominio('Verificando permissões...');
   /** Set by the modal controller. */
   modal?: HTMLIonModalElement;
 
@@ -53,23 +45,8 @@ export class CondominioTrocaPage {
   }
 
   async selectCondominio(m: UsuarioCondominio): Promise<void> {
-    await this.trocando.run(async () => {
-      void this.close();
-      const loader = await this.loader.present('Verificando permissões...');
-      try {
-        await this.authService.updateToken(m.id_condominio, m.id_usuario_condominio);
-      } catch {
-        // Time-out included: the session stays on its membership and page.
-        await loader.dismiss();
-        return;
-      }
-      this.storage.set('usuario_condominio', m);
-      void this.router.navigateByUrl('/home-loader', { replaceUrl: true }).catch(() => false);
-      setTimeout(() => {
-        void loader.dismiss();
-        this.authService.reloadMenuPermissions();
-      }, SWITCH_MENU_RELOAD_DELAY_MS);
-    });
+    void this.close();
+    await this.troca.trocar(m.id_condominio, m.id_usuario_condominio, m);
   }
 
   private close(): Promise<boolean> {

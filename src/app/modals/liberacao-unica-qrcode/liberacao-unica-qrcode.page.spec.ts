@@ -2,12 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular';
 import { vi } from 'vitest';
+import { query, RecordedOverlay, RecordedSheet, recordingLoader, recordingSheets, tick } from '../../../testing/release-list-setup';
 import { fakeAlertController, provideFakeAlerts } from '../../../testing/test-helpers';
 import { LiberacaoUnica } from '../../models';
 import { HelpersService } from '../../services/helpers.service';
-import { LoaderControllerService } from '../../services/loader-controller.service';
 import { PictureFileService } from '../../services/platform/picture-file.service';
 import { SharePlatformService } from '../../services/platform/share-platform.service';
 import { StorageService } from '../../services/storage.service';
@@ -40,9 +39,9 @@ const GREETING_LINES = [
 
 describe('LiberacaoUnicaQrcodePage', () => {
   let http: HttpTestingController;
-  let overlays: { message: string; dismissed: boolean }[];
+  let overlays: RecordedOverlay[];
   let alerts: ReturnType<typeof fakeAlertController>;
-  let sheets: { header: string; buttons: { text: string; handler?: () => unknown }[] }[];
+  let sheets: RecordedSheet[];
   let share: { share: ReturnType<typeof vi.fn>; shareViaWhatsApp: ReturnType<typeof vi.fn>; openWindow: ReturnType<typeof vi.fn> };
   let platform: string;
 
@@ -62,20 +61,8 @@ describe('LiberacaoUnicaQrcodePage', () => {
         provideFakeAlerts(alerts),
         { provide: SharePlatformService, useValue: share },
         { provide: PictureFileService, useValue: { deviceFile: vi.fn(async (src: string) => (src ? 'file:///cache/qrcode.svg' : undefined)) } },
-        {
-          provide: ActionSheetController,
-          useValue: { create: vi.fn(async (opts: any) => (sheets.push(opts), { present: async () => undefined })) },
-        },
-        {
-          provide: LoaderControllerService,
-          useValue: {
-            present: vi.fn(async (message: string) => {
-              const overlay = { message, dismissed: false };
-              overlays.push(overlay);
-              return { dismiss: async () => void (overlay.dismissed = true) };
-            }),
-          },
-        },
+        recordingSheets(sheets),
+        recordingLoader(overlays),
       ],
     });
     TestBed.inject(StorageService).set('usuario_condominio', {
@@ -88,9 +75,7 @@ describe('LiberacaoUnicaQrcodePage', () => {
 
   afterEach(() => http.verify());
 
-  const tick = () => new Promise((r) => setTimeout(r));
   const one = (path: string): TestRequest => http.expectOne((r) => r.url === API + path);
-  const query = (req: TestRequest) => Object.fromEntries(req.request.params.keys().map((k) => [k, req.request.params.get(k)]));
 
   /** Opens the modal and answers its opening requests, up to the QR picture on screen. */
   async function open() {

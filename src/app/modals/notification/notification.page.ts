@@ -2,12 +2,10 @@ import { Component, Input, OnDestroy, OnInit, ViewEncapsulation, inject } from '
 import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular';
 import { Condominio, UsuarioCondominio } from '../../models';
-import { AuthService } from '../../services/auth.service';
-import { LoaderControllerService } from '../../services/loader-controller.service';
-import { oneAction } from '../../services/one-action';
 import type { PushPayload } from '../../services/platform/push-platform.service';
 import { isSafeUrl } from '../../services/safe-url';
 import { StorageService } from '../../services/storage.service';
+import { trocaDeCondominio } from '../../services/troca-de-condominio';
 
 export const PICTURE_DEFAULT = 'assets/img/loading.png';
 export const AVATAR_DEFAULT = 'assets/img/avatarDefault.png';
@@ -18,7 +16,6 @@ const TIPO_AVATAR = 7;
 const TIPO_SILENT = 30;
 
 export const SILENT_CLOSE_MS = 500;
-export const MENU_RELOAD_DELAY_MS = 300;
 
 /**
  * One push message received in the foreground: shown when it belongs to the
@@ -34,13 +31,10 @@ export const MENU_RELOAD_DELAY_MS = 300;
 })
 export class NotificationPage implements OnInit, OnDestroy {
   private readonly storage = inject(StorageService);
-  private readonly authService = inject(AuthService);
-  private readonly loader = inject(LoaderControllerService);
   private readonly router = inject(Router);
   /** Present when opened as a modal; the route shows the page without one. */
   private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
-  /** A repeated tap switches once. */
-  readonly trocando = oneAction();
+  private readonly troca = trocaDeCondominio('Trocando de condomínio...');
 
   @Input() payload?: PushPayload | null;
 
@@ -116,23 +110,9 @@ export class NotificationPage implements OnInit, OnDestroy {
     this.hostModal?.dismiss().catch(() => undefined);
   }
 
-  async changeCondominio(idCondominio: number, idUsuarioCondominio: number, membership: UsuarioCondominio): Promise<void> {
-    await this.trocando.run(async () => {
-      const loading = await this.loader.present('Trocando de condomínio...');
-      try {
-        await this.authService.updateToken(idCondominio, idUsuarioCondominio);
-      } catch {
-        // The user stays where they were; the switch fails without a message.
-        await loading.dismiss();
-        return;
-      }
-      this.storage.set('usuario_condominio', membership);
-      void this.router.navigateByUrl('/home-loader', { replaceUrl: true }).catch(() => undefined);
-      setTimeout(() => {
-        void loading.dismiss();
-        this.authService.reloadMenuPermissions();
-      }, MENU_RELOAD_DELAY_MS);
-    });
+  changeCondominio(idCondominio: number, idUsuarioCondominio: number, membership: UsuarioCondominio): Promise<void> {
+    // The user stays where they were when the switch fails, without a message.
+    return this.troca.trocar(idCondominio, idUsuarioCondominio, membership);
   }
 
   private isCurrentCondominio(): boolean {

@@ -12,7 +12,7 @@ export interface ConfiguracaoCard {
 type Grupos = AuthProfile['grupos'];
 
 /** A group flag at edit level; 2 (view) does not open a settings page. */
-export const isEditLevel = (value: unknown): boolean => Number(value) === 1;
+const isEditLevel = (value: unknown): boolean => Number(value) === 1;
 
 interface CardRule {
   card: Omit<ConfiguracaoCard, 'enabled'>;
@@ -22,7 +22,7 @@ interface CardRule {
   fastpass: boolean;
 }
 
-export const MENU_MORADOR_URL = 'administracao/configuracoes/menu-morador';
+/** The menu's own route, where a page refused to this profile sends it back. */
 export const CONFIGURACOES_MENU_URL = 'administracao/configuracoes';
 
 const RULES: readonly CardRule[] = [
@@ -43,7 +43,7 @@ const RULES: readonly CardRule[] = [
     fastpass: false,
   },
   {
-    card: { title: 'Menu morador', url: MENU_MORADOR_URL, icon: 'apps' },
+    card: { title: 'Menu morador', url: 'administracao/configuracoes/menu-morador', icon: 'apps' },
     shownFor: (g) => isEditLevel(g['config_moradores']),
     fastpass: false,
   },

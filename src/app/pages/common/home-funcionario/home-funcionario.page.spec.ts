@@ -111,8 +111,11 @@ describe('HomeFuncionarioPage', () => {
     expect(shown()).toEqual([['Moradores', 6], ['Horario', '∞']]);
     if (signedOut) {
       expect(localStorage.length).toBe(0);
-      expect(alerts.alerts.map((a) => [a.opts.header, a.opts.message])).toEqual([['Ops', 'Você não tem acesso a essa área.']]);
-      expect(navigate).toHaveBeenCalledWith(['login'], { replaceUrl: true });
+      // The alert and the 0 ms navigation finish on their own turns of the event loop.
+      await vi.waitFor(() => {
+        expect(alerts.alerts.map((a) => [a.opts.header, a.opts.message])).toEqual([['Ops', 'Você não tem acesso a essa área.']]);
+        expect(navigate).toHaveBeenCalledWith(['login'], { replaceUrl: true });
+      });
     } else {
       expect(localStorage.length).toBeGreaterThan(0);
       expect(alerts.alerts).toEqual([]);

@@ -1,10 +1,10 @@
-import { HttpRequest, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpRequest } from '@angular/common/http';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { vi } from 'vitest';
-import { provideFakeAlerts } from '../../../../testing/test-helpers';
+import { TEST_CONDO_API, setUpCondoServices } from '../../../../testing/condo-service-setup';
 import { WHITE_LABEL, whiteLabelSettings } from '../../../app/white-label';
 import { AlertaDetalhesPage } from '../../../modals/alerta-detalhes/alerta-detalhes.page';
 import { Alerta } from '../../../models';
@@ -13,14 +13,9 @@ import { FirebaseService } from '../../../services/push.service';
 import { StorageService } from '../../../services/storage.service';
 import { HomePage } from './home.page';
 
-const CONDO = 'http://condo.test:9100/api/';
-const membership = (tipo_usuario: string) => ({
-  id_usuario_condominio: 501, id_condominio: 2, tipo_usuario, situacao: 1,
-  condominio: { id_condominio: 2, server: { http: 'http://condo.test', api_port: 9100 } },
-});
 const LISTS = ['comunicados', 'enquetes', 'documentos', 'visitas'];
 const settle = () => new Promise((r) => setTimeout(r));
-const pathOf = (r: HttpRequest<unknown>) => r.url.replace(CONDO, '').replace(/^https?:\/\/[^/]+\/(api\/)?/, '');
+const pathOf = (r: HttpRequest<unknown>) => r.url.replace(TEST_CONDO_API, '').replace(/^https?:\/\/[^/]+\/(api\/)?/, '');
 
 describe('HomePage', () => {
   let http: HttpTestingController;
@@ -29,24 +24,17 @@ describe('HomePage', () => {
   let navigateByUrl: ReturnType<typeof vi.spyOn>;
 
   function create(tipo = 'MORADOR', whiteLabel = whiteLabelSettings) {
-    localStorage.clear();
     registerPushToken = vi.fn(async () => undefined);
     present = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideFakeAlerts(),
-        { provide: FirebaseService, useValue: { registerPushToken } },
-        { provide: ModalControllerService, useValue: { present } },
-        { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
-        { provide: WHITE_LABEL, useValue: whiteLabel },
-      ],
-    });
-    TestBed.inject(StorageService).set('usuario_condominio', membership(tipo) as never);
-    TestBed.inject(StorageService).set('user_token', 'tok');
-    http = TestBed.inject(HttpTestingController);
+    http = setUpCondoServices([
+      { provide: FirebaseService, useValue: { registerPushToken } },
+      { provide: ModalControllerService, useValue: { present } },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+      { provide: WHITE_LABEL, useValue: whiteLabel },
+    ]);
+    const storage = TestBed.inject(StorageService);
+    storage.set('usuario_condominio', { ...storage.get('usuario_condominio'), tipo_usuario: tipo } as never);
+    storage.set('user_token', 'tok');
     navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const page = TestBed.runInInjectionContext(() => new HomePage());
     page.ngOnInit();

@@ -341,7 +341,7 @@ export class HomePage implements OnInit {
 
   /** The feed's own route, unchanged. */
   openPage(url: string): void {
-    this.router.navigateByUrl(url).catch(() => undefined);
+    this.go(url);
   }
 
   /** A page not built yet fails quietly. */

@@ -17,7 +17,6 @@ import {
   FORM_SETTING_TAGS,
   type FormSettings,
   MSG_FALHA_CARREGAR,
-  MSG_SUCESSO,
   defaultFormSettings,
   documentosObrigatorios,
   lerSettings,
@@ -32,15 +31,13 @@ import {
   flagVerdadeira,
   checarRecorrente,
   dataDe,
-  depoisDeSalvar,
   formularioRecorrente,
   lerAcionador,
   lerVerificacaoRecorrente,
-  mensagensFalhaSalvarTodas,
   mostraBlocoDocumentos,
   mostraBlocoVeiculo,
 } from '../link-liberacao/link-liberacao-regras';
-import { Aberturas, formularioFotoFacial, nomeDoMorador } from '../link-liberacao/link-pagina';
+import { Aberturas, enviarCadastroDoLink, formularioFotoFacial, nomeDoMorador } from '../link-liberacao/link-pagina';
 import { VeiculoLink } from '../link-liberacao/veiculo-link';
 
 interface Params {
@@ -328,31 +325,21 @@ export class LinkLiberacaoRecorrentePage implements OnInit {
         return;
       }
 
-      const loader = await this.loader.present('Finalizando seu cadastro...');
-      try {
-        const form = formularioRecorrente({
-          foto: (this.fotoFormData?.get('file') as File | null) ?? null,
-          visitante: this.params.visitante,
-          id_condominio: this.condominio.id_condominio ?? '',
-          idLiberacao: liberacao.id,
-          acionador: liberacao.acionador,
-          morador: this.params.morador,
-          idVeiculo: this.veiculo.veiculo.id,
-        });
-        let answer: any;
-        try {
-          answer = await this.linkLiberacaoService.updateVisitanteRecorrente(liberacao.visitante?.id, form);
-        } catch (body) {
-          await this.alerts.default('Ops', mensagensFalhaSalvarTodas(body));
-          return;
-        }
-        const next = depoisDeSalvar(answer);
-        if (next === 'sucesso') void this.alerts.default('Sucesso', MSG_SUCESSO);
-        // The new opening shows what the server now holds.
-        if (next !== 'nada') void this.abrir();
-      } finally {
-        await loader.dismiss();
-      }
+      const form = formularioRecorrente({
+        foto: (this.fotoFormData?.get('file') as File | null) ?? null,
+        visitante: this.params.visitante,
+        id_condominio: this.condominio.id_condominio ?? '',
+        idLiberacao: liberacao.id,
+        acionador: liberacao.acionador,
+        morador: this.params.morador,
+        idVeiculo: this.veiculo.veiculo.id,
+      });
+      await enviarCadastroDoLink(
+        this.loader,
+        this.alerts,
+        () => this.linkLiberacaoService.updateVisitanteRecorrente(liberacao.visitante?.id, form),
+        () => this.abrir(),
+      );
     });
   }
 }

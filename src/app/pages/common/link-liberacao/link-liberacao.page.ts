@@ -17,7 +17,6 @@ import {
   AVATAR_PLACEHOLDER,
   MSG_AUTORIZACAO_INVALIDA,
   MSG_FALHA_CARREGAR,
-  MSG_SUCESSO,
   periodoConvite,
 } from '../liberacao-visitante/liberacao-visitante-regras';
 import { DocumentosLink, type Lado } from './documentos-link';
@@ -25,15 +24,13 @@ import {
   type TelaLink,
   checarPrimeira,
   escolherTelaLink,
-  depoisDeSalvar,
   formularioPrimeira,
   lerAcionador,
   lerVerificacaoPrimeira,
-  mensagensFalhaSalvarTodas,
   mostraBlocoDocumentos,
   mostraBlocoVeiculo,
 } from './link-liberacao-regras';
-import { Aberturas, formularioFotoFacial, nomeDoMorador } from './link-pagina';
+import { Aberturas, enviarCadastroDoLink, formularioFotoFacial, nomeDoMorador } from './link-pagina';
 import { VeiculoLink } from './veiculo-link';
 
 interface Params {
@@ -312,32 +309,25 @@ export class LinkLiberacaoPage implements OnInit {
         return;
       }
 
-      const loader = await this.loader.present('Finalizando seu cadastro...');
-      try {
-        const form = formularioPrimeira({
-          foto: (this.fotoFormData?.get('file') as File | null) ?? null,
-          visitante: this.params.visitante,
-          id_condominio: this.condominio.id_condominio ?? '',
-          idLiberacao: liberacao.id,
-          acionador: liberacao.acionador,
-          morador: this.params.morador,
-          idVeiculo: this.veiculo.veiculo.id,
-        });
-        let answer: any;
-        try {
-          answer = await this.linkLiberacaoService.updateVisitante(liberacao.visitante?.id, form);
-        } catch (body) {
-          await this.alerts.default('Ops', mensagensFalhaSalvarTodas(body));
-          return;
-        }
-        if (answer?.visitante_atualizado) liberacao.visitante = answer.visitante_atualizado;
-        const next = depoisDeSalvar(answer);
-        if (next === 'sucesso') void this.alerts.default('Sucesso', MSG_SUCESSO);
-        // The new opening shows what the server now holds.
-        if (next !== 'nada') void this.abrir();
-      } finally {
-        await loader.dismiss();
-      }
+      const form = formularioPrimeira({
+        foto: (this.fotoFormData?.get('file') as File | null) ?? null,
+        visitante: this.params.visitante,
+        id_condominio: this.condominio.id_condominio ?? '',
+        idLiberacao: liberacao.id,
+        acionador: liberacao.acionador,
+        morador: this.params.morador,
+        idVeiculo: this.veiculo.veiculo.id,
+      });
+      await enviarCadastroDoLink(
+        this.loader,
+        this.alerts,
+        async () => {
+          const answer = await this.linkLiberacaoService.updateVisitante(liberacao.visitante?.id, form);
+          if (answer?.visitante_atualizado) liberacao.visitante = answer.visitante_atualizado;
+          return answer;
+        },
+        () => this.abrir(),
+      );
     });
   }
 }

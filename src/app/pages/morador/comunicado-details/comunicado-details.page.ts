@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
-import { Comunicado, ComunicadoAnexo, ComunicadoComentario } from '../../../models';
-import { ModalMoradorComunicadoComentariosPage } from '../../../modals/modal-morador-comunicado-comentarios/modal-morador-comunicado-comentarios.page';
+import { Comunicado, ComunicadoAnexo } from '../../../models';
+import {
+  ComentariosModalResult,
+  ModalMoradorComunicadoComentariosPage,
+} from '../../../modals/modal-morador-comunicado-comentarios/modal-morador-comunicado-comentarios.page';
 import { ComunicadosService } from '../../../services/comunicados.service';
 import { HelpersService } from '../../../services/helpers.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
@@ -122,7 +125,7 @@ export class ComunicadoDetailsPage {
   async comentar(): Promise<void> {
     const c = this.comunicado();
     const modal = await this.modals.present(ModalMoradorComunicadoComentariosPage, { id_comunicado: c.id_comunicado });
-    const { data } = await modal.onDidDismiss<{ comentarios?: ComunicadoComentario[] }>();
+    const { data } = await modal.onDidDismiss<ComentariosModalResult>();
     if (Array.isArray(data?.comentarios)) {
       c.comentarios_count = data.comentarios.length;
       this.comunicado.set(c);

@@ -65,7 +65,7 @@ export class MeusContatosCreatePage implements OnInit {
     try {
       await this.contatoService.save(body);
     } catch (failure) {
-      await this.alerts.alertFailure(failure, '');
+      await this.alerts.alertFailure(failure);
       return;
     }
     await this.close();

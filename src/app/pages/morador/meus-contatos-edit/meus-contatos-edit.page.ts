@@ -90,7 +90,7 @@ export class MeusContatosEditPage implements OnInit {
         tipo: contato.tipo.id,
       });
     } catch (failure) {
-      await this.alerts.alertFailure(failure, '');
+      await this.alerts.alertFailure(failure);
       return;
     }
     await this.close();

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular';
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
 import { Veiculo } from '../../../models';
+import { PlacaFormatter } from '../../../pipes/placa-formatter';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { oneAction } from '../../../services/one-action';
@@ -9,7 +10,6 @@ import { StorageService } from '../../../services/storage.service';
 import { VeiculosService } from '../../../services/veiculos.service';
 import {
   CAR_PLACEHOLDER,
-  PlacaFormatter,
   VEICULO_FILE_TYPES,
   VeiculoPickers,
   condominioAllowsLpr,
@@ -96,8 +96,8 @@ export class MeusVeiculosCreatePage implements OnInit, OnDestroy {
     try {
       await this.veiculosService.save(veiculoBody(this.veiculo, this.veiculo.foto.foto, this.lpr));
     } catch (failure) {
-      // The server's messages, or an empty alert: the form keeps what was typed.
-      await this.alerts.alertFailure(failure, '');
+      // The server's messages, or the connection text: the form keeps what was typed.
+      await this.alerts.alertFailure(failure);
       return;
     }
     await this.close();

@@ -2,6 +2,7 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular';
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
 import { Veiculo } from '../../../models';
+import { PlacaFormatter } from '../../../pipes/placa-formatter';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { oneAction } from '../../../services/one-action';
@@ -9,7 +10,6 @@ import { StorageService } from '../../../services/storage.service';
 import { VeiculosService } from '../../../services/veiculos.service';
 import {
   CAR_PLACEHOLDER,
-  PlacaFormatter,
   VEICULO_FILE_TYPES,
   VeiculoPickers,
   completeVeiculo,
@@ -115,7 +115,7 @@ export class MeusVeiculosEditPage implements OnInit, OnDestroy {
     try {
       await this.veiculosService.update({ id: veiculo.id, ...veiculoBody(veiculo, this.foto, this.lpr) });
     } catch (failure) {
-      await this.alerts.alertFailure(failure, '');
+      await this.alerts.alertFailure(failure);
       return;
     }
     await this.close();

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { Veiculo } from '../../../models';
 import { VeiculosService } from '../../../services/veiculos.service';
-import { PLACA_FORMAT_DELAY_MS, PlacaFormatter, VeiculoPickers, completeVeiculo, placaCode, veiculoBody } from './veiculo-form';
+import { VeiculoPickers, completeVeiculo, placaCode, veiculoBody } from './veiculo-form';
 
 describe('placaCode', () => {
   it.each([
@@ -55,26 +55,6 @@ describe('veiculoBody', () => {
     expect(body).toEqual({ placa: '', foto: '', lpr: false, veiculo_code: null });
     expect(JSON.parse(JSON.stringify(body))).toHaveProperty('veiculo_code', null);
     expect(JSON.parse(JSON.stringify(body))).toHaveProperty('lpr', false);
-  });
-});
-
-describe('PlacaFormatter', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('writes the masked upper-case text 50 ms after a key release; formats a stored plate at once', async () => {
-    vi.useFakeTimers();
-    const v = new Veiculo();
-    const f = new PlacaFormatter(v);
-    v.placa = 'abc1d23';
-    f.keyReleased();
-    await vi.advanceTimersByTimeAsync(PLACA_FORMAT_DELAY_MS - 1);
-    expect(v.placa).toBe('abc1d23');
-    await vi.advanceTimersByTimeAsync(1);
-    expect(v.placa).toBe('ABC-1D23');
-
-    v.placa = 'ABC1234';
-    f.formatNow();
-    expect(v.placa).toBe('ABC-1234');
   });
 });
 

@@ -7,8 +7,6 @@ export const CAR_PLACEHOLDER = 'assets/img/car-placeholder.jpg';
 /** Picture types the vehicle forms take in a browser. */
 export const VEICULO_FILE_TYPES: readonly string[] = ['jpeg', 'jpg', 'png'];
 
-export { PLACA_FORMAT_DELAY_MS, PlacaFormatter } from '../../../pipes/placa-formatter';
-
 /** The LPR checkbox shows only where the condominium lets residents register it (the number 1, not a text). */
 export function condominioAllowsLpr(storage: StorageService): boolean {
   return storage.get('usuario_condominio')?.condominio?.morador_cadastra_lpr === 1;
