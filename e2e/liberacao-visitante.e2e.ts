@@ -20,7 +20,7 @@ test('the invited visitor completes the release and gets the QR code for the gat
   await expect(form).toContainText('Finalize seu cadastro');
   await expect(form).toContainText('Residencial Jardim das Acácias');
   await expect(form).toContainText('Ana Paula Ribeiro enviou uma autorização');
-  await expect(page.locator('ion-menu')).not.toHaveClass(/menu-enabled/);
+  await expect(page.locator('ion-menu.menu-enabled')).toHaveCount(0);
   await expect(page.locator('ion-menu-button')).toHaveCount(0);
   await expect(field(page, 'nome')).toHaveValue('Juliana Pereira');
   // The invitation marker is no document number.

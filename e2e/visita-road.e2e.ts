@@ -101,7 +101,7 @@ test('one release from the resident\'s "Visitas" to the visitor\'s QR code and b
     await expect(form).toContainText('Ana Paula Ribeiro enviou uma autorização');
     await expect(form).toContainText('Residencial Jardim das Acácias');
     // No side menu on a public page.
-    await expect(visitor.locator('ion-menu')).not.toHaveClass(/menu-enabled/);
+    await expect(visitor.locator('ion-menu.menu-enabled')).toHaveCount(0);
     await expect(visitor.locator('ion-menu-button')).toHaveCount(0);
 
     const field = (name: string) => visitor.locator(`ion-input[name="${name}"] input`);

@@ -5,6 +5,8 @@ const children = [
   spawn('npx', ['tsx', 'dev-servers/main.ts'], { stdio: 'inherit' }),
   spawn('npx', ['ng', 'serve', '--configuration', 'production', '--host', '127.0.0.1', '--port', '4200'], {
     stdio: 'inherit',
+    // Merges the build's small chunks, as `npm run build` does.
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   }),
 ];
 

@@ -228,9 +228,9 @@ export const routes: Routes = [
 ];
 
 /**
- * Page modules that are ready before the first navigation: the three modals the shell
- * opens, and the account pages `MeuPerfilPageModule` brings with it. `startup-pages.ts`
- * holds them; the root module loads it before it starts routing.
+ * The start-up page modules: the three modals the shell opens, and the account pages
+ * `MeuPerfilPageModule` brings with it. `startup-pages.ts` holds them; the shell loads
+ * it once a signed-in run's first page shows.
  */
 export const STARTUP_PAGE_MODULES = [
   'CondominioTrocaPageModule',

@@ -20,7 +20,7 @@ describe('AppComponent account header', () => {
   let minhaconta: { get: ReturnType<typeof vi.fn>; reloadData: BehaviorSubject<unknown> };
   let modalCtrl: { create: ReturnType<typeof vi.fn> };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     localStorage.clear();
     reloadData = new BehaviorSubject<unknown>('');
     minhaconta = { get: vi.fn(async () => ({ nome: 'Ana Paula', foto: { foto: 'http://127.0.0.1:9100/media/a.jpg' } })), reloadData };
@@ -41,6 +41,8 @@ describe('AppComponent account header', () => {
     });
     storage = TestBed.inject(StorageService);
     root = TestBed.runInInjectionContext(() => new AppComponent());
+    // The shell's services arrive in a chunk of their own.
+    await (root as any).services();
   });
 
   const built = async () => {
@@ -80,6 +82,6 @@ describe('AppComponent account header', () => {
 
   it('"Minha Conta" opens the account modal', async () => {
     await root.goPerfil();
-    expect(modalCtrl.create).toHaveBeenCalledExactlyOnceWith({ component: MeuPerfilPage });
+    expect(modalCtrl.create).toHaveBeenCalledExactlyOnceWith({ component: MeuPerfilPage, componentProps: {} });
   });
 });

@@ -18,7 +18,7 @@ describe('AppComponent push and unread counts', () => {
   const firebase = { registerPushToken: vi.fn() };
   const notificacoes = { countMorador: vi.fn(), reloadData: new BehaviorSubject<unknown>('') };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     localStorage.clear();
     vi.clearAllMocks();
     TestBed.configureTestingModule({
@@ -37,16 +37,19 @@ describe('AppComponent push and unread counts', () => {
     });
     storage = TestBed.inject(StorageService);
     root = TestBed.runInInjectionContext(() => new AppComponent());
+    // The shell's services arrive in a chunk of their own.
+    await (root as any).services();
   });
 
   it('starts the push registration without waiting, and swallows its failure', async () => {
     let fail!: (e: unknown) => void;
     firebase.registerPushToken.mockReturnValue(new Promise((_, reject) => (fail = reject)));
     expect((root as any).startPush()).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(firebase.registerPushToken).toHaveBeenCalledOnce();
     fail(new Error('Web push messaging is not available in this build.'));
     // An unhandled rejection would fail the run.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(firebase.registerPushToken).toHaveBeenCalledOnce();
   });
 
   const pages = (): AppPage[] => [

@@ -1,22 +1,15 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { MenuController, ModalController, NavController, Platform } from '@ionic/angular';
+import { MenuController, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AppPage, UsuarioCondominio } from '../models';
-import { AuthService, ValidateTokenResult } from '../services/auth.service';
-import { CustomizationService } from '../services/customization.service';
-import { HelpersService } from '../services/helpers.service';
+import type { ValidateTokenResult } from '../services/auth.service';
+import type { MenuLateralService } from '../services/menu-lateral.service';
 import { isCustomTheme } from '../services/menu-flags';
-import { MenuLateralService } from '../services/menu-lateral.service';
-import { MinhacontaService } from '../services/minhaconta.service';
-import { NotificacoesService } from '../services/notificacoes.service';
-import { PermissionService } from '../services/permission.service';
-import { FirebaseService } from '../services/push.service';
-import { StatusBarService } from '../services/platform/status-bar.service';
-import { StorageService } from '../services/storage.service';
 import { isSafeUrl } from '../services/safe-url';
+import { StorageService } from '../services/storage.service';
 import { ENVIRONMENT } from './environment';
-import { StartupPagesService } from './startup-pages.service';
+import type { ShellServices } from './shell-services';
 import { WHITE_LABEL } from './white-label';
 
 type PageList = ReturnType<MenuLateralService['pageList']>;
@@ -54,18 +47,8 @@ export class AppComponent implements OnDestroy {
   private readonly router = inject(Router);
   private readonly menuCtrl = inject(MenuController);
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly authService = inject(AuthService);
   private readonly storageService = inject(StorageService);
-  private readonly helpersService = inject(HelpersService);
-  private readonly menuLateralService = inject(MenuLateralService);
-  private readonly permissionService = inject(PermissionService);
-  private readonly customizationService = inject(CustomizationService);
-  private readonly notificacoesService = inject(NotificacoesService);
-  private readonly minhacontaService = inject(MinhacontaService);
-  private readonly firebaseService = inject(FirebaseService);
-  private readonly statusBar = inject(StatusBarService);
-  private readonly startupPages = inject(StartupPagesService);
+  private readonly injector = inject(Injector);
   private readonly env = inject(ENVIRONMENT);
   readonly settings = inject(WHITE_LABEL);
 
@@ -80,6 +63,8 @@ export class AppComponent implements OnDestroy {
   menuBuilt = false;
   selectedPage: AppPage | null = null;
   menuEnabled = false;
+  /** False until a signed-in page is reached: public pages carry no menu. */
+  shellStarted = false;
 
   private readonly subscriptions: Subscription[] = [];
 
@@ -89,8 +74,41 @@ export class AppComponent implements OnDestroy {
       this.startWhenLeavingPublicPages();
       return;
     }
-    this.setPageList();
-    this.initializeApp();
+    this.start();
+  }
+
+  /** Without the shell's chunk (no network) the page shows, with an empty menu. */
+  private start(): void {
+    this.setPageList().catch(() => undefined);
+    this.initializeApp().catch(() => undefined);
+  }
+
+  /** The shell's services, loaded once; a failed load (no network) is tried again on the next call. */
+  private services(): Promise<ShellServices> {
+    if (!this.servicesLoading) {
+      const loading = import('./shell-services').then((m) => (this.loadedServices = m.shellServices(this.injector)));
+      this.servicesLoading = loading;
+      loading.catch(() => {
+        if (this.servicesLoading === loading) this.servicesLoading = null;
+      });
+    }
+    return this.servicesLoading;
+  }
+
+  private servicesLoading: Promise<ShellServices> | null = null;
+  private loadedServices: ShellServices | null = null;
+
+  private afterFirstPage(run: () => void): void {
+    if (this.router.navigated) {
+      run();
+      return;
+    }
+    const sub = this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      sub.unsubscribe();
+      run();
+    });
+    this.subscriptions.push(sub);
   }
 
   /**
@@ -102,8 +120,7 @@ export class AppComponent implements OnDestroy {
     const sub = this.router.events.subscribe((event) => {
       if (!(event instanceof NavigationEnd) || this.isPublicPage()) return;
       sub.unsubscribe();
-      this.setPageList();
-      this.initializeApp();
+      this.start();
     });
     this.subscriptions.push(sub);
   }
@@ -121,23 +138,29 @@ export class AppComponent implements OnDestroy {
   }
 
   async initializeApp(): Promise<void> {
+    this.shellStarted = true;
     await this.platform.ready();
+    const s = await this.services();
     this.startPush();
-    await this.statusBar.styleForApp(this.settings.main_color);
+    await s.statusBar.styleForApp(this.settings.main_color);
     if (this.isPublicPage()) return;
     this.toggleMenu(true);
 
-    const tokenType = this.settings.onlyBrowserToken || this.helpersService.getDeviceType() === 'browser' ? 'browser' : 'app';
+    const tokenType = this.settings.onlyBrowserToken || s.helpers.getDeviceType() === 'browser' ? 'browser' : 'app';
     setTimeout(() => this.storageService.set('token_type', tokenType), 500);
 
     this.loginSubcriptionSetup();
     this.notificationsCountSetup();
     this.verifyAppVersion();
+    // The account pages and the shell's modals, ready before the resident opens them.
+    this.afterFirstPage(() => s.startupPages.load().catch(() => undefined));
   }
 
   /** Push registration runs on its own; the shell never waits for it. */
   protected startPush(): void {
-    this.firebaseService.registerPushToken().catch(() => undefined);
+    this.services()
+      .then((s) => s.push.registerPushToken())
+      .catch(() => undefined);
   }
 
   toggleMenu(enabled: boolean): void {
@@ -145,17 +168,20 @@ export class AppComponent implements OnDestroy {
     this.menuCtrl.enable(this.menuEnabled, 'main-menu').catch(() => undefined);
   }
 
-  setPageList(): void {
-    this.pageList = this.menuLateralService.pageList(this.storageService.get('usuario_condominio')?.condominio);
+  async setPageList(): Promise<void> {
+    const s = await this.services();
+    this.pageList = s.menuLateral.pageList(this.storageService.get('usuario_condominio')?.condominio);
   }
 
   async menuStringUpdateMorador(): Promise<void> {
-    if (this.pageList.MORADOR) await this.menuLateralService.moradorPagesUpdate(this.pageList.MORADOR);
+    const s = await this.services();
+    if (this.pageList.MORADOR) await s.menuLateral.moradorPagesUpdate(this.pageList.MORADOR);
   }
 
-  loginSubcriptionSetup(): void {
+  async loginSubcriptionSetup(): Promise<void> {
+    const s = await this.services();
     this.subscriptions.push(
-      this.authService.currentUser.subscribe((value) => {
+      s.auth.currentUser.subscribe((value) => {
         this.appPages = [];
         this.menuBuilt = false;
         if (!value) {
@@ -167,7 +193,7 @@ export class AppComponent implements OnDestroy {
           this.router.navigateByUrl('/', { replaceUrl: true });
           return;
         }
-        this.authService.validateToken(token).then(
+        s.auth.validateToken(token).then(
           (answer) => {
             this.usuario_condominio = answer?.usuario_condominio ?? {};
             return this.menuSetup(answer);
@@ -185,6 +211,7 @@ export class AppComponent implements OnDestroy {
       this.router.navigateByUrl('/', { replaceUrl: true });
       return;
     }
+    const s = await this.services();
     const membership = answer.usuario_condominio;
     this.user_data.email = answer.usuario.email;
     this.user_data.condominio = membership.condominio?.nome ?? '';
@@ -192,7 +219,7 @@ export class AppComponent implements OnDestroy {
     this.storageService.set('usuario_condominio', membership);
     this.storageService.set('permissions', answer.permissions);
     this.usuarios_condominio = this.storageService.get('usuarios_condominio') ?? [];
-    this.setPageList();
+    await this.setPageList();
     if (membership.tipo_usuario === 'MORADOR') await this.menuStringUpdateMorador();
 
     if (!(membership.situacao >= 1)) {
@@ -206,7 +233,7 @@ export class AppComponent implements OnDestroy {
 
     if (tipo === 'MORADOR' && isCustomTheme(this.settings)) {
       try {
-        pages = await this.customizationService.loadCustomMenu(this.pageList.MORADOR ?? []);
+        pages = await s.customization.loadCustomMenu(this.pageList.MORADOR ?? []);
       } catch {
         // Without the custom pages the resident list stays as built.
         this.appPages = this.pageList.MORADOR ?? [];
@@ -214,19 +241,23 @@ export class AppComponent implements OnDestroy {
         return;
       }
     } else {
-      pages = this.permissionService.shownPages(tipo, this.pageList, answer.permissions);
+      pages = s.permission.shownPages(tipo, this.pageList, answer.permissions);
       if (tipo === 'MORADOR') this.onResidentMenuBuilt();
     }
     this.appPages = pages;
     this.menuBuilt = true;
     this.showAdminButton = (answer.grupos_list ?? []).some((g) => g?.type === 'admin');
-    this.notificacoesService.reload();
+    s.notificacoes.reload();
   }
 
-  /** The resident's name and picture in the header follow the account service. */
+  /**
+   * The resident's name and picture in the header follow the account service.
+   * The first time, the subscription's current value does the reading: one read
+   * of the account, not two.
+   */
   protected onResidentMenuBuilt(): void {
-    void this.moradorGetData();
-    if (!this.accountReloadFollowed) this.minhaContaProfileSetup();
+    if (this.accountReloadFollowed) void this.moradorGetData();
+    else void this.minhaContaProfileSetup();
   }
 
   private accountReloadFollowed = false;
@@ -234,7 +265,8 @@ export class AppComponent implements OnDestroy {
   /** A failure leaves the header as it was. */
   async moradorGetData(): Promise<void> {
     try {
-      const conta = await this.minhacontaService.get();
+      const s = await this.services();
+      const conta = await s.minhaconta.get();
       // Those condominiums keep the role as the header's name line.
       const showsRole = this.storageService.get('usuario_condominio')?.condominio?.id_servidor === 2;
       this.user_data.nome = showsRole ? 'MORADOR' : (conta?.nome ?? '');
@@ -245,24 +277,30 @@ export class AppComponent implements OnDestroy {
   }
 
   /** Every account write (and this subscription itself, once) reloads the header. */
-  minhaContaProfileSetup(): void {
+  async minhaContaProfileSetup(): Promise<void> {
     this.accountReloadFollowed = true;
+    const s = await this.services();
     this.subscriptions.push(
-      this.minhacontaService.reloadData.subscribe(() => {
+      s.minhaconta.reloadData.subscribe(() => {
         this.avatarPicture = DEFAULT_AVATAR;
         void this.moradorGetData();
       }),
     );
   }
 
-  notificationsCountSetup(): void {
-    this.subscriptions.push(this.notificacoesService.reloadData.subscribe(() => this.getNotificationCount()));
+  async notificationsCountSetup(): Promise<void> {
+    const s = await this.services();
+    this.subscriptions.push(s.notificacoes.reloadData.subscribe(() => this.getNotificationCount()));
   }
 
   async getNotificationCount(): Promise<void> {
     if (this.storageService.get('usuario_condominio')?.tipo_usuario !== 'MORADOR') return;
+    // Counts go on the menu's entries: before the menu is built there is nothing to
+    // put them on, and the build itself asks again.
+    if (!this.appPages.length) return;
     try {
-      const counts = (await this.notificacoesService.countMorador()) ?? {};
+      const s = await this.services();
+      const counts = (await s.notificacoes.countMorador()) ?? {};
       // In place: the entry chosen in the menu must stay the same object to stay marked.
       this.appPages.forEach((page, i) => {
         if (i > 0) page.notificacoes = page.id ? counts[page.id] : undefined;
@@ -275,13 +313,13 @@ export class AppComponent implements OnDestroy {
 
   async verifyAppVersion(): Promise<void> {
     try {
-      const deviceType = this.helpersService.getDeviceType();
-      const version = parseInt(String(await this.helpersService.getAppRemoveVersion()), 10);
+      const s = await this.services();
+      const deviceType = s.helpers.getDeviceType();
+      const version = parseInt(String(await s.helpers.getAppRemoveVersion()), 10);
       if (version > this.env.appVersionNumber && deviceType !== 'browser') {
         // Loaded only when there is a newer version to offer.
         const { AppUpdatePage } = await import('../pages/common/app-update/app-update.page');
-        const modal = await this.modalCtrl.create({ component: AppUpdatePage });
-        await modal.present();
+        await s.modals.present(AppUpdatePage);
       }
     } catch {
       // no notice when the version cannot be read
@@ -297,13 +335,13 @@ export class AppComponent implements OnDestroy {
   }
 
   async modalCondominioSelect(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: await this.startupPages.modal('condominioTroca') });
-    await modal.present();
+    const s = await this.services();
+    await s.modals.present(await s.startupPages.modal('condominioTroca'));
   }
 
   async goPerfil(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: await this.startupPages.modal('meuPerfil') });
-    await modal.present();
+    const s = await this.services();
+    await s.modals.present(await s.startupPages.modal('meuPerfil'));
   }
 
   openPage(page: AppPage): void {
@@ -313,7 +351,10 @@ export class AppComponent implements OnDestroy {
   }
 
   logout(): void {
-    this.authService.logout().catch(() => undefined);
+    // At once when the services are there: the sign-out request reads the token before the store is cleared.
+    const signOut = (s: ShellServices) => s.auth.logout().catch(() => undefined);
+    if (this.loadedServices) signOut(this.loadedServices);
+    else this.services().then(signOut, () => undefined);
     this.appPages = [];
     this.menuBuilt = false;
     localStorage.clear();

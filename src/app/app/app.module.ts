@@ -14,7 +14,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { StartupPagesService } from './startup-pages.service';
+import { StorageService } from '../services/storage.service';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -23,17 +23,13 @@ registerLocaleData(localePt, 'pt-BR');
   imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'pt-BR' },
-    // The start-up pages (the shell's three modals and the account pages) are in
-    // place before the first navigation. Without them the app still starts; each
-    // opener loads them again.
-    provideAppInitializer(() => inject(StartupPagesService).load().then(
-      () => undefined,
-      () => undefined,
-    )),
+    // Stored entries are readable before the first navigation (the store's cipher
+    // is loaded only when something is stored). Without it the app still starts.
+    provideAppInitializer(() => inject(StorageService).whenReadable().catch(() => undefined)),
   ],
   bootstrap: [AppComponent],
 })

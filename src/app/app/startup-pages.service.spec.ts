@@ -29,7 +29,7 @@ describe('start-up pages', () => {
     await expect(service.modal('meuPerfil')).resolves.toBe(MeuPerfilPage);
   });
 
-  it('the chunk loaded before the first navigation carries the thirteen start-up page modules', () => {
+  it('the start-up chunk carries the thirteen start-up page modules', () => {
     const pageModules = [...broughtModules(StartupPagesModule)]
       .map((m) => m.name.replace(/^_+/, ''))
       .filter((name) => name.endsWith('PageModule'));

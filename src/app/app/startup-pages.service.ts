@@ -4,9 +4,11 @@ export type StartupModals = typeof import('./startup-pages').STARTUP_MODALS;
 export type StartupModal = keyof StartupModals;
 
 /**
- * Loads the start-up pages (the chunk of `startup-pages.ts`). The root module
- * waits for it before the first navigation; later calls answer from the loaded
- * chunk at once. A failed load (no network) is tried again on the next call.
+ * Loads the start-up pages (the chunk of `startup-pages.ts`). The shell starts
+ * the load once a signed-in run's first page shows, so the first page never
+ * waits for it and the modals are there before anyone opens them; later calls
+ * answer from the loaded chunk at once. A failed load (no network) is tried
+ * again on the next call.
  */
 @Injectable({ providedIn: 'root' })
 export class StartupPagesService {

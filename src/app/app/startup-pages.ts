@@ -7,11 +7,11 @@ import { MeuPerfilPageModule } from '../pages/morador/meu-perfil/meu-perfil.modu
 import { MeuPerfilPage } from '../pages/morador/meu-perfil/meu-perfil.page';
 
 /**
- * The page modules that are ready before the first navigation: the three modals
- * the shell opens, and the account pages `MeuPerfilPageModule` brings with it.
- * They travel in a chunk of their own, which the app loads before it starts
- * routing (see StartupPagesService), so the start-up code stays small however
- * much these pages grow.
+ * The start-up page modules: the three modals the shell opens, and the account
+ * pages `MeuPerfilPageModule` brings with it. They travel in a chunk of their
+ * own, which the shell loads in the background once a signed-in run's first
+ * page shows (see StartupPagesService): neither the first page nor the sign-in
+ * page carries them.
  */
 @NgModule({
   imports: [CondominioTrocaPageModule, NotificationPageModule, MeuPerfilPageModule],

@@ -148,6 +148,15 @@ describe('CustomizationService.changePageStyleByCategory', () => {
     expect(primary()).toBe('#123456');
   });
 
+  it("a light category colour gets dark text on the toolbar and on primary's surfaces", () => {
+    const { service, router, storage } = setup();
+    storage.set('root_categories', [{ id_categoria: 3, cor: '#f2a541' }]);
+    router.queryParams.next({ categoria: '3' });
+    service.changePageStyleByCategory();
+    const style = document.body.style;
+    expect([style.getPropertyValue('--ion-color-primary-contrast'), style.getPropertyValue('--ion-toolbar-color')]).toEqual(['#000000', '#000000']);
+  });
+
   it('reads the stored categories once, at the call', () => {
     const { service, router, storage } = setup();
     service.changePageStyleByCategory();

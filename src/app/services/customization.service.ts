@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { WHITE_LABEL } from '../app/white-label';
 import { AppPage } from '../models';
+import { paintColour } from './contrast';
 import { isCustomTheme, isOn } from './menu-flags';
 import { PaginaGrupoFeed, PaginaService, RootCategoria } from './pagina.service';
 import { StorageService } from './storage.service';
@@ -94,6 +95,6 @@ export class CustomizationService {
   }
 
   private setColours(properties: string[], colour: string): void {
-    for (const property of properties) this.document.body.style.setProperty(property, colour);
+    for (const property of properties) paintColour(this.document.body.style, property, colour);
   }
 }

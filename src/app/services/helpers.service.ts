@@ -7,6 +7,7 @@ import { WHITE_LABEL } from '../app/white-label';
 import { Permissions, UsuarioCondominio } from '../models';
 import { AlertControllerService } from './alert-controller.service';
 import { ApiParams, ApiRequest, ApiResponse } from './api-request.service';
+import { paintColour } from './contrast';
 import { DevicePlatformService } from './platform/device-platform.service';
 import { PageLocationService } from './platform/page-location.service';
 import { StorageService } from './storage.service';
@@ -296,8 +297,8 @@ export class HelpersService {
       const categoria = id === null ? undefined : categorias.find((c) => String(c.id_categoria) === id);
       if (!categoria || !this.isCustomThemeResident()) return;
       const color = categoria.cor || this.whiteLabel.main_color;
-      this.document.body.style.setProperty('--ion-color-primary', color);
-      this.document.body.style.setProperty('--ion-toolbar-background', color);
+      paintColour(this.document.body.style, '--ion-color-primary', color);
+      paintColour(this.document.body.style, '--ion-toolbar-background', color);
     });
   }
 

@@ -1,15 +1,29 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import type { ComponentRef } from '@ionic/core';
+import { nameDialogsByTitle } from './dialog-name';
 
 /** Opens pages as modals; the caller waits on the returned modal for its result. */
 @Injectable({ providedIn: 'root' })
 export class ModalControllerService {
   private readonly modalCtrl = inject(ModalController);
 
-  /** Resolves with the modal once it is shown; `onDidDismiss()` then gives its result. */
-  async present(component: ComponentRef, componentProps: Record<string, unknown> = {}): Promise<HTMLIonModalElement> {
-    const modal = await this.modalCtrl.create({ component, componentProps });
+  constructor() {
+    // For every modal of the document, opened here or straight through Ionic's controller.
+    nameDialogsByTitle(inject(DOCUMENT));
+  }
+
+  /**
+   * Resolves with the modal once it is shown; `onDidDismiss()` then gives its result.
+   * `name` is for a modal without a title, which would otherwise open unnamed.
+   */
+  async present(component: ComponentRef, componentProps: Record<string, unknown> = {}, name?: string): Promise<HTMLIonModalElement> {
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps,
+      ...(name ? { htmlAttributes: { 'aria-label': name } } : {}),
+    });
     await modal.present();
     return modal;
   }

@@ -1,7 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-// Only the DES cipher and what it needs, not the whole library: the store is read at start-up.
-import CryptoJS from 'crypto-js/core';
-import 'crypto-js/tripledes';
 import { BUILD_SETTINGS } from '../app/environment';
 import { AppPage, Permissions, UsuarioCondominio } from '../models';
 import { STORAGE_KEYS } from './storage-keys';
@@ -20,10 +17,54 @@ export interface StorageValues {
   root_categories: any[];
 }
 
+type StoreCipher = typeof import('./store-cipher');
+
+let cipher: StoreCipher | null = null;
+let cipherLoading: Promise<StoreCipher> | null = null;
+
+/**
+ * The cipher travels in a chunk of its own: a first visit (the sign-in page, a
+ * visitor's link) has nothing stored and never needs it before its first write.
+ * A failed load (no network) is tried again on the next call.
+ */
+export function loadStoreCipher(): Promise<StoreCipher> {
+  if (cipher) return Promise.resolve(cipher);
+  if (!cipherLoading) {
+    const loading = import('./store-cipher').then((m) => (cipher = m));
+    cipherLoading = loading;
+    loading.catch(() => {
+      if (cipherLoading === loading) cipherLoading = null;
+    });
+  }
+  return cipherLoading;
+}
+
 /** Session state in local storage, each value DES-enciphered under the build's key. */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly key = inject(BUILD_SETTINGS).storageKey;
+  /**
+   * Values written before the cipher arrived, by entry name, as JSON text: reads
+   * answer from here until they are enciphered into local storage moments later.
+   */
+  private readonly unwritten = new Map<string, string>();
+
+  /**
+   * Resolves once the stored entries can be read: at once when nothing is stored.
+   * The app waits for it before its first navigation, so reads stay synchronous.
+   */
+  whenReadable(): Promise<void> {
+    if (cipher || !this.holdsEntries()) return Promise.resolve();
+    return loadStoreCipher().then(() => undefined);
+  }
+
+  /** Loads the cipher in the background, so that the first write finds it ready. */
+  prepare(): void {
+    loadStoreCipher().then(
+      () => this.writeOut(),
+      () => undefined,
+    );
+  }
 
   set<K extends StorageKey>(key: K, value: StorageValues[K]): void;
   set(key: string, value: unknown): void;
@@ -31,8 +72,14 @@ export class StorageService {
     const name = this.entryName(key);
     if (!name) return;
     // Wrapped so that texts, numbers, records and lists all come back as written.
-    const cipher = CryptoJS.DES.encrypt(JSON.stringify({ v: value }), this.key).toString();
-    localStorage.setItem(name, cipher);
+    const plain = JSON.stringify({ v: value });
+    if (cipher) {
+      this.unwritten.delete(name);
+      localStorage.setItem(name, cipher.encipher(plain, this.key));
+      return;
+    }
+    this.unwritten.set(name, plain);
+    this.prepare();
   }
 
   /** The value as written, or null when absent, unreadable or under an unknown key. */
@@ -41,15 +88,35 @@ export class StorageService {
   get(key: string): any {
     const name = this.entryName(key);
     if (!name) return null;
-    const cipher = localStorage.getItem(name);
-    if (!cipher) return null;
+    const unwritten = this.unwritten.get(name);
+    if (unwritten !== undefined) return this.unwrap(unwritten);
+    const entry = localStorage.getItem(name);
+    // Without the cipher nothing stored is readable; the app loads it before it starts.
+    if (!entry || !cipher) return null;
     try {
-      const plain = CryptoJS.DES.decrypt(cipher, this.key).toString(CryptoJS.enc.Utf8);
+      return this.unwrap(cipher.decipher(entry, this.key));
+    } catch {
+      return null;
+    }
+  }
+
+  private unwrap(plain: string): any {
+    try {
       const wrapped = JSON.parse(plain);
       return wrapped && typeof wrapped === 'object' && 'v' in wrapped ? (wrapped.v ?? null) : null;
     } catch {
       return null;
     }
+  }
+
+  private writeOut(): void {
+    if (!cipher) return;
+    for (const [name, plain] of this.unwritten) localStorage.setItem(name, cipher.encipher(plain, this.key));
+    this.unwritten.clear();
+  }
+
+  private holdsEntries(): boolean {
+    return Object.values(STORAGE_KEYS).some((name) => localStorage.getItem(name) !== null);
   }
 
   private entryName(key: string): string | undefined {

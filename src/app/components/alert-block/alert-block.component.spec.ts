@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { corDaCaixa } from '../alert-list/alert-cores';
+import { corDaCaixa, textoDaCaixa } from '../alert-list/alert-cores';
 import { AlertBlockComponent } from './alert-block.component';
 
 describe('AlertBlockComponent', () => {
@@ -31,14 +31,16 @@ describe('AlertBlockComponent', () => {
     expect(() => (box({ msg: 'Aviso' }).querySelector('[data-test="alert-block"]') as HTMLElement).click()).not.toThrow();
   });
 
-  it.each<[unknown, string]>([
-    ['success', '#228176'],
-    ['warning', '#b88d00'],
-    ['pallete4', 'var(--ion-color-pallete4)'],
-    ['danger', 'var(--ion-color-danger, #228176)'],
-    ['red;background:url(x)', '#228176'],
-    [undefined, '#228176'],
-  ])('colour %s gives %s', (nome, fundo) => {
+  it.each<[unknown, string, string]>([
+    ['success', '#228176', '#ffffff'],
+    // The amber is too light for white text.
+    ['warning', '#b88d00', '#000000'],
+    ['pallete4', 'var(--ion-color-pallete4)', 'var(--ion-color-pallete4-contrast, #ffffff)'],
+    ['danger', 'var(--ion-color-danger, #228176)', 'var(--ion-color-danger-contrast, #ffffff)'],
+    ['red;background:url(x)', '#228176', '#ffffff'],
+    [undefined, '#228176', '#ffffff'],
+  ])('colour %s gives the background %s and the text %s', (nome, fundo, texto) => {
     expect(corDaCaixa(nome)).toBe(fundo);
+    expect(textoDaCaixa(nome)).toBe(texto);
   });
 });

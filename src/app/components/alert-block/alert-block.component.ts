@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { corDaCaixa } from '../alert-list/alert-cores';
+import { corDaCaixa, textoDaCaixa } from '../alert-list/alert-cores';
 
 /** A coloured one-line notice with an icon at the left; rendered only while `show` is true. */
 @Component({
@@ -18,6 +18,10 @@ export class AlertBlockComponent {
 
   get fundo(): string {
     return corDaCaixa(this.color);
+  }
+
+  get texto(): string {
+    return textoDaCaixa(this.color);
   }
 
   onClick(): void {

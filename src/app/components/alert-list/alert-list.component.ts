@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Out
 import { register } from 'swiper/element/bundle';
 import { Alerta } from '../../models';
 import { AlertsService } from '../../services/alerts.service';
-import { corDaCaixa } from './alert-cores';
+import { corDaCaixa, textoDaCaixa } from './alert-cores';
 
 register();
 
@@ -24,6 +24,7 @@ export function getButtonIcon(alerta: AlertaLido): string {
 export interface AlertaSlide {
   alerta: Alerta;
   fundo: string;
+  texto: string;
   icone: string;
   tipo: string;
   linha: string;
@@ -35,6 +36,7 @@ export function alertaSlide(alerta: Alerta): AlertaSlide {
   return {
     alerta,
     fundo: corDaCaixa(alerta?.alert_severity?.color),
+    texto: textoDaCaixa(alerta?.alert_severity?.color),
     icone: alerta?.alert_type?.icon || '',
     tipo: alerta?.alert_type?.title ?? '',
     linha: `${alerta?.alert_severity?.title ?? ''} - ${alerta?.title ?? ''}`,

@@ -6,7 +6,7 @@ import { isSafeUrl } from '../../services/safe-url';
 /** Opens `src` full screen; an address of an unsafe kind is not shown. */
 export async function abrirImagem(modals: ModalControllerService, src: string): Promise<void> {
   if (!isSafeUrl(src)) return;
-  await modals.present(ImageViewerComponent, { src });
+  await modals.present(ImageViewerComponent, { src }, 'Imagem');
 }
 
 /** A picture full screen, over everything, until closed. */

@@ -1,4 +1,5 @@
 import { AutorGrupoMembro, ComunicadoAutor, FotoAutor } from '../../models';
+import { contrastingText } from '../../services/contrast';
 import { HelpersService } from '../../services/helpers.service';
 
 export const AVATAR_PADRAO = 'assets/img/avatarDefault.png';
@@ -24,9 +25,12 @@ export interface GrupoBadge {
   titulo: string;
   /** Null: the theme's secondary colour. */
   cor: string | null;
+  /** The text colour on the group's own colour; null: the badge's. */
+  texto: string | null;
 }
 
 export function grupoBadge(membro: AutorGrupoMembro): GrupoBadge {
-  const cor = membro.grupo?.fundo_cor;
-  return { titulo: String(membro.grupo?.titulo ?? ''), cor: typeof cor === 'string' && cor !== '' ? cor : null };
+  const fundo = membro.grupo?.fundo_cor;
+  const cor = typeof fundo === 'string' && fundo !== '' ? fundo : null;
+  return { titulo: String(membro.grupo?.titulo ?? ''), cor, texto: cor ? contrastingText(cor) : null };
 }

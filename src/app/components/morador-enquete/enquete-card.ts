@@ -18,15 +18,18 @@ const STATUS: Readonly<Record<string, StatusInfo>> = {
 export interface EnqueteCores {
   principal: string | null;
   secundaria: string | null;
+  /** The text colour on the main colour. */
+  texto: string | null;
 }
 
-/** The theme colour of the status and its translucent variant, as CSS values. */
+/** The theme colour of the status, its translucent variant and its text colour, as CSS values. */
 export function enqueteCores(status: unknown): EnqueteCores {
   const info = typeof status === 'string' ? STATUS[status] : undefined;
-  if (!info) return { principal: null, secundaria: null };
+  if (!info) return { principal: null, secundaria: null, texto: null };
   return {
     principal: `var(--ion-color-${info.cor})`,
     secundaria: `rgba(var(--ion-color-${info.cor}-rgb), 0.25)`,
+    texto: `var(--ion-color-${info.cor}-contrast)`,
   };
 }
 
@@ -50,6 +53,7 @@ export function anelFundo(porcentagem: unknown, cores: EnqueteCores): string | n
 export interface EnqueteCardView {
   titulo: string;
   cor: string | null;
+  corTexto: string | null;
   anel: string | null;
   autor: { foto: string; nome: unknown; grupo: GrupoBadge | null } | null;
   fotos: { url: string | null }[];
@@ -71,6 +75,7 @@ export function enqueteCardView(e: Enquete | null | undefined): EnqueteCardView 
   return {
     titulo: String(e.titulo ?? ''),
     cor: cores.principal,
+    corTexto: cores.texto,
     anel: anelFundo(e.porcentagem_votos, cores),
     autor: e.autor ? { foto: fotoDoAutor(e.autor.foto), nome: e.autor.nome, grupo: membro ? grupoBadge(membro) : null } : null,
     fotos,

@@ -40,15 +40,16 @@ describe('poll card rules', () => {
     ['em_andamento', 'pallete4', 'Em andamento desde', '01/12/2026 08:00'],
     ['finalizada', 'success', 'Encerrada em', '20/12/2026 18:00'],
     ['aguardando', 'danger', 'Aguardando início em', '01/12/2026 08:00'],
-  ])('status %s: colour %s, "%s" %s', (status, cor, texto, data) => {
+  ])('status %s: colour %s with its text colour, "%s" %s', (status, cor, texto, data) => {
     const v = enqueteCardView(poll({ status }))!;
     expect(v.cor).toBe(`var(--ion-color-${cor})`);
+    expect(v.corTexto).toBe(`var(--ion-color-${cor}-contrast)`);
     expect(v.status).toEqual({ texto, data });
   });
 
   it('another status: no band colour, no ring fill, no status line', () => {
     const v = enqueteCardView(poll({ status: 'cancelada' }))!;
-    expect([v.cor, v.anel, v.status]).toEqual([null, null, null]);
+    expect([v.cor, v.corTexto, v.anel, v.status]).toEqual([null, null, null, null]);
   });
 
   it.each([

@@ -95,12 +95,13 @@ describe('app-facial-tutorial', () => {
     expect(modalCtrl.dismiss).toHaveBeenCalledWith({ dismissed: true });
   });
 
-  it('opens as a modal with its style class that a tap outside does not close', async () => {
+  it('opens as a named modal with its style class that a tap outside does not close', async () => {
     await abrirTutorialFacial(modalCtrl as never as ModalController);
     expect(modalCtrl.create).toHaveBeenCalledWith({
       component: FacialTutorialComponent,
       cssClass: 'facial-tutorial-model',
       backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'Tutorial da foto facial' },
     });
     expect(present).toHaveBeenCalled();
   });

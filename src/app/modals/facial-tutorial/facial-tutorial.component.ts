@@ -27,6 +27,8 @@ export async function abrirTutorialFacial(modalCtrl: ModalController): Promise<v
     component: FacialTutorialComponent,
     cssClass: TUTORIAL_FACIAL_CLASSE,
     backdropDismiss: false,
+    // Pictures only: no title to name the modal after.
+    htmlAttributes: { 'aria-label': 'Tutorial da foto facial' },
   });
   await modal.present();
 }

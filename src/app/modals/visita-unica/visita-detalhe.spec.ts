@@ -96,7 +96,7 @@ describe('visit detail modals', () => {
   it.each([VisitaUnicaPage, VisitaRecorrentePage])('%o opens the photo full screen and closes with no result', (page) => {
     const { el } = render(page, { ...base, type: 'unica' });
     (el.querySelector('[data-test=foto]') as HTMLElement).click();
-    expect(modals.present).toHaveBeenCalledWith(ImageViewerComponent, { src: 'https://cdn.test/joao.png' });
+    expect(modals.present).toHaveBeenCalledWith(ImageViewerComponent, { src: 'https://cdn.test/joao.png' }, 'Imagem');
     (el.querySelector('[data-test=fechar]') as HTMLElement).click();
     expect(host.dismiss).toHaveBeenCalledWith();
   });

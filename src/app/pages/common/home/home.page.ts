@@ -9,6 +9,7 @@ import { AlertaDetalhesPage } from '../../../modals/alerta-detalhes/alerta-detal
 import { Alerta, Comunicado, Enquete, Setting, Visita } from '../../../models';
 import { AuthService } from '../../../services/auth.service';
 import { ComunicadosService } from '../../../services/comunicados.service';
+import { paintColour } from '../../../services/contrast';
 import { CustomizationService } from '../../../services/customization.service';
 import { Documento, DocumentosService } from '../../../services/documentos.service';
 import { EnquetesService } from '../../../services/enquetes.service';
@@ -336,7 +337,7 @@ export class HomePage implements OnInit {
   }
 
   changeColor(cor: string): void {
-    this.document.body.style.setProperty(PRIMARY, cor);
+    paintColour(this.document.body.style, PRIMARY, cor);
   }
 
   /** The feed's own route, unchanged. */

@@ -85,9 +85,12 @@ describe('LoginPage', () => {
       expect(p.form.email).toBe(' ana@telvaro.dev');
       req.flush(LOGIN_RESULT);
       await done;
-      expect(chooserOpenings()).toEqual([
-        [CondominioSelectPage, { ...LOGIN_RESULT, auth: { email: ' ana@telvaro.dev', password: 'S3nha', type: 'password' } }],
-      ]);
+      // The chooser's chunk, fetched while the request ran.
+      await vi.waitFor(() =>
+        expect(chooserOpenings()).toEqual([
+          [CondominioSelectPage, { ...LOGIN_RESULT, auth: { email: ' ana@telvaro.dev', password: 'S3nha', type: 'password' } }],
+        ]),
+      );
       expect(loaderDismiss).toHaveBeenCalledOnce();
       http.expectNone(`${CENTRAL}auth/logout`);
     });

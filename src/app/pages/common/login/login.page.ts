@@ -1,9 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, Type, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
 import { WHITE_LABEL } from '../../../app/white-label';
-import { CondominioSelectPage } from '../../../modals/condominio-select/condominio-select.page';
-import { AlertControllerService } from '../../../services/alert-controller.service';
+import { AlertControllerService, UNKNOWN_FAILURE_MESSAGE } from '../../../services/alert-controller.service';
 import { ApiResponse } from '../../../services/api-request.service';
 import { AuthErrorBody, AuthService, LoginCredentials, LoginResult } from '../../../services/auth.service';
 import { HelpersService } from '../../../services/helpers.service';
@@ -27,6 +26,17 @@ export const APPLE_WITHOUT_EMAIL =
   'Não foi possível obter o e-mail associado a sua conta Apple, por favor tente logar com login e senha.';
 
 type SocialWay = 'facebook' | 'apple';
+
+/**
+ * The membership chooser opens only after a sign-in succeeds, so it travels in a
+ * chunk of its own; the page starts loading it while the sign-in request runs.
+ */
+function loadChooser(): Promise<Type<unknown>> {
+  return Promise.all([
+    import('../../../modals/condominio-select/condominio-select.page'),
+    import('../../../modals/condominio-select/condominio-select.module'),
+  ]).then(([page]) => page.CondominioSelectPage);
+}
 
 /** Where every session begins: e-mail and password, Facebook, or Apple on iOS. */
 @Component({
@@ -163,12 +173,27 @@ export class LoginPage implements OnInit {
   private prepare(): void {
     localStorage.clear();
     this.helpersService.setTokenType();
+    void this.chooser().catch(() => undefined);
   }
 
   /** The chooser completes the session; the page does not wait for it. */
-  private openChooser(result: LoginResult | undefined, auth: LoginCredentials): Promise<unknown> {
+  private async openChooser(result: LoginResult | undefined, auth: LoginCredentials): Promise<unknown> {
     const data = result && typeof result === 'object' ? result : { permissions: [] };
-    return this.modalCS.present(CondominioSelectPage, { ...data, auth }).catch(() => undefined);
+    let chooser: Type<unknown>;
+    try {
+      chooser = await this.chooser();
+    } catch {
+      // Its files could not be fetched (no network): the attempt says so instead of doing nothing.
+      this.chooserLoading = null;
+      return this.alerts.default('Ops', UNKNOWN_FAILURE_MESSAGE);
+    }
+    return this.modalCS.present(chooser, { ...data, auth }).catch(() => undefined);
+  }
+
+  private chooserLoading: Promise<Type<unknown>> | null = null;
+
+  private chooser(): Promise<Type<unknown>> {
+    return (this.chooserLoading ??= loadChooser());
   }
 
   private socialFailure(body: AuthErrorBody | undefined, email: string, way: SocialWay): void {

@@ -15,20 +15,20 @@ import { Component, Input } from '@angular/core';
         </ion-card-header>
         <ion-card-content>
           <ion-item lines="none">
-            <ion-icon slot="start" name="home-outline"></ion-icon>
+            <ion-icon slot="start" name="home-outline" aria-hidden="true"></ion-icon>
             <ion-label>{{ condominio }}</ion-label>
           </ion-item>
           <ion-item lines="none">
-            <ion-icon slot="start" name="calendar-outline"></ion-icon>
+            <ion-icon slot="start" name="calendar-outline" aria-hidden="true"></ion-icon>
             <ion-label data-test="datas">{{ datas }}</ion-label>
           </ion-item>
           <ion-item lines="none">
-            <ion-icon slot="start" name="time-outline"></ion-icon>
+            <ion-icon slot="start" name="time-outline" aria-hidden="true"></ion-icon>
             <ion-label data-test="horas">{{ horas }}</ion-label>
           </ion-item>
           @if (veiculo) {
             <ion-item lines="none">
-              <ion-icon slot="start" name="car-outline"></ion-icon>
+              <ion-icon slot="start" name="car-outline" aria-hidden="true"></ion-icon>
               <ion-label data-test="veiculo-convite">{{ veiculo }}</ion-label>
             </ion-item>
           }

@@ -19,14 +19,14 @@ import type { VeiculoLink } from '../veiculo-link';
           (keyup)="veiculo.placaDigitada()"
         ></ion-input>
         <ion-button slot="end" (click)="veiculo.buscar()">
-          <ion-icon slot="start" name="search-outline"></ion-icon>
+          <ion-icon slot="start" name="search-outline" aria-hidden="true"></ion-icon>
           Buscar
         </ion-button>
       </ion-item>
       @if (veiculo.escolhido) {
         <ion-button fill="outline" expand="block" data-test="veiculo-escolhido" (click)="veiculo.limpar()">
           {{ veiculo.textoEscolhido }}
-          <ion-icon slot="end" name="close-outline"></ion-icon>
+          <ion-icon slot="end" name="close-outline" aria-hidden="true"></ion-icon>
         </ion-button>
       } @else if (veiculo.showVeiculoForm) {
         <ion-item>
@@ -59,7 +59,7 @@ import type { VeiculoLink } from '../veiculo-link';
           </ion-select>
         </ion-item>
         <ion-button expand="block" [disabled]="veiculo.salvando.busy()" (click)="cadastrar.emit()">
-          <ion-icon slot="start" name="checkmark-outline"></ion-icon>
+          <ion-icon slot="start" name="checkmark-outline" aria-hidden="true"></ion-icon>
           Cadastrar veículo
         </ion-button>
       }

@@ -1,0 +1,142 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expectAccessible, settle } from './support/axe';
+import { expect, plantSession, test, type Standin } from './support/fixtures';
+import { picker, pickFromSearch, releaseLink } from './support/releases';
+
+// Wide enough for the split pane: the side menu is on screen, and checked, on every signed-in page.
+test.use({ viewport: { width: 1280, height: 800 } });
+
+const RESIDENT = 'morador@telvaro.dev';
+const ADMIN = 'admin@telvaro.dev';
+
+interface Road {
+  standin: Standin;
+  request: APIRequestContext;
+}
+
+/** Opens a page and answers what must be on screen before it is checked. */
+type Open = (page: Page, road: Road) => Promise<Locator>;
+
+/** Signs `email` in and opens `path`; the page is ready once `selector` shows. */
+const signedIn =
+  (email: string, path: string, selector: string): Open =>
+  async (page, { standin }) => {
+    await plantSession(page, standin, email);
+    await page.goto(path);
+    return page.locator(selector);
+  };
+
+async function signInByForm(page: Page, email: string) {
+  await page.goto('/login');
+  await page.locator('ion-input[name="email"] input').fill(email);
+  await page.locator('ion-input[name="password"] input').fill('Telvaro@123');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+const wizard = (page: Page) => page.locator('app-liberacao-unica-create');
+
+const PAGES: { name: string; open: Open }[] = [
+  {
+    name: 'the sign-in page',
+    open: async (page) => {
+      await page.goto('/login');
+      return page.locator('app-login ion-input[name="email"]');
+    },
+  },
+  {
+    name: 'the condominium chooser of a two-condominium account',
+    open: async (page) => {
+      await signInByForm(page, 'multi@telvaro.dev');
+      const chooser = page.locator('app-condominio-select');
+      await expect(chooser.locator('ion-item.condominio_select')).toHaveCount(2);
+      return chooser;
+    },
+  },
+  { name: 'the employee home', open: signedIn('funcionario@telvaro.dev', '/home-funcionario', '[data-test="tile-configuracoes"]') },
+  { name: 'the administrator home', open: signedIn(ADMIN, '/home-administrador', 'app-home-administrador ion-content') },
+  { name: 'the operator home', open: signedIn('master@telvaro.dev', '/home-master', 'app-home-master [data-test="counter-card"] >> nth=7') },
+  { name: 'the integrator home', open: signedIn('integrador@telvaro.dev', '/home-integrador', 'app-home-integrador ion-content') },
+  { name: 'the resident home', open: signedIn(RESIDENT, '/home', 'app-home app-alert-list [data-test="alerta"] >> nth=2') },
+  { name: '"Visitas"', open: signedIn(RESIDENT, '/liberacao', 'app-liberacao-unica [data-test="liberacao"][data-id="1301"]') },
+  {
+    name: 'the recurring releases of "Visitas"',
+    open: async (page, { standin }) => {
+      await plantSession(page, standin, RESIDENT);
+      await page.goto('/liberacao');
+      await page.locator('app-liberacao-tabs [data-test="aba-recorrentes"]').click();
+      return page.locator('app-liberacao-recorrente [data-test="liberacao"][data-id="1401"]');
+    },
+  },
+  {
+    name: 'the one-time release wizard with the visitor picker open',
+    open: async (page, { standin }) => {
+      await plantSession(page, standin, RESIDENT);
+      await page.goto('/liberacao-unica-create');
+      return picker(page).locator('[data-test="opcao-buscar"]');
+    },
+  },
+  {
+    name: 'the one-time release wizard with a visitor picked',
+    open: async (page, { standin }) => {
+      await plantSession(page, standin, RESIDENT);
+      await page.goto('/liberacao-unica-create');
+      await expect(picker(page)).toBeVisible();
+      await pickFromSearch(page, standin, 'ana', 'Ana Clara Mendes');
+      return wizard(page).locator('[data-test="visitante"]', { hasText: 'Ana Clara Mendes' });
+    },
+  },
+  { name: '"Minha Conta"', open: signedIn(RESIDENT, '/meu-perfil', 'app-meu-perfil [data-test="perfil-nome"]') },
+  {
+    name: '"Minha Conta" opened from the menu',
+    open: async (page, { standin }) => {
+      await plantSession(page, standin, RESIDENT);
+      await page.goto('/home');
+      await page.locator('ion-menu').getByRole('button', { name: 'Minha Conta' }).click();
+      return page.locator('ion-modal app-meu-perfil [data-test="perfil-nome"]');
+    },
+  },
+  {
+    name: 'the public completion page of a one-time release',
+    open: async (page, { standin, request }) => {
+      await page.goto(await releaseLink(standin, request, 'link-liberacao', 1303));
+      return page.locator('[data-test="formulario"]', { hasText: 'Finalize seu cadastro' });
+    },
+  },
+  { name: 'the settings menu', open: signedIn(ADMIN, '/administracao/configuracoes', 'app-configuracoes-menu [data-test="configuracao-card"] >> nth=5') },
+  { name: 'the notification switches', open: signedIn(ADMIN, '/administracao/configuracoes/notificacoes', 'app-notificacoes ion-select >> nth=5') },
+  { name: 'the notifications list', open: signedIn(RESIDENT, '/notificacoes-list', 'app-notificacoes-list ion-title') },
+  { name: 'the resident settings', open: signedIn(RESIDENT, '/ajustes', 'app-ajustes ion-item') },
+  { name: "the resident's notification switches", open: signedIn(RESIDENT, '/ajustes/notificacoes', 'app-notificacoes-config ion-toggle[data-kind="mudancas"]') },
+  { name: 'the privacy page', open: signedIn(RESIDENT, '/privacidade', 'app-privacidade ion-content') },
+  { name: 'the resident help', open: signedIn(RESIDENT, '/ajuda', 'app-ajuda ion-content') },
+  { name: 'the administration dashboard', open: signedIn(ADMIN, '/administracao', 'app-administracao ion-content') },
+  {
+    name: 'the condominium switch opened from the menu',
+    open: async (page, { standin }) => {
+      await plantSession(page, standin, 'multi@telvaro.dev', 2);
+      await page.goto('/home');
+      await page.locator('ion-menu').getByRole('button', { name: 'Condomínios' }).click();
+      return page.locator('app-condominio-troca .id_3');
+    },
+  },
+];
+
+test.describe('no critical or serious accessibility violation', () => {
+  for (const { name, open } of PAGES) {
+    test(name, async ({ page, standin, request }) => {
+      await expect(await open(page, { standin, request })).toBeVisible();
+      await settle(page);
+      await expectAccessible(page);
+    });
+  }
+
+  test('the side menu while it is still being built', async ({ page, standin }) => {
+    // The menu waits for the token check; a slow one keeps its spinner on screen.
+    await standin.canned({ path: '/api/auth/validateToken', status: 200, body: {}, delayMs: 20_000 });
+    await plantSession(page, standin, RESIDENT);
+    await page.goto('/home');
+    await expect(page.locator('ion-menu [data-test="menu-spinner"] ion-spinner')).toBeVisible();
+    await settle(page, { spinners: true });
+    await expectAccessible(page);
+  });
+});
