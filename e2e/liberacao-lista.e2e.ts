@@ -156,10 +156,12 @@ test('the QR modal e-mails the QR code, and a refused address says "E-mail invá
   expect(await requests(standin, 'GET', '/api/v2/liberacoes-unicas/qrcode/enviarEmail/1301')).toHaveLength(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
-  // Closing the modal reloads the list.
-  const pagesBefore = (await requests(standin, 'GET', '/api/v2/liberacoes-unicas')).length;
+  // Closing the modal reloads the list from its first page (a next page the list
+  // asked for on its own may arrive at any time, so only first pages are counted).
+  const firstPages = async () => (await requests(standin, 'GET', '/api/v2/liberacoes-unicas')).filter((r) => r.query['offset'] === '0').length;
+  const pagesBefore = await firstPages();
   await modal.locator('[data-test="fechar"]').click();
   await expect(modal).toHaveCount(0);
-  await expect.poll(async () => (await requests(standin, 'GET', '/api/v2/liberacoes-unicas')).length).toBe(pagesBefore + 1);
+  await expect.poll(firstPages).toBe(pagesBefore + 1);
   expect(consoleErrors.filter((e) => !e.includes('status of 422'))).toEqual([]);
 });

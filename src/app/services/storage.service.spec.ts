@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import CryptoJS from 'crypto-js';
 import { buildSettings } from '../app/build-settings';
-import { STORAGE_KEYS, StorageService } from './storage.service';
+import { STORAGE_KEYS, StorageService, UNWRITTEN_MARKER, loadStoreCipher, unloadStoreCipherForTests } from './storage.service';
 
 describe('StorageService', () => {
   let storage: StorageService;
@@ -75,5 +75,51 @@ describe('StorageService', () => {
     storage.set('token_type', 'browser');
     localStorage.clear();
     for (const key of Object.keys(STORAGE_KEYS)) expect(storage.get(key)).toBeNull();
+  });
+});
+
+// A fresh page: the cipher's chunk is not loaded until something needs it.
+describe('StorageService before its cipher arrives', () => {
+  let storage: StorageService;
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  beforeEach(() => {
+    localStorage.clear();
+    unloadStoreCipherForTests();
+    TestBed.configureTestingModule({});
+    storage = TestBed.inject(StorageService);
+  });
+
+  afterEach(async () => {
+    await loadStoreCipher();
+  });
+
+  it('answers a write at once and enciphers it into local storage when the cipher arrives', async () => {
+    storage.set('user_token', 'tok-1');
+    expect(storage.get('user_token')).toBe('tok-1');
+    await loadStoreCipher();
+    await settle();
+    const entry = localStorage.getItem(STORAGE_KEYS.user_token)!;
+    expect(entry).toBeTruthy();
+    expect(entry).not.toContain('tok-1');
+    expect(localStorage.getItem(UNWRITTEN_MARKER)).toBeNull();
+    expect(storage.get('user_token')).toBe('tok-1');
+  });
+
+  it('is readable at once when nothing is stored, and after the cipher loads when something is', async () => {
+    await expect(storage.whenReadable()).resolves.toBeUndefined();
+    localStorage.setItem(STORAGE_KEYS.token_type, CryptoJS.DES.encrypt(JSON.stringify({ v: 'browser' }), buildSettings.storageKey).toString());
+    expect(storage.get('token_type')).toBeNull();
+    await storage.whenReadable();
+    expect(storage.get('token_type')).toBe('browser');
+  });
+
+  it('drops waiting values when local storage is cleared before they are written', async () => {
+    storage.set('user_token', 'old-session');
+    localStorage.clear();
+    expect(storage.get('user_token')).toBeNull();
+    await loadStoreCipher();
+    await settle();
+    expect(localStorage.length).toBe(0);
   });
 });

@@ -19,6 +19,13 @@ export interface StorageValues {
 
 type StoreCipher = typeof import('./store-cipher');
 
+/**
+ * Present in local storage while values wait for the cipher: a `localStorage.clear()`
+ * in that time (a sign-out, a new sign-in attempt) removes it, and the waiting values
+ * go with it instead of coming back. It names nothing and holds no value.
+ */
+export const UNWRITTEN_MARKER = 'store-unwritten';
+
 let cipher: StoreCipher | null = null;
 let cipherLoading: Promise<StoreCipher> | null = null;
 
@@ -37,6 +44,12 @@ export function loadStoreCipher(): Promise<StoreCipher> {
     });
   }
   return cipherLoading;
+}
+
+/** Drops the loaded cipher, as a fresh page has none; for the tests of the waiting writes. */
+export function unloadStoreCipherForTests(): void {
+  cipher = null;
+  cipherLoading = null;
 }
 
 /** Session state in local storage, each value DES-enciphered under the build's key. */
@@ -78,7 +91,9 @@ export class StorageService {
       localStorage.setItem(name, cipher.encipher(plain, this.key));
       return;
     }
+    if (!this.unwrittenSurvived()) this.unwritten.clear();
     this.unwritten.set(name, plain);
+    localStorage.setItem(UNWRITTEN_MARKER, '1');
     this.prepare();
   }
 
@@ -88,6 +103,7 @@ export class StorageService {
   get(key: string): any {
     const name = this.entryName(key);
     if (!name) return null;
+    if (!this.unwrittenSurvived()) this.unwritten.clear();
     const unwritten = this.unwritten.get(name);
     if (unwritten !== undefined) return this.unwrap(unwritten);
     const entry = localStorage.getItem(name);
@@ -111,8 +127,16 @@ export class StorageService {
 
   private writeOut(): void {
     if (!cipher) return;
-    for (const [name, plain] of this.unwritten) localStorage.setItem(name, cipher.encipher(plain, this.key));
+    if (this.unwrittenSurvived()) {
+      for (const [name, plain] of this.unwritten) localStorage.setItem(name, cipher.encipher(plain, this.key));
+    }
     this.unwritten.clear();
+    localStorage.removeItem(UNWRITTEN_MARKER);
+  }
+
+  /** False when local storage was cleared since values began to wait. */
+  private unwrittenSurvived(): boolean {
+    return !this.unwritten.size || localStorage.getItem(UNWRITTEN_MARKER) !== null;
   }
 
   private holdsEntries(): boolean {
