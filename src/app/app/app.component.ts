@@ -67,6 +67,8 @@ export class AppComponent implements OnDestroy {
   shellStarted = false;
 
   private readonly subscriptions: Subscription[] = [];
+  private servicesLoading: Promise<ShellServices> | null = null;
+  private loadedServices: ShellServices | null = null;
 
   constructor() {
     if (this.isPublicPage()) {
@@ -94,9 +96,6 @@ export class AppComponent implements OnDestroy {
     }
     return this.servicesLoading;
   }
-
-  private servicesLoading: Promise<ShellServices> | null = null;
-  private loadedServices: ShellServices | null = null;
 
   private afterFirstPage(run: () => void): void {
     if (this.router.navigated) {
