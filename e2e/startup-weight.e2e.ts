@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, plantSession, readStore, test } from './support/fixtures';
+import { acknowledge } from './support/steps';
 
 const emailField = (page: Page) => page.locator('ion-input[name="email"] input');
 const passwordField = (page: Page) => page.locator('ion-input[name="password"] input');
@@ -62,4 +63,23 @@ test('a stored session starts on its home with the store readable from the first
   await expect(page).toHaveURL('/home-funcionario', { timeout: 15_000 });
   await expect(page.locator('ion-menu [data-page="sair"]')).toBeAttached();
   expect(await repeatedReads(standin)).toEqual([]);
+});
+
+test('a sign-in whose chooser cannot be fetched says so and closes its overlay', async ({ page, standin }) => {
+  await page.goto('/login');
+  await expect(passwordField(page)).toBeVisible();
+  // The chooser's own chunk fails, as without network; everything else arrives.
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    if ((await response.text()).includes('app-condominio-select')) await route.abort();
+    else await route.fulfill({ response });
+  });
+  await emailField(page).fill('morador@telvaro.dev');
+  await passwordField(page).fill('Telvaro@123');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await acknowledge(page, 'Ops', 'Erro desconhecido, verifique sua conexão.');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('app-condominio-select')).toHaveCount(0);
+  await expect(page).toHaveURL('/login');
+  expect(await standin.log('/api/auth/login')).toHaveLength(1);
 });

@@ -12,13 +12,12 @@
 //
 // Not a test and not run by CI: timings depend on the machine.
 import { ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import CryptoJS from 'crypto-js';
 import { Browser, chromium } from '@playwright/test';
-import { buildSettings } from '../src/app/app/build-settings';
+import { storeEntry } from '../e2e/support/fixtures';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
 
 const ROOT = resolve(__dirname, '..');
@@ -132,10 +131,6 @@ async function standinPost(url: string, data: unknown): Promise<any> {
   });
   if (!res.ok) throw new Error(`${url}: ${res.status}`);
   return res.json();
-}
-
-function storeEntry(value: unknown): string {
-  return CryptoJS.DES.encrypt(JSON.stringify({ v: value }), buildSettings.storageKey).toString();
 }
 
 interface Case {

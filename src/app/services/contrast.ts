@@ -43,11 +43,9 @@ export function contrastRatio(a: unknown, b: unknown): number | null {
 
 /** Black or white, whichever reads better on `background`; null when the colour cannot be read. */
 export function contrastingText(background: unknown): '#000000' | '#ffffff' | null {
-  const rgb = parseColour(background);
-  if (!rgb) return null;
-  const l = luminance(rgb);
-  const black = (l + 0.05) / 0.05;
-  const white = 1.05 / (l + 0.05);
+  const black = contrastRatio(background, '#000000');
+  const white = contrastRatio(background, '#ffffff');
+  if (black === null || white === null) return null;
   return black >= white ? '#000000' : '#ffffff';
 }
 

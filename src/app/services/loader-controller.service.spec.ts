@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { LoaderControllerService } from './loader-controller.service';
+import { LoaderControllerService, underLoader } from './loader-controller.service';
 
 const settle = () => new Promise((r) => setTimeout(r, 50));
 /** Loading overlays currently on screen, by message. */
@@ -60,5 +60,16 @@ describe('LoaderControllerService', () => {
     await first.dismiss();
     await settle();
     expect(onScreen()).toEqual(['Salvando...']);
+  });
+
+  it.each([
+    ['a success', () => Promise.resolve(7), { ok: true, value: 7 }],
+    ['a failure', () => Promise.reject({ status: 500 }), { ok: false, failure: { status: 500 } }],
+  ])('underLoader answers %s only after its overlay is closed', async (_, work, outcome) => {
+    const events: string[] = [];
+    const loader = { present: async (m: string) => (events.push(`shown ${m}`), { dismiss: async () => void events.push('closed') }) };
+    const answer = await underLoader(loader, 'Salvando', work as () => Promise<unknown>).then((a) => (events.push('answered'), a));
+    expect(answer).toEqual(outcome);
+    expect(events).toEqual(['shown Salvando', 'closed', 'answered']);
   });
 });

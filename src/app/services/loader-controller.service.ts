@@ -54,3 +54,25 @@ async function close(overlay: Promise<HTMLIonLoadingElement>): Promise<void> {
     // Already gone, or never created: nothing left to close.
   }
 }
+
+export type LoaderOutcome<T> = { ok: true; value: T } | { ok: false; failure: unknown };
+
+/**
+ * Runs `work` under a loading overlay and answers once the overlay is closed, on
+ * every path: a failure is handed back, not thrown, so that its alert opens after
+ * the overlay and never under it.
+ */
+export async function underLoader<T>(
+  loader: Pick<LoaderControllerService, 'present'>,
+  message: string,
+  work: () => Promise<T>,
+): Promise<LoaderOutcome<T>> {
+  const overlay = await loader.present(message);
+  try {
+    return { ok: true, value: await work() };
+  } catch (failure) {
+    return { ok: false, failure };
+  } finally {
+    await overlay.dismiss();
+  }
+}

@@ -71,8 +71,8 @@ export class StorageService {
     return loadStoreCipher().then(() => undefined);
   }
 
-  /** Loads the cipher in the background, so that the first write finds it ready. */
-  prepare(): void {
+  /** Loads the cipher in the background, then writes out what waited for it. */
+  private prepare(): void {
     loadStoreCipher().then(
       () => this.writeOut(),
       () => undefined,

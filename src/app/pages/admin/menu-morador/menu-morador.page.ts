@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { AuthProfile, AuthService } from '../../../services/auth.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { LoaderControllerService, underLoader } from '../../../services/loader-controller.service';
 import { oneAction } from '../../../services/one-action';
 import { SettingsService } from '../../../services/settings.service';
 import { CONFIGURACOES_MENU_URL, canEditMenuMorador } from '../configuracoes-menu/configuracoes-cards';
@@ -133,20 +133,11 @@ export class MenuMoradorPage {
   }
 
   private async saveTag(tag: MenuMoradorTag): Promise<boolean> {
-    const loader = await this.loadingController.present('Salvando opção');
-    let failure: unknown;
-    let saved = false;
-    try {
-      await this.settingsService.save({ settings: { [tag]: this.values()[tag] } });
-      saved = true;
-    } catch (reason) {
-      failure = reason;
-    } finally {
-      void loader.dismiss();
-    }
-    // Told once the overlay is gone, so the alert never opens under it.
-    if (!saved) void this.alerts.alertFailure(failure).catch(() => undefined);
-    return saved;
+    const saved = await underLoader(this.loadingController, 'Salvando opção', () =>
+      this.settingsService.save({ settings: { [tag]: this.values()[tag] } }),
+    );
+    if (!saved.ok) void this.alerts.alertFailure(saved.failure).catch(() => undefined);
+    return saved.ok;
   }
 
   /**

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { ConfiguracaoNotificacao, ConfiguracaoService } from '../../../services/configuracao.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { LoaderControllerService, underLoader } from '../../../services/loader-controller.service';
 import { oneAction } from '../../../services/one-action';
 
 /** The six switches, in the order the server expects them back; each starts on. */
@@ -71,19 +71,10 @@ export class NotificacoesPage implements OnInit {
   }
 
   private async update(): Promise<void> {
-    const loader = await this.loaderControllerService.present('salvando opção');
-    let failure: unknown;
-    let saved = false;
-    try {
-      const configuracoes = this.configuracoes().map(({ title, tag, value }) => ({ title, tag, value }));
-      await this.configuracaoService.update({ configuracoes });
-      saved = true;
-    } catch (reason) {
-      failure = reason;
-    } finally {
-      void loader.dismiss();
-    }
-    // Told once the overlay is gone, so the alert never opens under it.
-    if (!saved) void this.alerts.alertFailure(failure).catch(() => undefined);
+    const configuracoes = this.configuracoes().map(({ title, tag, value }) => ({ title, tag, value }));
+    const saved = await underLoader(this.loaderControllerService, 'salvando opção', () =>
+      this.configuracaoService.update({ configuracoes }),
+    );
+    if (!saved.ok) void this.alerts.alertFailure(saved.failure).catch(() => undefined);
   }
 }

@@ -1,7 +1,7 @@
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { FacialService } from '../../../services/facial.service';
 import { bodyText, statusOf } from '../../../services/link-cadastro';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { LoaderControllerService, underLoader } from '../../../services/loader-controller.service';
 
 /** The face photo chosen on a registration link, as the save sends it under `file`; read under "Validando facial". */
 export async function lerFaceEscolhida(loader: LoaderControllerService, facial: FacialService, base64: string): Promise<File> {
@@ -32,18 +32,9 @@ export async function gravarCadastro(
   pedido: () => Promise<unknown>,
   aviso: AvisoDeFalha,
 ): Promise<boolean> {
-  const overlay = await loader.present(texto);
-  let failure: unknown;
-  let saved = false;
-  try {
-    await pedido();
-    saved = true;
-  } catch (error) {
-    failure = error ?? {};
-  } finally {
-    await overlay.dismiss();
-  }
-  if (saved) return true;
+  const saved = await underLoader(loader, texto, pedido);
+  if (saved.ok) return true;
+  const failure = saved.failure ?? {};
   const message = statusOf(failure) === aviso.status ? bodyText(failure, aviso.campo) : undefined;
   await alerts.default('Aviso!', message ?? aviso.padrao);
   return false;
