@@ -2,6 +2,7 @@
 // neither logged nor subject to canned answers.
 
 import type { FastifyInstance } from 'fastify';
+import { access } from './access';
 import { cannedAnswers, type CannedSetup } from './canned';
 import { intOf, textOf } from './fields';
 import { requestLog } from './log';
@@ -14,26 +15,26 @@ export const CONTROL_PREFIX = '/__test/';
 type Body = Record<string, unknown>;
 
 export function registerControlRoutes(app: FastifyInstance): void {
-  app.get('/__test/health', async () => ({ status: 'ok' }));
+  app.get('/__test/health', access('public'), async () => ({ status: 'ok' }));
 
-  app.post('/__test/reset', async () => {
+  app.post('/__test/reset', access('public'), async () => {
     db.reset();
     requestLog.clear();
     cannedAnswers.clear();
     return { status: 'success' };
   });
 
-  app.get('/__test/log', async (req) => {
+  app.get('/__test/log', access('public'), async (req) => {
     const q = req.query as Body;
     return requestLog.list({ path: textOf(q['path']), server: textOf(q['server']), method: textOf(q['method']) });
   });
 
-  app.delete('/__test/log', async () => {
+  app.delete('/__test/log', access('public'), async () => {
     requestLog.clear();
     return { status: 'success' };
   });
 
-  app.post('/__test/canned', async (req, reply) => {
+  app.post('/__test/canned', access('public'), async (req, reply) => {
     try {
       const answer = cannedAnswers.add((req.body ?? {}) as CannedSetup);
       return { status: 'success', id: answer.id };
@@ -42,15 +43,15 @@ export function registerControlRoutes(app: FastifyInstance): void {
     }
   });
 
-  app.get('/__test/canned', async () => cannedAnswers.list());
+  app.get('/__test/canned', access('public'), async () => cannedAnswers.list());
 
-  app.delete('/__test/canned', async () => {
+  app.delete('/__test/canned', access('public'), async () => {
     cannedAnswers.clear();
     return { status: 'success' };
   });
 
   // Plants a signed-in session without going through the sign-in pages.
-  app.post('/__test/token', async (req, reply) => {
+  app.post('/__test/token', access('public'), async (req, reply) => {
     const body = (req.body ?? {}) as Body;
     const user = db.usuarioByEmail(textOf(body['email']) ?? '');
     const wanted = intOf(body['id_condominio']);
@@ -65,7 +66,7 @@ export function registerControlRoutes(app: FastifyInstance): void {
     };
   });
 
-  app.post('/__test/expire', async (req, reply) => {
+  app.post('/__test/expire', access('public'), async (req, reply) => {
     const token = textOf(((req.body ?? {}) as Body)['token']) ?? '';
     if (!expireToken(token)) return reply.code(404).send({ status: 'not_found', message: 'Token desconhecido.' });
     return { status: 'success' };

@@ -1,5 +1,7 @@
-// Answers and checks shared by every handler. Each `require*` either returns
-// the session or has already answered; the handler then just returns:
+// Answers and checks shared by every handler. A route's level (`access.ts`)
+// is checked before its handler runs; the `require*` helpers hand the handler
+// its session and make the finer checks (the condominium, edit levels). Each
+// either returns the session or has already answered; the handler then just returns:
 //
 //   const s = requireSession(req, reply); if (!s) return reply;
 
@@ -52,10 +54,6 @@ export function requireTypes(
     return undefined;
   }
   return s;
-}
-
-export function requireMaster(req: FastifyRequest, reply: FastifyReply, msg?: string): Session | undefined {
-  return requireTypes(req, reply, ['MASTER'], msg);
 }
 
 /**

@@ -2,8 +2,8 @@
 // this process and over the one state in `store.ts`.
 //
 // Every request passes, in order: log entry (onRequest) → body collection,
-// canned answer, operator-path guard (preHandler) → the route's handler, or
-// the 404 answer when no route matches.
+// canned answer, the route's declared access (preHandler) → the route's
+// handler, or the 404 answer when no route matches.
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -12,22 +12,23 @@ import { centralRoutes } from '../routes/central';
 import { condoRoutes } from '../routes/condo';
 import { faceRoutes } from '../routes/faces';
 import { sharedRoutes } from '../routes/shared';
+import { accessOf, checkAccess, requireDeclaredAccess, type DeclaredRoute } from './access';
 import { cannedAnswers, type CannedAnswer } from './canned';
 import { config } from './config';
 import type { CondoContext, RouteContext, ServerInfo } from './context';
 import { registerControlRoutes, CONTROL_PREFIX } from './control';
 import { readMultipart, type MultipartData } from './fields';
-import { forbid, invalidToken, isOperatorPath } from './guards';
 import { describeBody, startEntry } from './log';
 import { enterSession, SESSION_HEADER } from './session';
 import { db } from './store';
-import { sessionOf } from './tokens';
 
 const BODY_LIMIT = 50 * 1024 * 1024;
 
 export interface StandinServer {
   info: ServerInfo;
   app: FastifyInstance;
+  /** Every route the server answers, with its declared access. */
+  routes: readonly DeclaredRoute[];
 }
 
 export interface BuildOptions {
@@ -54,7 +55,7 @@ export async function buildServers(opts: BuildOptions = {}): Promise<StandinServ
   const testRoutes = opts.testRoutes ?? config.testRoutes;
   const servers: StandinServer[] = [];
   for (const info of serverInfos()) {
-    servers.push({ info, app: await buildServer(info, testRoutes) });
+    servers.push({ info, ...(await buildServer(info, testRoutes)) });
   }
   return servers;
 }
@@ -75,13 +76,14 @@ export async function closeServers(servers: StandinServer[]): Promise<void> {
   await Promise.allSettled(servers.map((s) => s.app.close()));
 }
 
-async function buildServer(info: ServerInfo, testRoutes: boolean): Promise<FastifyInstance> {
+async function buildServer(info: ServerInfo, testRoutes: boolean): Promise<{ app: FastifyInstance; routes: DeclaredRoute[] }> {
   const app = Fastify({
     logger: config.verbose,
     bodyLimit: BODY_LIMIT,
     // A canned time-out keeps a request open; closing must not wait for it.
     forceCloseConnections: true,
   });
+  const routes = requireDeclaredAccess(app);
 
   app.decorateRequest('standin', null as never);
 
@@ -114,11 +116,7 @@ async function buildServer(info: ServerInfo, testRoutes: boolean): Promise<Fasti
     const canned = cannedAnswers.take(info.name, req.method, path);
     if (canned) return answerCanned(req, reply, canned);
 
-    if (isOperatorPath(path)) {
-      const s = sessionOf(req);
-      if (!s) return invalidToken(reply);
-      if (s.membership.tipo_usuario !== 'MASTER') return forbid(reply, 'Acesso restrito aos operadores da plataforma.');
-    }
+    return checkAccess(req, reply, accessOf(req, path));
   });
 
   app.addHook('onResponse', async (req, reply) => {
@@ -150,7 +148,7 @@ async function buildServer(info: ServerInfo, testRoutes: boolean): Promise<Fasti
     for (const m of condoRoutes) await m.register(app, ctx as CondoContext);
   }
   await app.ready();
-  return app;
+  return { app, routes };
 }
 
 function isControlPath(url: string): boolean {

@@ -1,6 +1,9 @@
 // The one in-memory state every server of the process reads and writes.
 // Handlers must read `db.state` at call time, never keep a reference to it:
 // a reset replaces the whole object.
+//
+// A resource family that keeps data of its own beside the state declares it
+// with `slice`, never as a field of some long-lived object.
 
 import { seed } from '../fixtures/seed';
 import type { Condominio, Membership, Permissions, Setting, State, Usuario } from './model';
@@ -68,3 +71,19 @@ export const db = {
     return (this.state.settings[idCondominio] ??= []);
   },
 };
+
+/**
+ * Data kept beside the state: made by `seed` on first use and hung off the
+ * state object, so each test session has its own and a reset (a new state
+ * object) starts it over from the seed.
+ *
+ *   export const contatos = slice(() => contatosSeed.map((c) => ({ ...c })));
+ *   contatos().push(novo);
+ */
+export function slice<T>(seed: (state: State) => T): (state?: State) => T {
+  const byState = new WeakMap<State, T>();
+  return (state = db.state) => {
+    if (!byState.has(state)) byState.set(state, seed(state));
+    return byState.get(state)!;
+  };
+}

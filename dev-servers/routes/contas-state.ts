@@ -1,11 +1,10 @@
-// Activation keys and password-reset tokens, kept beside the main state: one
-// set per state object, so a reset (which replaces the state) starts them over
-// and each test session has its own.
+// Activation keys and password-reset tokens, a slice of the state: a reset
+// starts them over and each test session has its own.
 
 import { randomBytes } from 'node:crypto';
 import { chavesAtivacao } from '../fixtures/contas';
-import type { State, Usuario } from '../core/model';
-import { db } from '../core/store';
+import type { Usuario } from '../core/model';
+import { slice } from '../core/store';
 
 export const RESET_TOKEN_TTL_MS = 60 * 60 * 1000;
 
@@ -28,17 +27,7 @@ interface ContasState {
   resetTokens: ResetToken[];
 }
 
-const byState = new WeakMap<State, ContasState>();
-
-function contas(): ContasState {
-  const state = db.state;
-  let c = byState.get(state);
-  if (!c) {
-    c = { ativacoes: chavesAtivacao.map((k) => ({ ...k, usada: false })), resetTokens: [] };
-    byState.set(state, c);
-  }
-  return c;
-}
+const contas = slice((): ContasState => ({ ativacoes: chavesAtivacao.map((k) => ({ ...k, usada: false })), resetTokens: [] }));
 
 /** The unused key, when it is the one of this user (any user when `idUsuario` is undefined). */
 export function chaveValida(chave: string, idUsuario?: number): Ativacao | undefined {

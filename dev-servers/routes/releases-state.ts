@@ -22,8 +22,7 @@
 // on top of the helpers below; the gate's visits live in fixtures/visitas.ts.
 
 import { randomInt } from 'node:crypto';
-import type { State } from '../core/model';
-import { db } from '../core/store';
+import { db, slice } from '../core/store';
 import type { Session } from '../core/tokens';
 import {
   alertasSeed,
@@ -233,8 +232,6 @@ export function wallMinutesBetween(a: string, b: string): number {
 
 // ---- State --------------------------------------------------------------------
 
-const byState = new WeakMap<State, ReleasesState>();
-
 function qrContent(): string {
   return String(randomInt(10_000_000, 99_999_999)) + String(randomInt(1000, 9999));
 }
@@ -317,15 +314,7 @@ function seedState(): ReleasesState {
 }
 
 /** The release data of the current state, seeded on first use. */
-export function releases(): ReleasesState {
-  const state = db.state;
-  let r = byState.get(state);
-  if (!r) {
-    r = seedState();
-    byState.set(state, r);
-  }
-  return r;
-}
+export const releases = slice(seedState);
 
 // ---- Sessions -----------------------------------------------------------------
 

@@ -3,6 +3,7 @@
 // social accounts. None of these needs a session.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 import type { RouteContext } from '../../core/context';
 import { fieldsOf, intOf, textOf } from '../../core/fields';
 import { invalid } from '../../core/guards';
@@ -73,7 +74,7 @@ export function validateAccount(idCondominio: number | null) {
 
 export function register(app: FastifyInstance, _ctx: RouteContext): void {
   // The link check: answers the condominium (with its server) when the link names one.
-  app.post('/api/auth/validateAccountToken', async (req, reply) => {
+  app.post('/api/auth/validateAccountToken', access('public'), async (req, reply) => {
     const f = fieldsOf(req);
     const user = usuarioDoLink(f, reply);
     if (!user) return reply;
@@ -85,10 +86,10 @@ export function register(app: FastifyInstance, _ctx: RouteContext): void {
     return { status: 'success', condominio: structuredClone(condominio) };
   });
 
-  app.post('/api/auth/validateAccount', validateAccount(null));
+  app.post('/api/auth/validateAccount', access('public'), validateAccount(null));
 
   // The sign-up modal: the 6-character code from the activation e-mail and a new password.
-  app.post('/api/auth/validarConta', async (req, reply) => {
+  app.post('/api/auth/validarConta', access('public'), async (req, reply) => {
     const f = fieldsOf(req);
     const senha = textOf(f['senha']) ?? '';
     const ativacao = chaveValida(textOf(f['chave_ativacao']) ?? '');
@@ -100,7 +101,7 @@ export function register(app: FastifyInstance, _ctx: RouteContext): void {
   });
 
   // A Facebook or Apple account that signed in before it was active; the password stays as it was.
-  app.post('/api/auth/validateAccountSocial', async (req, reply) => {
+  app.post('/api/auth/validateAccountSocial', access('public'), async (req, reply) => {
     const f = fieldsOf(req);
     if (!aceitou(f['aceito'])) return invalid(reply, { message: 'Aceite os termos de uso para ativar a conta.' });
     const user = db.usuarioByEmail(textOf(f['email']) ?? '');

@@ -3,6 +3,7 @@
 // a token the stand-in did not issue or that expired.
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { access } from '../../core/access';
 import type { RouteContext } from '../../core/context';
 import { fieldsOf, intOf, textOf } from '../../core/fields';
 import { invalid, invalidToken, requireSession } from '../../core/guards';
@@ -93,14 +94,14 @@ function gruposList(m: Membership) {
 }
 
 export function register(app: FastifyInstance, _ctx: RouteContext): void {
-  app.post('/api/auth/login', async (req, reply) => {
+  app.post('/api/auth/login', access('public'), async (req, reply) => {
     const user = signIn('password', fieldsOf(req), reply);
     if (!user) return reply;
     return loginAnswer(user, reply);
   });
 
   for (const [path, way] of [['/api/auth/facebook2', 'facebook'], ['/api/auth/apple2', 'apple']] as const) {
-    app.post(path, async (req, reply) => {
+    app.post(path, access('public'), async (req, reply) => {
       const user = signIn(way, fieldsOf(req), reply);
       if (!user) return reply;
       return loginAnswer(user, reply);
@@ -108,7 +109,7 @@ export function register(app: FastifyInstance, _ctx: RouteContext): void {
   }
 
   // The chooser sends the sign-in credentials again with the chosen membership.
-  app.post('/api/auth/verifyToken', async (req, reply) => {
+  app.post('/api/auth/verifyToken', access('public'), async (req, reply) => {
     const f = fieldsOf(req);
     const user = signIn(wayOf(f['type']), f, reply);
     if (!user) return reply;
@@ -119,7 +120,7 @@ export function register(app: FastifyInstance, _ctx: RouteContext): void {
     return { token: issueToken(m.id_usuario_condominio) };
   });
 
-  app.get('/api/auth/validateToken', async (req, reply) => {
+  app.get('/api/auth/validateToken', access('session'), async (req, reply) => {
     const s = sessionOfToken(textOf(fieldsOf(req)['token']) ?? bearerOf(req));
     if (!s) return invalidToken(reply);
     return {
@@ -131,7 +132,7 @@ export function register(app: FastifyInstance, _ctx: RouteContext): void {
   });
 
   // A condominium switch keeps the token and points it at another membership of the same user.
-  app.put('/api/auth/updateToken', async (req, reply) => {
+  app.put('/api/auth/updateToken', access('session'), async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     const f = fieldsOf(req);
@@ -146,20 +147,20 @@ export function register(app: FastifyInstance, _ctx: RouteContext): void {
     return { status: 'success' };
   });
 
-  app.get('/api/auth/permissions', async (req, reply) => {
+  app.get('/api/auth/permissions', access('session'), async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     return usuariosCondominio(s.usuario.id_usuario);
   });
 
   // Always a plain success: the forced sign-out sends it with an expired token.
-  app.post('/api/auth/logout', async (req) => {
+  app.post('/api/auth/logout', access('public'), async (req) => {
     const token = bearerOf(req);
     if (token && tokenState(token) !== 'unknown') revokeToken(token);
     return { status: 'success' };
   });
 
-  app.get('/api/auth/profile', async (req, reply) => {
+  app.get('/api/auth/profile', access('session'), async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     const grupos = Object.fromEntries(Object.entries(s.permissions).filter(([flag]) => flag.startsWith('config_')));

@@ -1,7 +1,8 @@
 // Company registry lookup by CNPJ, for the back office and supplier forms.
 
 import type { FastifyInstance } from 'fastify';
-import { invalid, notFound, requireSession } from '../../core/guards';
+import { access } from '../../core/access';
+import { invalid, notFound } from '../../core/guards';
 
 interface Empresa {
   cnpj: string;
@@ -45,8 +46,7 @@ export function isValidCnpj(digits: string): boolean {
 }
 
 export function register(app: FastifyInstance): void {
-  app.get<{ Params: { cnpj: string } }>('/api/dadosCnpj/:cnpj', async (req, reply) => {
-    if (!requireSession(req, reply)) return reply;
+  app.get<{ Params: { cnpj: string } }>('/api/dadosCnpj/:cnpj', access('session'), async (req, reply) => {
     const digits = req.params.cnpj.replace(/\D/g, '');
     if (!isValidCnpj(digits)) return invalid(reply, { cnpj: 'CNPJ inválido.' });
     const empresa = EMPRESAS[digits];

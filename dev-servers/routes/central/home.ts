@@ -1,14 +1,12 @@
-// Platform-wide counts of the operators' home. MASTER only: the shared guard
-// answers 403 to every other session before this handler runs.
+// Platform-wide counts of the operators' home, for MASTER sessions only.
 
 import type { FastifyInstance } from 'fastify';
+import { access } from '../../core/access';
 import type { RouteContext } from '../../core/context';
-import { requireMaster } from '../../core/guards';
 import { db } from '../../core/store';
 
 export function register(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get('/api/home/counters', async (req, reply) => {
-    if (!requireMaster(req, reply)) return reply;
+  app.get('/api/home/counters', access('master'), async () => {
     const { condominios, usuarios, integradores, moradores, memberships } = db.state;
     const ofType = (t: string) => memberships.filter((m) => m.tipo_usuario === t).length;
     return {

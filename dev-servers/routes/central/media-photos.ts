@@ -6,11 +6,11 @@
 // told apart by its path and the form's `id_condominio`.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 import type { RouteContext } from '../../core/context';
 import { fieldsOf, filesOf, intOf, textOf } from '../../core/fields';
 import { actsOn, forbid, invalid, notFound, requireSession } from '../../core/guards';
-import type { State } from '../../core/model';
-import { db } from '../../core/store';
+import { db, slice } from '../../core/store';
 import { keepFile, originOf, PICTURE_TYPES, safeName, sendStoredFile, sniffPicture } from '../../core/uploads';
 
 export interface MediaPhoto {
@@ -27,15 +27,8 @@ export interface MediaPhoto {
   store: 'condominio' | 'central';
 }
 
-// Kept beside the state, so a reset forgets them too.
-const byState = new WeakMap<State, MediaPhoto[]>();
-
-/** The media records stored in the current state, in upload order. */
-export function mediaPhotos(): MediaPhoto[] {
-  let list = byState.get(db.state);
-  if (!list) byState.set(db.state, (list = []));
-  return list;
-}
+/** The media records stored in the current state, in upload order; a reset forgets them. */
+export const mediaPhotos = slice((): MediaPhoto[] => []);
 
 // Only operators and integrators keep the white-label records.
 const OPERATOR_MODELS = new Set(['Whitelabel']);
@@ -89,11 +82,11 @@ async function store(req: FastifyRequest, reply: FastifyReply, where: MediaPhoto
 }
 
 export function register(app: FastifyInstance, _ctx: RouteContext): void {
-  app.post('/api/media-photos', (req, reply) => store(req, reply, 'condominio'));
-  app.post('/api/master/media-photos', (req, reply) => store(req, reply, 'central'));
+  app.post('/api/media-photos', access('session'), (req, reply) => store(req, reply, 'condominio'));
+  app.post('/api/master/media-photos', access('session'), (req, reply) => store(req, reply, 'central'));
 
   // Public, as a stored picture's address is: <img> tags send no token.
-  app.get<{ Params: { id: string; name: string } }>('/media-photos/:id/:name', async (req, reply) =>
+  app.get<{ Params: { id: string; name: string } }>('/media-photos/:id/:name', access('public'), async (req, reply) =>
     sendStoredFile(reply, `media/${req.params.id}/${req.params.name}`),
   );
 }

@@ -2,11 +2,11 @@
 // again (the app registers on every start and home visit) replaces its record.
 
 import type { FastifyInstance } from 'fastify';
+import { access } from '../../core/access';
 import type { RouteContext } from '../../core/context';
 import { fieldsOf, textOf } from '../../core/fields';
 import { invalid, requireSession } from '../../core/guards';
-import type { State } from '../../core/model';
-import { db } from '../../core/store';
+import { slice } from '../../core/store';
 
 export interface PushRegistration {
   id_notificacao: string;
@@ -18,18 +18,11 @@ export interface PushRegistration {
   version: string;
 }
 
-// Kept beside the state, so a reset forgets them too.
-const registrations = new WeakMap<State, Map<string, PushRegistration>>();
-
-/** The tokens registered in the current state, by token. */
-export function pushRegistrations(): Map<string, PushRegistration> {
-  let byToken = registrations.get(db.state);
-  if (!byToken) registrations.set(db.state, (byToken = new Map()));
-  return byToken;
-}
+/** The tokens registered in the current state, by token; a reset forgets them. */
+export const pushRegistrations = slice(() => new Map<string, PushRegistration>());
 
 export function register(app: FastifyInstance, _ctx: RouteContext): void {
-  app.post('/api/push/register', async (req, reply) => {
+  app.post('/api/push/register', access('session'), async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     const f = fieldsOf(req);

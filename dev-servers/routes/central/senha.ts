@@ -3,6 +3,7 @@
 // and the new password.
 
 import type { FastifyInstance } from 'fastify';
+import { access } from '../../core/access';
 import type { RouteContext } from '../../core/context';
 import { fieldsOf, textOf } from '../../core/fields';
 import { invalid } from '../../core/guards';
@@ -17,7 +18,7 @@ export function register(app: FastifyInstance, _ctx: RouteContext): void {
   // With the test controls on, tests read the tokens below; otherwise the console plays the mailbox.
   let testControls = false;
 
-  app.post<{ Params: { email: string } }>('/api/common/tokenSenha/:email', async (req, reply) => {
+  app.post<{ Params: { email: string } }>('/api/common/tokenSenha/:email', access('public'), async (req, reply) => {
     const email = req.params.email;
     if (!EMAIL.test(email.trim())) return invalid(reply, { message: 'Informe um e-mail válido.' });
     const user = db.usuarioByEmail(email);
@@ -28,7 +29,7 @@ export function register(app: FastifyInstance, _ctx: RouteContext): void {
     return { status: 'success', message: LINK_ENVIADO };
   });
 
-  app.post<{ Params: { token: string } }>('/api/common/updatePassword/:token', async (req, reply) => {
+  app.post<{ Params: { token: string } }>('/api/common/updatePassword/:token', access('public'), async (req, reply) => {
     const f = fieldsOf(req);
     const reset = resetTokenValido(req.params.token);
     const user = reset && db.usuario(reset.id_usuario);
@@ -48,7 +49,7 @@ export function register(app: FastifyInstance, _ctx: RouteContext): void {
   app.register(async (instance) => {
     testControls = instance.hasRoute({ method: 'POST', url: '/__test/reset' });
     if (!testControls) return;
-    instance.get('/__test/reset-tokens', async (req) => {
+    instance.get('/__test/reset-tokens', access('public'), async (req) => {
       const email = textOf((req.query as Record<string, unknown>)['email'])?.trim().toLowerCase();
       return resetTokens()
         .filter((t) => email === undefined || t.email === email)

@@ -4,6 +4,7 @@
 // announcements of this server's condominium sent to everyone or to them.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, pageOf, pathId, textOf } from '../../core/fields';
 import { forbid, invalid, notFound, requireSessionHere } from '../../core/guards';
@@ -127,7 +128,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return k;
   };
 
-  app.get('/api/comunicados', async (req, reply) => {
+  app.get('/api/comunicados', access('session'), async (req, reply) => {
     const s = member(req, reply);
     if (!s) return reply;
     const f = fieldsOf(req);
@@ -141,7 +142,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       .map((c) => publicComunicado(c, s, origin));
   });
 
-  app.get('/api/comunicados/:id', async (req, reply) => {
+  app.get('/api/comunicados/:id', access('session'), async (req, reply) => {
     const s = member(req, reply);
     if (!s) return reply;
     const c = comunicadoOf(req, reply, s);
@@ -153,7 +154,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     };
   });
 
-  app.post('/api/comunicados/:id/apoio', async (req, reply) => {
+  app.post('/api/comunicados/:id/apoio', access('session'), async (req, reply) => {
     const s = member(req, reply);
     if (!s) return reply;
     const c = comunicadoOf(req, reply, s);
@@ -166,7 +167,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success', curtida: likes.has(key) };
   });
 
-  app.post('/api/comunicados/:id/log', async (req, reply) => {
+  app.post('/api/comunicados/:id/log', access('session'), async (req, reply) => {
     const s = member(req, reply);
     if (!s) return reply;
     const c = comunicadoOf(req, reply, s);
@@ -180,7 +181,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success' };
   });
 
-  app.post('/api/comunicados/:id/comentar', async (req, reply) => {
+  app.post('/api/comunicados/:id/comentar', access('session'), async (req, reply) => {
     const s = member(req, reply);
     if (!s) return reply;
     const c = comunicadoOf(req, reply, s);
@@ -202,7 +203,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   // Only the caller's own comments waiting for the staff.
-  app.post('/api/comunicados/:id/comentarios_moderacao', async (req, reply) => {
+  app.post('/api/comunicados/:id/comentarios_moderacao', access('session'), async (req, reply) => {
     const s = member(req, reply);
     if (!s) return reply;
     const c = comunicadoOf(req, reply, s);
@@ -216,7 +217,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   // The path carries the comment's id.
-  app.post('/api/comunicados/:id/editar_comentario', async (req, reply) => {
+  app.post('/api/comunicados/:id/editar_comentario', access('session'), async (req, reply) => {
     const s = member(req, reply);
     if (!s) return reply;
     const k = ownComentarioOf(req, reply, s);
@@ -227,7 +228,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success' };
   });
 
-  app.post('/api/comunicados/:id/deletar_comentario', async (req, reply) => {
+  app.post('/api/comunicados/:id/deletar_comentario', access('session'), async (req, reply) => {
     const s = member(req, reply);
     if (!s) return reply;
     const k = ownComentarioOf(req, reply, s);

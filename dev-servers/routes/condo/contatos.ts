@@ -3,9 +3,10 @@
 // contacts of a resident. The text is free; the server only refuses an empty one.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
-import { forbid, invalid, notFound, requireRegistryEditor, requireResidentHere, requireSession, requireStaff } from '../../core/guards';
+import { forbid, invalid, notFound, requireRegistryEditor, requireResidentHere, requireStaff } from '../../core/guards';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { contatoTipos, contatos, publicContato, type ContatoRecord } from '../../fixtures/contatos';
@@ -55,9 +56,9 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   const residentHere = (id: number | undefined) =>
     db.state.moradores.some((m) => m.id === id && m.id_condominio === idCondominio);
 
-  app.get('/api/contatos/tipos', async (req, reply) => (requireSession(req, reply) ? contatoTipos : reply));
+  app.get('/api/contatos/tipos', access('session'), async () => contatoTipos);
 
-  app.get('/api/contatos', async (req, reply) => {
+  app.get('/api/contatos', access('resident'), async (req, reply) => {
     const s = resident(req, reply);
     if (!s) return reply;
     const { offset, limit } = pageOf(fieldsOf(req));
@@ -67,7 +68,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       .map(publicContato);
   });
 
-  app.post('/api/contatos', async (req, reply) => {
+  app.post('/api/contatos', access('resident'), async (req, reply) => {
     const s = resident(req, reply);
     if (!s) return reply;
     if (s.permissions.morador_contatos !== 1) return forbid(reply, NO_RIGHT);
@@ -79,7 +80,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success', contato: publicContato(c) };
   });
 
-  app.put('/api/contatos/:id', async (req, reply) => {
+  app.put('/api/contatos/:id', access('resident'), async (req, reply) => {
     const own = ownContato(req, reply);
     if (!own) return reply;
     const errors: Errors = {};
@@ -91,7 +92,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success', contato: publicContato(own.c) };
   });
 
-  app.delete('/api/contatos/:id', async (req, reply) => {
+  app.delete('/api/contatos/:id', access('resident'), async (req, reply) => {
     const own = ownContato(req, reply);
     if (!own) return reply;
     const list = contatos();
@@ -99,9 +100,9 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success' };
   });
 
-  app.get('/api/admin/contatos/tipos', async (req, reply) => (requireStaff(req, reply, idCondominio) ? contatoTipos : reply));
+  app.get('/api/admin/contatos/tipos', access('staff'), async (req, reply) => (requireStaff(req, reply, idCondominio) ? contatoTipos : reply));
 
-  app.post('/api/admin/contatos', async (req, reply) => {
+  app.post('/api/admin/contatos', access('staff'), async (req, reply) => {
     if (!registryEditor(req, reply)) return reply;
     const idMorador = intOf(fieldsOf(req)['id_morador']);
     const errors: Errors = {};
@@ -113,7 +114,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success', contato: publicContato(c) };
   });
 
-  app.put('/api/admin/contatos/:id', async (req, reply) => {
+  app.put('/api/admin/contatos/:id', access('staff'), async (req, reply) => {
     if (!registryEditor(req, reply)) return reply;
     const c = contatos().find((x) => x.id === pathId(req) && x.id_condominio === idCondominio);
     if (!c) return notFound(reply, 'Contato não encontrado.');
@@ -126,7 +127,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success', contato: publicContato(c) };
   });
 
-  app.delete('/api/admin/contatos/:id', async (req, reply) => {
+  app.delete('/api/admin/contatos/:id', access('staff'), async (req, reply) => {
     if (!registryEditor(req, reply)) return reply;
     const list = contatos();
     const i = list.findIndex((x) => x.id === pathId(req) && x.id_condominio === idCondominio);

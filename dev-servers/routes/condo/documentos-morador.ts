@@ -2,11 +2,11 @@
 // tap on a document writes. Reads at `morador_documentos` 1 or 2.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, pageOf, pathId } from '../../core/fields';
 import { forbid, notFound, requireResidentHere } from '../../core/guards';
-import { db } from '../../core/store';
-import type { State } from '../../core/model';
+import { slice } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { originOf } from '../../core/uploads';
 import { categorias, documentos, type DocumentoRecord } from '../../fixtures/documentos';
@@ -26,17 +26,8 @@ export interface LeituraDocumento {
   data_leitura: string;
 }
 
-const leiturasPorEstado = new WeakMap<State, LeituraDocumento[]>();
-
 /** The view log of this session's state; a reset starts it empty. */
-export function leiturasDocumentos(): LeituraDocumento[] {
-  let list = leiturasPorEstado.get(db.state);
-  if (!list) {
-    list = [];
-    leiturasPorEstado.set(db.state, list);
-  }
-  return list;
-}
+export const leiturasDocumentos = slice((): LeituraDocumento[] => []);
 
 function agora(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -70,7 +61,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     };
   };
 
-  app.get('/api/documentos', async (req, reply) => {
+  app.get('/api/documentos', access('resident'), async (req, reply) => {
     if (!leitor(req, reply)) return reply;
     const { offset, limit } = pageOf(fieldsOf(req));
     return visiveis()
@@ -78,7 +69,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       .map((d) => publico(req, d));
   });
 
-  app.post('/api/documentos/:id/log', async (req, reply) => {
+  app.post('/api/documentos/:id/log', access('resident'), async (req, reply) => {
     const s = leitor(req, reply);
     if (!s) return reply;
     const id = pathId(req);
@@ -90,7 +81,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   // Public, as stored files are: viewers and downloads send no token.
-  app.get<{ Params: { file: string } }>('/media/documentos-demo/:file', async (req, reply) => {
+  app.get<{ Params: { file: string } }>('/media/documentos-demo/:file', access('public'), async (req, reply) => {
     const type = DEMO_FILES[req.params.file];
     if (!type) return notFound(reply, 'Arquivo não encontrado.');
     return reply.type(type).send(Buffer.from(`Arquivo de demonstração: ${req.params.file}\n`));

@@ -2,6 +2,7 @@
 // upload, a JSON body carrying the file as a data URL, and the new record.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf, textOf } from '../../core/fields';
 import { forbid, invalid, requireSession, requireStaff } from '../../core/guards';
@@ -39,7 +40,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     categorias().find((c) => c.id_categoria === id && c.id_condominio === idCondominio);
 
   // Filtered by one type: a category stored with several types ("1,2") matches each of them.
-  app.get('/api/categorias', async (req, reply) => {
+  app.get('/api/categorias', access('session'), async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     const f = fieldsOf(req);
@@ -55,7 +56,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return page.map((c) => ({ ...c }));
   });
 
-  app.post('/api/admin/documentos/uploadFile', async (req, reply) => {
+  app.post('/api/admin/documentos/uploadFile', access('staff'), async (req, reply) => {
     if (!documentEditor(req, reply)) return reply;
     const f = fieldsOf(req);
     const ext = textOf(f['ext'])?.trim() ?? '';
@@ -70,7 +71,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success', local, anexo: local, url: `${originOf(req)}/${local}` };
   });
 
-  app.post('/api/admin/documentos', async (req, reply) => {
+  app.post('/api/admin/documentos', access('staff'), async (req, reply) => {
     if (!documentEditor(req, reply)) return reply;
     const f = fieldsOf(req);
     const titulo = textOf(f['titulo']) ?? '';
@@ -97,7 +98,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   // Public, as a stored file's address is: frames and links send no token.
-  app.get<{ Params: { cond: string; name: string } }>('/documentos/:cond/:name', async (req, reply) =>
+  app.get<{ Params: { cond: string; name: string } }>('/documentos/:cond/:name', access('public'), async (req, reply) =>
     sendStoredFile(reply, `documentos/${req.params.cond}/${req.params.name}`),
   );
 }

@@ -2,6 +2,7 @@
 // one poll (`enquete/:id`), with the caller's read state and vote rights.
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
 import { notFound } from '../../core/guards';
@@ -63,7 +64,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
   const daqui = () => comunicadosState().enquetes.filter((e) => e.id_condominio === idCondominio);
 
-  app.get('/api/enquetes', async (req, reply) => {
+  app.get('/api/enquetes', access('session'), async (req, reply) => {
     const s = memberHere(req, reply, idCondominio, 'morador_enquete');
     if (!s) return reply;
     const f = fieldsOf(req);
@@ -77,7 +78,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       .map((e) => publicEnquete(e, s, req));
   });
 
-  app.get('/api/enquete/:id', async (req, reply) => {
+  app.get('/api/enquete/:id', access('session'), async (req, reply) => {
     const s = memberHere(req, reply, idCondominio, 'morador_enquete');
     if (!s) return reply;
     const id = pathId(req);

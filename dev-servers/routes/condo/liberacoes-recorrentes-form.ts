@@ -5,6 +5,7 @@
 // `liberacoes-recorrentes`) lives in liberacoes.ts.
 
 import type { FastifyInstance } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { forbid, requireSessionHere } from '../../core/guards';
 import { motivosDe, podeLiberacao } from '../releases-state';
@@ -16,7 +17,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     ['/api/motivos-visita-recorrente', false],
     ['/api/custom/motivos-visita-recorrente', true],
   ] as const) {
-    app.get(path, async (req, reply) => {
+    app.get(path, access('session'), async (req, reply) => {
       const s = requireSessionHere(req, reply, idCondominio);
       if (!s) return reply;
       if (!podeLiberacao(s, 'recorrente', false)) return forbid(reply, 'Você não tem permissão para ver liberações recorrentes.');

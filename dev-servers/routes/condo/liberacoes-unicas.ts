@@ -6,9 +6,10 @@
 // `visitante[...]`. A body naming `id_autorizacao` renews that release.
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { type Fields, fieldsOf, filesOf, intOf, one, pageOf, textOf } from '../../core/fields';
-import { forbid, invalid, requireSession, requireSessionHere } from '../../core/guards';
+import { forbid, invalid, requireSessionHere } from '../../core/guards';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { sniffPicture } from '../../core/uploads';
@@ -138,11 +139,11 @@ const KEPT = ['minTime', 'maxTime', 'dia_de', 'dia_ate', 'hora_min', 'hora_de', 
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
 
-  app.get('/api/motivos-visita-unica', async (req, reply) => (requireSession(req, reply) ? motivosDe(idCondominio, false) : reply));
+  app.get('/api/motivos-visita-unica', access('session'), async () => motivosDe(idCondominio, false));
 
-  app.get('/api/custom/motivos-visita-unica', async (req, reply) => (requireSession(req, reply) ? motivosDe(idCondominio, true) : reply));
+  app.get('/api/custom/motivos-visita-unica', access('session'), async () => motivosDe(idCondominio, true));
 
-  app.get('/api/v2/liberacoes-unicas', async (req, reply) => {
+  app.get('/api/v2/liberacoes-unicas', access('session'), async (req, reply) => {
     const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     if (!podeLiberacao(s, 'unica', false)) return forbid(reply);
@@ -162,7 +163,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       .map(publicLiberacaoUnica);
   });
 
-  app.post('/api/v2/liberacoes-unicas', async (req, reply) => {
+  app.post('/api/v2/liberacoes-unicas', access('session'), async (req, reply) => {
     const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     if (!podeLiberacao(s, 'unica', true)) return forbid(reply, NO_RIGHT);

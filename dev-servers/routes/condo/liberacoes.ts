@@ -7,6 +7,7 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, filesOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
 import { forbid, invalid, notFound, requireSessionHere } from '../../core/guards';
@@ -72,7 +73,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
   // ---- One-time releases ----
 
-  app.get('/api/liberacoes-unicas-invalidar/:id', async (req, reply) => {
+  app.get('/api/liberacoes-unicas-invalidar/:id', access('session'), async (req, reply) => {
     const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     const l = unicaOf(req, reply, s, true);
@@ -83,7 +84,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
   // The edit wizard posts (JSON or multipart) with `_method` "PUT": a new period for the
   // same release, whose trigger type stays (the body carries no `acionador`).
-  app.post('/api/v2/liberacoes-unicas/:id', async (req, reply) => {
+  app.post('/api/v2/liberacoes-unicas/:id', access('session'), async (req, reply) => {
     const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     const l = unicaOf(req, reply, s, true);
@@ -97,7 +98,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return publicLiberacaoUnica(gravarLiberacaoUnica(corpo, idCondominio, l.id_morador, l));
   });
 
-  app.get('/api/v2/liberacoes-unicas/qrcode/img/:id', async (req, reply) => {
+  app.get('/api/v2/liberacoes-unicas/qrcode/img/:id', access('session'), async (req, reply) => {
     const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     const l = unicaOf(req, reply, s, false);
@@ -107,7 +108,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(image));
   });
 
-  app.get('/api/liberacoes-unicas/qrcode/full', async (req, reply) => {
+  app.get('/api/liberacoes-unicas/qrcode/full', access('session'), async (req, reply) => {
     const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     const f = fieldsOf(req);
@@ -116,7 +117,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(qrCard(img, textOf(f['txt']) ?? '')));
   });
 
-  app.get('/api/v2/liberacoes-unicas/qrcode/enviarEmail/:id', async (req, reply) => {
+  app.get('/api/v2/liberacoes-unicas/qrcode/enviarEmail/:id', access('session'), async (req, reply) => {
     const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     const l = unicaOf(req, reply, s, false);
@@ -129,7 +130,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   // The resident facial photo modal asks the gate to fetch the face picture; nothing to answer.
-  app.get('/api/getImagemBiometria/:id', async (req, reply) => {
+  app.get('/api/getImagemBiometria/:id', access('session'), async (req, reply) => {
     const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     if (pathId(req) === undefined) return invalid(reply, { message: 'Acionador inválido.' });
@@ -149,7 +150,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return visitante(idCondominio, l.id_visitante)?.id_morador === moradorOf(s);
   }
 
-  app.get('/api/liberacoes-recorrentes', async (req, reply) => {
+  app.get('/api/liberacoes-recorrentes', access('session'), async (req, reply) => {
     const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     if (!podeLiberacao(s, 'recorrente', false)) return forbid(reply, NO_RIGHT_RECORRENTE);
@@ -188,7 +189,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     };
   }
 
-  app.post('/api/liberacoes-recorrentes', async (req, reply) => {
+  app.post('/api/liberacoes-recorrentes', access('session'), async (req, reply) => {
     const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     if (!podeLiberacao(s, 'recorrente', true)) return forbid(reply, NO_RIGHT_RECORRENTE);
@@ -215,7 +216,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success', visitaRecorrente: publicLiberacaoRecorrente(l) };
   });
 
-  app.put('/api/liberacoes-recorrentes/:id', async (req, reply) => {
+  app.put('/api/liberacoes-recorrentes/:id', access('session'), async (req, reply) => {
     const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     if (!podeLiberacao(s, 'recorrente', true)) return forbid(reply, NO_RIGHT_RECORRENTE);
@@ -237,7 +238,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success', visitaRecorrente: publicLiberacaoRecorrente(l) };
   });
 
-  app.get('/api/liberacoes-recorrentes-invalidar/:id', async (req, reply) => {
+  app.get('/api/liberacoes-recorrentes-invalidar/:id', access('session'), async (req, reply) => {
     const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     if (!podeLiberacao(s, 'recorrente', true)) return forbid(reply, NO_RIGHT_RECORRENTE);
@@ -249,7 +250,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
   // ---- Alerts ----
 
-  app.get('/api/alerts', async (req, reply) => {
+  app.get('/api/alerts', access('session'), async (req, reply) => {
     const s = requireSessionHere(req, reply, idCondominio);
     if (!s) return reply;
     const morador = moradorOf(s);
@@ -266,7 +267,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     ['/api/alerts/liberacaoUpdate', 1],
     ['/api/alerts/liberacaoUpdateRecorrente', 3],
   ] as const) {
-    app.post(path, async (req, reply) => {
+    app.post(path, access('session'), async (req, reply) => {
       const s = requireSessionHere(req, reply, idCondominio);
       if (!s) return reply;
       const f = fieldsOf(req);

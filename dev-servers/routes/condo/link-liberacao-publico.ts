@@ -10,6 +10,7 @@
 // {status: "error", message, errors: {field: [messages]}}.
 
 import type { FastifyInstance } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf, pathId } from '../../core/fields';
 import { notFound } from '../../core/guards';
@@ -20,7 +21,7 @@ import { completarVisitante, errosDosDados, lerDadosCompletados } from './visita
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
 
-  app.post('/api/link_liberacao/atualizaVisitante/:id', async (req, reply) => {
+  app.post('/api/link_liberacao/atualizaVisitante/:id', access('public'), async (req, reply) => {
     const v = visitante(idCondominio, pathId(req));
     if (!v) return notFound(reply, 'Visitante não encontrado.');
     const f = fieldsOf(req);

@@ -4,6 +4,7 @@
 // Never `invalid_token`: a visitor has no token.
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, filesOf, intOf, pathId, textOf } from '../../core/fields';
 import { invalid, notFound } from '../../core/guards';
@@ -42,13 +43,13 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return id === undefined || id === idCondominio;
   }
 
-  app.get('/api/link_liberacao/verifyLiberacaoLink/:id', async (req, reply) => {
+  app.get('/api/link_liberacao/verifyLiberacaoLink/:id', access('public'), async (req, reply) => {
     const l = liberacaoUnica(idCondominio, pathId(req));
     if (!l || !linkDaqui(req)) return notFound(reply, LINK_INVALIDO);
     return linkLiberacaoUnica(l, condominioPublico());
   });
 
-  app.get('/api/link_liberacao/verifyLiberacaoLinkRecorrente/:id', async (req, reply) => {
+  app.get('/api/link_liberacao/verifyLiberacaoLinkRecorrente/:id', access('public'), async (req, reply) => {
     const l = liberacaoRecorrente(idCondominio, pathId(req));
     if (!l || !linkDaqui(req)) return notFound(reply, LINK_INVALIDO);
     const valida = recorrenteValida(l);
@@ -66,14 +67,14 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     };
   });
 
-  app.get('/api/link_liberacao/visitantes/documentos/:id', async (req, reply) => {
+  app.get('/api/link_liberacao/visitantes/documentos/:id', access('public'), async (req, reply) => {
     const v = visitante(idCondominio, pathId(req));
     if (!v) return notFound(reply, 'Visitante não encontrado.');
     const docs = documentosDe(v.id);
     return { foto1: docs.foto1 || null, foto2: docs.foto2 || null };
   });
 
-  app.post('/api/link_liberacao/visitantes/documentos/:id', async (req, reply) => {
+  app.post('/api/link_liberacao/visitantes/documentos/:id', access('public'), async (req, reply) => {
     const v = visitante(idCondominio, pathId(req));
     if (!v) return notFound(reply, 'Visitante não encontrado.');
     const lado = textOf(fieldsOf(req)['type']);

@@ -3,6 +3,7 @@
 // The CPF travels as `telefone` in the records this family answers and accepts.
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf, textOf, type Fields } from '../../core/fields';
 import { forbid, invalid, NOT_HERE_MSG, notFound, requireSession } from '../../core/guards';
@@ -130,14 +131,14 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     );
   }
 
-  app.get('/media/moradores/:file', async (req, reply) => {
+  app.get('/media/moradores/:file', access('public'), async (req, reply) => {
     const picture = contaState().pictures.get((req.params as { file: string }).file);
     if (!picture) return notFound(reply, 'Imagem não encontrada.');
     return reply.type(picture.mimetype).send(picture.data);
   });
 
   // Every membership has permissions here, staff included: their dashboards read them.
-  app.get('/api/minhaconta/permissions', async (req, reply) => {
+  app.get('/api/minhaconta/permissions', access('session'), async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     if (!memberHere(s)) return forbid(reply, NOT_HERE_MSG);
@@ -149,13 +150,13 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     };
   });
 
-  app.get('/api/minhaconta', async (req, reply) => {
+  app.get('/api/minhaconta', access('session'), async (req, reply) => {
     const r = residentOf(req, reply);
     if (!r) return reply;
     return contaRecord(r.m);
   });
 
-  app.put('/api/minhaconta', async (req, reply) => {
+  app.put('/api/minhaconta', access('session'), async (req, reply) => {
     const r = residentOf(req, reply);
     if (!r) return reply;
     if (r.s.permissions.morador_morador !== 1) return forbid(reply, 'Você não tem permissão para editar seu cadastro.');
@@ -175,7 +176,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success', message: 'Perfil atualizado.', data: contaRecord(m) };
   });
 
-  app.post('/api/minhaconta/updateFoto', async (req, reply) => {
+  app.post('/api/minhaconta/updateFoto', access('session'), async (req, reply) => {
     const r = residentOf(req, reply);
     if (!r) return reply;
     if (r.s.permissions.morador_foto_perfil !== 1) return forbid(reply, 'Você não tem permissão para alterar a foto do perfil.');
@@ -185,20 +186,20 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success', foto: { foto: url } };
   });
 
-  app.get('/api/minhaconta/parentescos', async (req, reply) => {
+  app.get('/api/minhaconta/parentescos', access('session'), async (req, reply) => {
     const r = residentOf(req, reply);
     if (!r) return reply;
     return parentescos.map((p) => ({ ...p }));
   });
 
-  app.get('/api/minhaconta/moradores', async (req, reply) => {
+  app.get('/api/minhaconta/moradores', access('session'), async (req, reply) => {
     const r = residentOf(req, reply);
     if (!r) return reply;
     if (parentescoOf(r.m).id !== 1) return forbid(reply, ONLY_HOLDER);
     return familyOf(r.m).map(contaRecord);
   });
 
-  app.post('/api/minhaconta/saveFamiliar', async (req, reply) => {
+  app.post('/api/minhaconta/saveFamiliar', access('session'), async (req, reply) => {
     const r = residentOf(req, reply);
     if (!r) return reply;
     if (!familyRights(r.s, r.m)) return forbid(reply, ONLY_HOLDER);
@@ -226,7 +227,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success', message: 'Familiar cadastrado.', data: contaRecord(member) };
   });
 
-  app.put('/api/minhaconta/updateFamiliar/:id', async (req, reply) => {
+  app.put('/api/minhaconta/updateFamiliar/:id', access('session'), async (req, reply) => {
     const r = residentOf(req, reply);
     if (!r) return reply;
     if (!familyRights(r.s, r.m)) return forbid(reply, ONLY_HOLDER);
@@ -256,7 +257,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   // "single": this membership; "many": every membership of the user, in every condominium.
-  app.delete('/api/minhaconta/moradores', async (req, reply) => {
+  app.delete('/api/minhaconta/moradores', access('session'), async (req, reply) => {
     const r = residentOf(req, reply);
     if (!r) return reply;
     const type = textOf(fieldsOf(req)['type']) ?? 'single';

@@ -8,6 +8,7 @@
 // Refusals carry `msg`, which the app shows.
 
 import type { FastifyInstance } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, filesOf, one, textOf } from '../../core/fields';
 import { hasStaffRights, NOT_HERE_MSG, requireSession } from '../../core/guards';
@@ -17,7 +18,7 @@ import { contaState } from '../../fixtures/minhaconta';
 import { keepFacePicture } from '../faces/pictures';
 
 export function register(app: FastifyInstance, ctx: CondoContext): void {
-  app.post('/api/admin/moradores/foto/:id', async (req, reply) => {
+  app.post('/api/admin/moradores/foto/:id', access('session'), async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     const refuse = (status: number, msg: string) => reply.code(status).send({ status: 'error', msg });

@@ -6,11 +6,12 @@
 // The face picture lives in moradores-facial.ts.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf, pathId, textOf } from '../../core/fields';
 import { forbid, hasStaffRights, invalid, notFound, requireSessionHere } from '../../core/guards';
-import type { Morador, State } from '../../core/model';
-import { db } from '../../core/store';
+import type { Morador } from '../../core/model';
+import { db, slice } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { contaState, parentescos } from '../../fixtures/minhaconta';
 
@@ -18,12 +19,7 @@ const NOT_FOUND = 'Morador não encontrado.';
 const NO_RIGHT = 'Você não tem permissão para alterar moradores.';
 
 /** Deletion dates by resident id: a deleted resident keeps the record with `status` 0. */
-const exclusoes = new WeakMap<State, Map<number, string>>();
-function exclusoesDoEstado(): Map<number, string> {
-  let m = exclusoes.get(db.state);
-  if (!m) exclusoes.set(db.state, (m = new Map()));
-  return m;
-}
+const exclusoesDoEstado = slice(() => new Map<number, string>());
 
 const semAcento = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
 
@@ -101,13 +97,13 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   }
 
   // The pickers' list: every signed-in member of the condominium.
-  app.get('/api/moradores', async (req, reply) => {
+  app.get('/api/moradores', access('session'), async (req, reply) => {
     if (!session(req, reply)) return reply;
     const f = fieldsOf(req);
     return pagina(filtrar(f, 1), f, 10000).map(publicMorador);
   });
 
-  app.get('/api/admin/moradores', async (req, reply) => {
+  app.get('/api/admin/moradores', access('session'), async (req, reply) => {
     if (!staff(req, reply, false)) return reply;
     const f = fieldsOf(req);
     const status = intOf(f['status']) === 2 ? 2 : 1;
@@ -120,7 +116,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return doCondominio().find((m) => m.id === id);
   };
 
-  app.get('/api/admin/moradores/:id', async (req, reply) => {
+  app.get('/api/admin/moradores/:id', access('session'), async (req, reply) => {
     if (!staff(req, reply, false)) return reply;
     const m = porId(req);
     return m ? publicMorador(m) : notFound(reply, NOT_FOUND);
@@ -151,7 +147,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     };
   }
 
-  app.post('/api/admin/moradores', async (req, reply) => {
+  app.post('/api/admin/moradores', access('session'), async (req, reply) => {
     if (!staff(req, reply, true)) return reply;
     const lido = lerMorador(fieldsOf(req)) as Record<string, unknown>;
     if (lido['erros']) return invalid(reply, lido['erros'] as Record<string, string>);
@@ -160,7 +156,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success', morador: publicMorador(m) };
   });
 
-  app.put('/api/admin/moradores/:id', async (req, reply) => {
+  app.put('/api/admin/moradores/:id', access('session'), async (req, reply) => {
     if (!staff(req, reply, true)) return reply;
     const m = porId(req);
     if (!m) return notFound(reply, NOT_FOUND);
@@ -170,7 +166,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success', morador: publicMorador(m) };
   });
 
-  app.delete('/api/admin/moradores/:id', async (req, reply) => {
+  app.delete('/api/admin/moradores/:id', access('session'), async (req, reply) => {
     if (!staff(req, reply, true)) return reply;
     const m = porId(req);
     if (!m) return notFound(reply, NOT_FOUND);
@@ -179,7 +175,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success' };
   });
 
-  app.post('/api/admin/moradores/:id/restore', async (req, reply) => {
+  app.post('/api/admin/moradores/:id/restore', access('session'), async (req, reply) => {
     if (!staff(req, reply, true)) return reply;
     const m = porId(req);
     if (!m) return notFound(reply, NOT_FOUND);
@@ -188,7 +184,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success' };
   });
 
-  app.get('/api/admin/parentescos', async (req, reply) => {
+  app.get('/api/admin/parentescos', access('session'), async (req, reply) => {
     if (!session(req, reply)) return reply;
     const f = fieldsOf(req);
     const offset = Math.max(0, intOf(f['offset']) ?? 0);

@@ -1,6 +1,7 @@
 // Push kinds a user switched off in this condominium: one block record per kind.
 
 import type { FastifyInstance } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, textOf } from '../../core/fields';
 import { forbid, invalid, NOT_HERE_MSG, requireSession } from '../../core/guards';
@@ -27,7 +28,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { s, type };
   }
 
-  app.get('/api/notificacoes/bloqueios', async (req, reply) => {
+  app.get('/api/notificacoes/bloqueios', access('session'), async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     if (!memberHere(s)) return forbid(reply, NOT_HERE_MSG);
@@ -35,7 +36,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   // Adding a kind already blocked keeps the one record.
-  app.post('/api/notificacoes/bloqueios', async (req, reply) => {
+  app.post('/api/notificacoes/bloqueios', access('session'), async (req, reply) => {
     const t = typed(req, reply);
     if (!t) return reply;
     let record = mine(t.s).find((b) => b.type === t.type);
@@ -46,7 +47,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success', data: { ...record } };
   });
 
-  app.delete('/api/notificacoes/bloqueios', async (req, reply) => {
+  app.delete('/api/notificacoes/bloqueios', access('session'), async (req, reply) => {
     const t = typed(req, reply);
     if (!t) return reply;
     const state = contaState();

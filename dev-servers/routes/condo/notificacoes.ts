@@ -2,11 +2,11 @@
 // read marks that lower them.
 
 import type { FastifyInstance } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf, textOf } from '../../core/fields';
 import { forbid, invalid, NOT_HERE_MSG, requireSession } from '../../core/guards';
-import type { State } from '../../core/model';
-import { db } from '../../core/store';
+import { slice } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { unreadCounts } from '../../fixtures/notificacoes';
 
@@ -26,12 +26,11 @@ interface ReadMarks {
   cleared: Set<string>;
 }
 
-// Kept beside the state, so a reset forgets them too.
-const marksByState = new WeakMap<State, Map<number, ReadMarks>>();
+/** Read marks by membership; a reset forgets them. */
+const readMarks = slice(() => new Map<number, ReadMarks>());
 
 function marksOf(idUsuarioCondominio: number): ReadMarks {
-  let byMembership = marksByState.get(db.state);
-  if (!byMembership) marksByState.set(db.state, (byMembership = new Map()));
+  const byMembership = readMarks();
   let marks = byMembership.get(idUsuarioCondominio);
   if (!marks) byMembership.set(idUsuarioCondominio, (marks = { items: new Set(), cleared: new Set() }));
   return marks;
@@ -60,7 +59,7 @@ export function countsOf(idUsuarioCondominio: number): Record<string, number> {
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const memberHere = (s: Session) => s.membership.id_condominio === ctx.server.id_condominio;
 
-  app.get('/api/notificacao/count', async (req, reply) => {
+  app.get('/api/notificacao/count', access('session'), async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     // Counts belong to a membership of this server's condominium; staff have none.
@@ -68,7 +67,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return countsOf(s.membership.id_usuario_condominio);
   });
 
-  app.post('/api/notificacao/visualizar', async (req, reply) => {
+  app.post('/api/notificacao/visualizar', access('session'), async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     if (!memberHere(s)) return forbid(reply, NOT_HERE_MSG);
@@ -83,7 +82,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success' };
   });
 
-  app.post('/api/notificacao/visualizar_todas', async (req, reply) => {
+  app.post('/api/notificacao/visualizar_todas', access('session'), async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     if (!memberHere(s)) return forbid(reply, NOT_HERE_MSG);

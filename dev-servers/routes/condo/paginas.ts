@@ -2,6 +2,7 @@
 // home categories of custom-theme builds.
 
 import type { FastifyInstance } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { requireSession } from '../../core/guards';
 import { categoriasHome, paginaGrupoLinks, paginas } from '../../fixtures/paginas';
@@ -11,7 +12,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
   // One entry per page linked to one of the member's groups, in the stored
   // page order; a page linked to two of them comes once, by its first link.
-  app.get('/api/paginas-grupo', async (req, reply) => {
+  app.get('/api/paginas-grupo', access('session'), async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     const grupos = s.membership.id_condominio === idCondominio ? s.membership.grupos : [];
@@ -26,8 +27,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       });
   });
 
-  app.get('/api/root-categories', async (req, reply) => {
-    if (!requireSession(req, reply)) return reply;
+  app.get('/api/root-categories', access('session'), async () => {
     return categoriasHome
       .filter((c) => c.id_condominio === idCondominio && c.situacao === 1 && !c.categoria_pai_id)
       .map((c) => structuredClone(c));

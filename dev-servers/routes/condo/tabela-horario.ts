@@ -4,6 +4,7 @@
 // no table answers a record without `id`.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf, pathId } from '../../core/fields';
 import { invalid, requireSessionHere, requireStaff } from '../../core/guards';
@@ -20,7 +21,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
   const session = (req: FastifyRequest, reply: FastifyReply) => requireSessionHere(req, reply, idCondominio);
 
-  app.get('/api/admin/tabela-horario/:id', async (req, reply) => {
+  app.get('/api/admin/tabela-horario/:id', access('session'), async (req, reply) => {
     if (!session(req, reply)) return reply;
     const id = pathId(req);
     const t = tabelasHorario().find((x) => x.id === id && x.id_condominio === idCondominio);
@@ -28,7 +29,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   // The move settings save their own table: {tabela} with the id of the table read before, when there was one.
-  app.post('/api/admin/tabela-horario', async (req, reply) => {
+  app.post('/api/admin/tabela-horario', access('staff'), async (req, reply) => {
     if (!requireStaff(req, reply, idCondominio)) return reply;
     const tabela = fieldsOf(req)['tabela'];
     if (!tabela || typeof tabela !== 'object' || Array.isArray(tabela)) return invalid(reply, { tabela: 'Informe a tabela de horários.' });

@@ -4,9 +4,10 @@
 // vehicles with their history.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
-import { forbid, invalid, notFound, requireRegistryEditor, requireResidentHere, requireSession } from '../../core/guards';
+import { forbid, invalid, notFound, requireRegistryEditor, requireResidentHere } from '../../core/guards';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import {
@@ -102,7 +103,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   const canWrite = (s: Session) => s.permissions.morador_veiculos === 1;
   const lprAllowed = () => db.condominio(idCondominio)?.morador_cadastra_lpr === 1;
 
-  app.get('/api/veiculos', async (req, reply) => {
+  app.get('/api/veiculos', access('resident'), async (req, reply) => {
     const s = resident(req, reply);
     if (!s) return reply;
     const { offset, limit } = pageOf(fieldsOf(req));
@@ -112,7 +113,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       .map(publicVeiculo);
   });
 
-  app.post('/api/veiculos', async (req, reply) => {
+  app.post('/api/veiculos', access('resident'), async (req, reply) => {
     const s = resident(req, reply);
     if (!s) return reply;
     if (!canWrite(s)) return forbid(reply, NO_RIGHT);
@@ -128,7 +129,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success', veiculo: publicVeiculo(v) };
   });
 
-  app.put('/api/veiculos/:id', async (req, reply) => {
+  app.put('/api/veiculos/:id', access('resident'), async (req, reply) => {
     const s = resident(req, reply);
     if (!s) return reply;
     if (!canWrite(s)) return forbid(reply, NO_RIGHT);
@@ -147,15 +148,13 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   // A typed plate: an answer without `id` means no vehicle has it.
-  app.get('/api/veiculos/getByPlaca/:placa', async (req, reply) => {
-    if (!requireSession(req, reply)) return reply;
+  app.get('/api/veiculos/getByPlaca/:placa', access('session'), async (req) => {
     const placa = normalPlaca((req.params as { placa?: string }).placa);
     const found = placa && veiculos().find((v) => v.id_condominio === idCondominio && v.placa === placa);
     return found ? publicVeiculo(found) : {};
   });
 
-  app.post('/api/veiculos/saveVisitante', async (req, reply) => {
-    if (!requireSession(req, reply)) return reply;
+  app.post('/api/veiculos/saveVisitante', access('session'), async (req, reply) => {
     const f = fieldsOf(req);
     const errors: Errors = {};
     const placa = normalPlaca(f['placa']);
@@ -173,8 +172,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success', veiculo: publicVeiculo(v) };
   });
 
-  app.get('/api/veiculos/historico', async (req, reply) => {
-    if (!requireSession(req, reply)) return reply;
+  app.get('/api/veiculos/historico', access('session'), async (req, reply) => {
     const idVisitante = intOf(fieldsOf(req)['id_visitante']);
     if (idVisitante === undefined) return invalid(reply, { id_visitante: 'Informe o visitante.' });
     return veiculos()
@@ -182,7 +180,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       .map(publicVeiculo);
   });
 
-  app.post('/api/admin/veiculos', async (req, reply) => {
+  app.post('/api/admin/veiculos', access('staff'), async (req, reply) => {
     if (!registryEditor(req, reply)) return reply;
     const idMorador = intOf(fieldsOf(req)['id_morador']);
     const errors: Errors = {};
@@ -197,7 +195,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success', veiculo: publicVeiculo(v) };
   });
 
-  app.put('/api/admin/veiculos/:id', async (req, reply) => {
+  app.put('/api/admin/veiculos/:id', access('staff'), async (req, reply) => {
     if (!registryEditor(req, reply)) return reply;
     const id = pathId(req);
     const v = veiculos().find((x) => x.id === id && x.id_condominio === idCondominio && x.morador !== 0);
@@ -209,7 +207,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { status: 'success', veiculo: publicVeiculo(v) };
   });
 
-  app.delete('/api/admin/veiculos/:id', async (req, reply) => {
+  app.delete('/api/admin/veiculos/:id', access('staff'), async (req, reply) => {
     if (!registryEditor(req, reply)) return reply;
     const id = pathId(req);
     const list = veiculos();

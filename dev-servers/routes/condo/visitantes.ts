@@ -10,6 +10,7 @@
 // invitation carries only the name and gets the "_agd_atv_" marker in `RG`.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { cpfValido } from '../../core/cpf';
 import { fieldsOf, filesOf, intOf, textOf } from '../../core/fields';
@@ -114,7 +115,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return s;
   };
 
-  app.get('/api/search-visitantes', async (req, reply) => {
+  app.get('/api/search-visitantes', access('session'), async (req, reply) => {
     if (!session(req, reply, false)) return reply;
     const typed = (textOf(fieldsOf(req)['search']) ?? '').trim();
     if (!typed) return [];
@@ -133,7 +134,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       .map(publicVisitante);
   });
 
-  app.post('/api/visitantes', async (req, reply) => {
+  app.post('/api/visitantes', access('session'), async (req, reply) => {
     const s = session(req, reply, true);
     if (!s) return reply;
     const f = fieldsOf(req);
@@ -176,7 +177,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   // The visitor's newest one-time release of that trigger type; no `acionador` when there is none.
-  app.get<{ Params: { id: string; tipo: string } }>('/api/visitantes/hasLiberacao/:id/:tipo', async (req, reply) => {
+  app.get<{ Params: { id: string; tipo: string } }>('/api/visitantes/hasLiberacao/:id/:tipo', access('session'), async (req, reply) => {
     const s = session(req, reply, false);
     if (!s) return reply;
     const v = visitante(idCondominio, intOf(req.params.id));
@@ -205,7 +206,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   // The visitor's registered face: an integer `id` only when there is one.
-  app.get<{ Params: { id: string } }>('/api/face/:id', async (req, reply) => {
+  app.get<{ Params: { id: string } }>('/api/face/:id', access('session'), async (req, reply) => {
     if (!session(req, reply, false)) return reply;
     const f = fieldsOf(req);
     const target = textOf(f['target']) ?? 'visitante';

@@ -5,6 +5,7 @@
 // in the order the gate registered them, newest first.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, pageOf, textOf } from '../../core/fields';
 import { requireResidentHere } from '../../core/guards';
@@ -33,7 +34,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       .map(publicVisita);
   };
 
-  app.get('/api/visitas', async (req, reply) => {
+  app.get('/api/visitas', access('resident'), async (req, reply) => {
     const s = resident(req, reply);
     if (!s) return reply;
     // The home's latest: both kinds, by entry, newest first.
@@ -49,12 +50,12 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       .map(publicVisita);
   });
 
-  app.get('/api/visitas/unicas', async (req, reply) => {
+  app.get('/api/visitas/unicas', access('resident'), async (req, reply) => {
     const s = resident(req, reply);
     return s ? page(req, s, 'unica') : reply;
   });
 
-  app.get('/api/visitas/recorrentes', async (req, reply) => {
+  app.get('/api/visitas/recorrentes', access('resident'), async (req, reply) => {
     const s = resident(req, reply);
     return s ? page(req, s, 'recorrente') : reply;
   });

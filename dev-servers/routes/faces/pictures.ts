@@ -4,6 +4,7 @@
 // session header, so they live in the process-wide file store.
 
 import type { FastifyInstance } from 'fastify';
+import { access } from '../../core/access';
 import { keepFile, sendStoredFile } from '../../core/uploads';
 
 const FACE_PATH = /^faces\/\d+\/[A-Za-z0-9._-]+$/;
@@ -16,7 +17,7 @@ export function keepFacePicture(idCondominio: number, name: string, mimetype: st
 }
 
 export function register(app: FastifyInstance): void {
-  app.get('/faces/:condominio/:file', async (req, reply) => {
+  app.get('/faces/:condominio/:file', access('public'), async (req, reply) => {
     const { condominio, file } = req.params as { condominio: string; file: string };
     const url = `faces/${condominio}/${file}`;
     if (!FACE_PATH.test(url)) return reply.code(404).send({ status: 'not_found' });

@@ -1,6 +1,7 @@
 // The staff dashboards' counters: one number per feature of the condominium.
 
 import type { FastifyInstance } from 'fastify';
+import { access } from '../../core/access';
 import type { RouteContext } from '../../core/context';
 import { condominioIdOf, requireStaffOrAdminGroup } from '../../core/guards';
 import { db } from '../../core/store';
@@ -29,7 +30,7 @@ const COUNTED: Record<string, string> = {
 };
 
 export function register(app: FastifyInstance, ctx: RouteContext): void {
-  app.get('/api/administracao/counters', async (req, reply) => {
+  app.get('/api/administracao/counters', access('session'), async (req, reply) => {
     const id = condominioIdOf(req, ctx);
     if (!requireStaffOrAdminGroup(req, reply, id)) return reply;
     const state = db.state as unknown as Record<string, unknown>;

@@ -2,11 +2,11 @@
 // spelling, "notificaoes"): read and replaced by the condominium's staff.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 import type { RouteContext } from '../../core/context';
 import { fieldsOf, listOf, textOf } from '../../core/fields';
 import { condominioIdOf, invalid, requireStaffOrAdminGroup } from '../../core/guards';
-import type { State } from '../../core/model';
-import { db } from '../../core/store';
+import { db, slice } from '../../core/store';
 import {
   CONFIGURACAO_NOTIFICACAO_TAGS,
   configuracaoNotificacoesSeed,
@@ -15,14 +15,10 @@ import {
 
 const PATH = '/api/admin/configuracao-notificaoes';
 
-// One set per state object: a reset starts it over, each test session has its own.
-const byState = new WeakMap<State, Record<number, ConfiguracaoNotificacaoSeed[]>>();
+const switches = slice(configuracaoNotificacoesSeed);
 
 function switchesOf(idCondominio: number): ConfiguracaoNotificacaoSeed[] {
-  const state = db.state;
-  let all = byState.get(state);
-  if (!all) byState.set(state, (all = configuracaoNotificacoesSeed()));
-  return (all[idCondominio] ??= []);
+  return (switches()[idCondominio] ??= []);
 }
 
 /** The condominium the staff session acts on, or undefined once answered. */
@@ -37,14 +33,14 @@ function condominioOfStaff(req: FastifyRequest, reply: FastifyReply, ctx: RouteC
 }
 
 export function register(app: FastifyInstance, ctx: RouteContext): void {
-  app.get(PATH, async (req, reply) => {
+  app.get(PATH, access('session'), async (req, reply) => {
     const id = condominioOfStaff(req, reply, ctx);
     if (id === undefined) return reply;
     return switchesOf(id).map((c) => ({ tag: c.tag, value: c.value }));
   });
 
   // Every switch travels each time; those it names replace the stored ones.
-  app.put(PATH, async (req, reply) => {
+  app.put(PATH, access('session'), async (req, reply) => {
     const id = condominioOfStaff(req, reply, ctx);
     if (id === undefined) return reply;
     const configuracoes = listOf(fieldsOf(req)['configuracoes']);

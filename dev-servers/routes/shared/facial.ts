@@ -4,12 +4,13 @@
 // canned one.
 
 import type { FastifyInstance } from 'fastify';
+import { access } from '../../core/access';
 import { filesOf } from '../../core/fields';
 import { invalid, requireSession } from '../../core/guards';
 import { sniffPicture } from '../../core/uploads';
 
 export function register(app: FastifyInstance): void {
-  app.post('/api/common/facial/validar', async (req, reply) => {
+  app.post('/api/common/facial/validar', access('session'), async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     const file = filesOf(req).find((f) => f.fieldname === 'file');

@@ -19,11 +19,12 @@
 // the test controls on.
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 import type { RouteContext } from '../../core/context';
 import { cpfValido } from '../../core/cpf';
 import { fieldsOf, filesOf, intOf, textOf, type Fields } from '../../core/fields';
-import type { Condominio, State } from '../../core/model';
-import { db } from '../../core/store';
+import type { Condominio } from '../../core/model';
+import { db, slice } from '../../core/store';
 import { sniffPicture } from '../../core/uploads';
 import {
   linksMorador,
@@ -62,30 +63,22 @@ interface LinkCadastroState {
   codigos: { email: string; chave: string }[];
 }
 
-const byState = new WeakMap<State, LinkCadastroState>();
-
 // With the test controls on, tests read the activation codes; otherwise the console plays the mailbox.
 let testControls = false;
 
 /** This test session's links, seeded on first use (a reset starts them over). */
-export function linkCadastroState(): LinkCadastroState {
-  const state = db.state;
-  let s = byState.get(state);
-  if (!s) {
-    const now = Date.now();
-    s = {
-      moradores: moradoresPendentes.map((m) => ({ ...m })),
-      faces: new Map(),
-      linksMorador: linksMorador.map((l) => ({ token: l.token, id_morador: l.id_morador, expiraEm: now + l.validoPorMs })),
-      linksTitular: linksTitular.map((l) => ({
-        token: l.token, id_condominio: l.id_condominio, id_unidade: l.id_unidade, expiraEm: now + l.validoPorMs, usado: false,
-      })),
-      codigos: [],
-    };
-    byState.set(state, s);
-  }
-  return s;
-}
+export const linkCadastroState = slice((): LinkCadastroState => {
+  const now = Date.now();
+  return {
+    moradores: moradoresPendentes.map((m) => ({ ...m })),
+    faces: new Map(),
+    linksMorador: linksMorador.map((l) => ({ token: l.token, id_morador: l.id_morador, expiraEm: now + l.validoPorMs })),
+    linksTitular: linksTitular.map((l) => ({
+      token: l.token, id_condominio: l.id_condominio, id_unidade: l.id_unidade, expiraEm: now + l.validoPorMs, usado: false,
+    })),
+    codigos: [],
+  };
+});
 
 const LINK_INVALIDO = 'Link inválido ou expirado.';
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@(?:[a-z0-9-]+\.)+[a-z]{2,}$/i;
@@ -146,7 +139,7 @@ function emailEmUso(email: string, exceptId?: number): boolean {
 }
 
 export function register(app: FastifyInstance, ctx: RouteContext): void {
-  app.get('/api/link-cadastro-facial/verifytoken/*', async (req, reply) => {
+  app.get('/api/link-cadastro-facial/verifytoken/*', access('public'), async (req, reply) => {
     const found = linkMorador(ctx, keyOf(req));
     if (found.erro === 'desconhecido') return reply.code(404).send({ status: 'error', message: 'Link não encontrado.' });
     if (found.erro) return reply.code(400).send({ status: 'error', msg: LINK_INVALIDO });
@@ -160,7 +153,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     };
   });
 
-  app.post('/api/link-cadastro-facial/save/*', async (req, reply) => {
+  app.post('/api/link-cadastro-facial/save/*', access('public'), async (req, reply) => {
     const key = keyOf(req);
     const refuse = (msg: string) => reply.code(400).send({ status: 'error', msg });
     const refuseData = (message: string) => reply.code(422).send({ status: 'error', message });
@@ -190,7 +183,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     return { status: 'success', msg: 'Morador atualizado com sucesso.', morador: moradorServidor(m) };
   });
 
-  app.get('/api/link_cadastro_titular/verifytoken/:token', async (req, reply) => {
+  app.get('/api/link_cadastro_titular/verifytoken/:token', access('public'), async (req, reply) => {
     const link = linkTitular((req.params as { token: string }).token);
     if (!link) return reply.code(422).send({ status: 'error', message: LINK_INVALIDO });
     const c = db.condominio(link.id_condominio)!;
@@ -205,7 +198,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     };
   });
 
-  app.post('/api/link_cadastro_titular/save', async (req, reply) => {
+  app.post('/api/link_cadastro_titular/save', access('public'), async (req, reply) => {
     const refuse = (message: string) => reply.code(422).send({ status: 'error', message });
     const f = fieldsOf(req);
     const link = linkTitular(texto(f['token']));
@@ -244,7 +237,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     app.register(async (instance) => {
       testControls = instance.hasRoute({ method: 'POST', url: '/__test/reset' });
       if (!testControls) return;
-      instance.get('/__test/activation-codes', async (req) => {
+      instance.get('/__test/activation-codes', access('public'), async (req) => {
         const email = textOf((req.query as Record<string, unknown>)['email'])?.trim().toLowerCase();
         return linkCadastroState().codigos.filter((c) => email === undefined || c.email === email);
       });

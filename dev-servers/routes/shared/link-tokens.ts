@@ -7,6 +7,7 @@
 
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { access } from '../../core/access';
 import type { RouteContext } from '../../core/context';
 import { fieldsOf, intOf, textOf } from '../../core/fields';
 import { invalid } from '../../core/guards';
@@ -48,7 +49,7 @@ function publicCondominio(id: number) {
 
 export function register(app: FastifyInstance, ctx: RouteContext): void {
   if (ctx.server.kind === 'condo') {
-    app.post('/api/encrypt', async (req, reply) => {
+    app.post('/api/encrypt', access('public'), async (req, reply) => {
       const hash = textOf(fieldsOf(req)['hash']);
       let payload: unknown;
       try {
@@ -66,7 +67,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     return;
   }
 
-  app.post('/api/decrypt', async (req, reply) => {
+  app.post('/api/decrypt', access('public'), async (req, reply) => {
     const payload = openLinkToken(textOf(fieldsOf(req)['hash']) ?? '');
     const id = payload && intOf(payload['id_condominio']);
     const condominio = id !== undefined && id !== null ? publicCondominio(id) : undefined;

@@ -4,6 +4,7 @@
 // links that open in themselves.
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 
 const DEFAULT_APP_ORIGIN = 'http://localhost:4200';
 const LOCAL_ORIGIN = /^https?:\/\/(?:localhost|127\.0\.0\.1)(?::\d{1,5})?$/;
@@ -25,6 +26,6 @@ const LINK_ROUTES: Record<string, string> = {
 
 export function register(app: FastifyInstance): void {
   for (const [path, route] of Object.entries(LINK_ROUTES)) {
-    app.get(`/api/${path}`, async (req) => ({ url: `${appOrigin(req)}/${route}` }));
+    app.get(`/api/${path}`, access('public'), async (req) => ({ url: `${appOrigin(req)}/${route}` }));
   }
 }

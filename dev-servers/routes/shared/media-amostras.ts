@@ -3,6 +3,7 @@
 
 import { deflateSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
+import { access } from '../../core/access';
 import type { RouteContext } from '../../core/context';
 import { notFound } from '../../core/guards';
 
@@ -87,7 +88,7 @@ const SAMPLES: Record<string, { type: string; data: Buffer }> = {
 };
 
 export function register(app: FastifyInstance, _ctx: RouteContext): void {
-  app.get('/media/amostras/:file', async (req, reply) => {
+  app.get('/media/amostras/:file', access('public'), async (req, reply) => {
     const sample = SAMPLES[(req.params as { file: string }).file];
     if (!sample) return notFound(reply, 'Arquivo não encontrado.');
     return reply.type(sample.type).send(sample.data);

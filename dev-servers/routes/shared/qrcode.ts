@@ -3,13 +3,14 @@
 
 import type { FastifyInstance } from 'fastify';
 import QRCode from 'qrcode';
+import { access } from '../../core/access';
 import { fieldsOf, intOf } from '../../core/fields';
 import { invalid } from '../../core/guards';
 
 const DEFAULT_SIZE = 256;
 
 export function register(app: FastifyInstance): void {
-  app.get<{ Params: { code: string } }>('/api/qrcode/:code', async (req, reply) => {
+  app.get<{ Params: { code: string } }>('/api/qrcode/:code', access('public'), async (req, reply) => {
     if (!req.params.code) return invalid(reply, { code: 'Informe o conteúdo do QR code.' });
     const size = Math.min(1024, Math.max(64, intOf(fieldsOf(req)['size']) ?? DEFAULT_SIZE));
     const image = await QRCode.toDataURL(req.params.code, { width: size, margin: 1, errorCorrectionLevel: 'M' });

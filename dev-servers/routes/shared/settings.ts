@@ -3,6 +3,7 @@
 // those who may open its labels page.
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 import { config } from '../../core/config';
 import type { RouteContext } from '../../core/context';
 import { fieldsOf, listOf } from '../../core/fields';
@@ -32,7 +33,7 @@ function asText(value: unknown): string {
 
 export function register(app: FastifyInstance, ctx: RouteContext): void {
   // The public link pages read settings before anyone signs in: no session needed.
-  app.get('/oauth/settings', async (req, reply) => {
+  app.get('/oauth/settings', access('public'), async (req, reply) => {
     if (!clientOk(req)) return reply.code(401).send({ status: 'invalid_client' });
     const id = condominioIdOf(req, ctx);
     if (id === undefined || !db.condominio(id)) return [];
@@ -42,7 +43,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     return chosen.map((s) => ({ tag: s.tag, value: s.value }));
   });
 
-  app.post('/api/admin/settings', async (req, reply) => {
+  app.post('/api/admin/settings', access('session'), async (req, reply) => {
     const id = condominioIdOf(req, ctx);
     const settings = fieldsOf(req)['settings'];
     const tags = settings && typeof settings === 'object' && !Array.isArray(settings) ? Object.keys(settings) : [];
@@ -64,7 +65,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     return { status: 'success' };
   });
 
-  app.post<{ Params: { tag: string } }>('/api/admin/settings/:tag/delete', async (req, reply) => {
+  app.post<{ Params: { tag: string } }>('/api/admin/settings/:tag/delete', access('staff'), async (req, reply) => {
     const id = condominioIdOf(req, ctx);
     const s = requireStaff(req, reply, id);
     if (!s) return reply;

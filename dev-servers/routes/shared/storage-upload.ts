@@ -3,6 +3,7 @@
 // picture's record, which the pages keep whole and send back with their record.
 
 import type { FastifyInstance } from 'fastify';
+import { access } from '../../core/access';
 import type { RouteContext } from '../../core/context';
 import { fieldsOf, intOf, textOf } from '../../core/fields';
 import { condominioIdOf, invalid, requireStaff } from '../../core/guards';
@@ -13,7 +14,7 @@ const DATA_URL = /^data:(image\/(?:png|jpe?g|gif));base64,([A-Za-z0-9+/=\s]+)$/;
 const FOLDER = /^[A-Za-z0-9_-]{1,60}$/;
 
 export function register(app: FastifyInstance, ctx: RouteContext): void {
-  app.post('/api/common/storage/upload/picture', async (req, reply) => {
+  app.post('/api/common/storage/upload/picture', access('staff'), async (req, reply) => {
     const s = requireStaff(req, reply, condominioIdOf(req, ctx));
     if (!s) return reply;
     const f = fieldsOf(req);
@@ -46,7 +47,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     };
   });
 
-  app.get<{ Params: { folder: string; name: string } }>('/storage/:folder/:name', async (req, reply) =>
+  app.get<{ Params: { folder: string; name: string } }>('/storage/:folder/:name', access('public'), async (req, reply) =>
     sendStoredFile(reply, `storage/${req.params.folder}/${req.params.name}`),
   );
 }

@@ -1,6 +1,7 @@
 // Terms of use (HTML text, read without a session) and the e-mail check of the share page.
 
 import type { FastifyInstance } from 'fastify';
+import { access } from '../../core/access';
 import type { RouteContext } from '../../core/context';
 import { fieldsOf, textOf } from '../../core/fields';
 import { invalid } from '../../core/guards';
@@ -18,12 +19,12 @@ function termos(nome: string): string {
 }
 
 export function register(app: FastifyInstance, ctx: RouteContext): void {
-  app.get('/api/termosDeUso', async (_req, reply) => {
+  app.get('/api/termosDeUso', access('public'), async (_req, reply) => {
     const nome = db.condominio(ctx.server.id_condominio)?.nome ?? 'Telvaro';
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(termos(nome)));
   });
 
-  app.post('/api/emailValidator', async (req, reply) => {
+  app.post('/api/emailValidator', access('public'), async (req, reply) => {
     const email = textOf(fieldsOf(req)['email'])?.trim() ?? '';
     if (!EMAIL.test(email)) return invalid(reply, { email: 'Informe um e-mail válido.' });
     return { status: 'success', email };

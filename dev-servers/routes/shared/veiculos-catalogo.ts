@@ -3,9 +3,10 @@
 // screens read the same catalogue under `veiculos/`, with one.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { access } from '../../core/access';
 import type { RouteContext } from '../../core/context';
 import { fieldsOf, intOf, textOf } from '../../core/fields';
-import { condominioIdOf, invalid, requireSession } from '../../core/guards';
+import { condominioIdOf, invalid } from '../../core/guards';
 import { db } from '../../core/store';
 import { cores, marcas, modelos, normalPlaca, publicVeiculo, veiculoRecord, veiculos } from '../../fixtures/veiculos';
 
@@ -59,39 +60,38 @@ function saveForRelease(ctx: RouteContext, req: FastifyRequest, reply: FastifyRe
 }
 
 export function register(app: FastifyInstance, ctx: RouteContext): void {
-  app.get('/api/veiculos/marcas', async (req, reply) => (requireSession(req, reply) ? marcas : reply));
+  app.get('/api/veiculos/marcas', access('session'), async () => marcas);
 
-  app.get('/api/veiculos/modelos', async (req, reply) =>
-    requireSession(req, reply) ? modelosDe(intOf(fieldsOf(req)['id_marca'])) : reply);
+  app.get('/api/veiculos/modelos', access('session'), async (req) => modelosDe(intOf(fieldsOf(req)['id_marca'])));
 
-  app.get('/api/veiculos/cores', async (req, reply) => (requireSession(req, reply) ? cores : reply));
+  app.get('/api/veiculos/cores', access('session'), async () => cores);
 
-  app.get('/api/link_cadastro_titular/veiculos/marcas', async (req, reply) =>
+  app.get('/api/link_cadastro_titular/veiculos/marcas', access('public'), async (req, reply) =>
     publicLinkFields(req, reply, ctx, true) ? marcas : reply);
 
-  app.get('/api/link_cadastro_titular/veiculos/modelos', async (req, reply) =>
+  app.get('/api/link_cadastro_titular/veiculos/modelos', access('public'), async (req, reply) =>
     publicLinkFields(req, reply, ctx, false) ? modelosDe(intOf(fieldsOf(req)['id_marca'])) : reply);
 
-  app.get('/api/link_cadastro_titular/veiculos/cores', async (req, reply) =>
+  app.get('/api/link_cadastro_titular/veiculos/cores', access('public'), async (req, reply) =>
     publicLinkFields(req, reply, ctx, true) ? cores : reply);
 
-  app.get('/api/veiculos-marcas', async () => marcas);
+  app.get('/api/veiculos-marcas', access('public'), async () => marcas);
 
-  app.get('/api/veiculos-modelos', async (req) => modelosDe(intOf(fieldsOf(req)['id_marca'])));
+  app.get('/api/veiculos-modelos', access('public'), async (req) => modelosDe(intOf(fieldsOf(req)['id_marca'])));
 
-  app.get('/api/veiculos-cores', async () => cores);
+  app.get('/api/veiculos-cores', access('public'), async () => cores);
 
   // A plate nobody registered answers a record without `id`.
-  app.post('/api/searchVehicle', async (req) => {
+  app.post('/api/searchVehicle', access('public'), async (req) => {
     const placa = normalPlaca(fieldsOf(req)['placa']);
     const id_condominio = condominioIdOf(req, ctx);
     const found = placa && veiculos().find((v) => v.id_condominio === id_condominio && v.placa === placa);
     return found ? publicVeiculo(found) : {};
   });
 
-  app.post('/api/saveVehicleAcionador', async (req, reply) =>
+  app.post('/api/saveVehicleAcionador', access('public'), async (req, reply) =>
     saveForRelease(ctx, req, reply, 'autorizacao_id', 'liberacoes'));
 
-  app.post('/api/saveVehicleAcionadorRecorrente', async (req, reply) =>
+  app.post('/api/saveVehicleAcionadorRecorrente', access('public'), async (req, reply) =>
     saveForRelease(ctx, req, reply, 'visitaRecorrenteId', 'liberacoesRecorrentes'));
 }
