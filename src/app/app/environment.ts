@@ -1,6 +1,6 @@
 import { buildSettings } from './build-settings';
 import { centralServerFor, currentPageHost, EDITOR_CONFIG, Environment } from './environment.model';
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { BuildSettings } from './environment.model';
 
 const central = centralServerFor(currentPageHost(), buildSettings);
@@ -25,4 +25,10 @@ export const ENVIRONMENT = new InjectionToken<Environment>('Environment', {
 export const BUILD_SETTINGS = new InjectionToken<BuildSettings>('BuildSettings', {
   providedIn: 'root',
   factory: () => buildSettings,
+});
+
+/** The companion app's link domain, fixed by the build; "/guest" there offers the app for download, "/go" opens it. */
+export const COMPANION_APP_LINK_DOMAIN = new InjectionToken<string>('CompanionAppLinkDomain', {
+  providedIn: 'root',
+  factory: () => inject(BUILD_SETTINGS).companionAppLinkDomain,
 });

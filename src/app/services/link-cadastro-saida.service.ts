@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { COMPANION_APP_LINK_DOMAIN } from '../modals/baixe-o-lumbra/baixe-o-lumbra.page';
+import { COMPANION_APP_LINK_DOMAIN } from '../app/environment';
 import { PageLocationService } from './platform/page-location.service';
 import { StorageService } from './storage.service';
 

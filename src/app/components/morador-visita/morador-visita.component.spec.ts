@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { Visita } from '../../models';
 import { VisitaRecorrentePage } from '../../modals/visita-recorrente/visita-recorrente.page';
 import { VisitaUnicaPage } from '../../modals/visita-unica/visita-unica.page';
+import { provideAbrirVisita } from '../../modals/visita-unica/abrir-visita';
 import { ModalControllerService } from '../../services/modal-controller.service';
 import { MoradorVisitaComponent } from './morador-visita.component';
 import { MoradorVisitaModule } from './morador-visita.module';
@@ -14,7 +15,7 @@ describe('app-morador-visita', () => {
     modals = { present: vi.fn(async () => ({})) };
     TestBed.configureTestingModule({
       imports: [MoradorVisitaModule],
-      providers: [{ provide: ModalControllerService, useValue: modals }],
+      providers: [{ provide: ModalControllerService, useValue: modals }, provideAbrirVisita()],
     });
   });
 

@@ -1,8 +1,11 @@
-import { Component, Input, inject } from '@angular/core';
-import { VisitaRecorrentePage } from '../../modals/visita-recorrente/visita-recorrente.page';
-import { VisitaUnicaPage } from '../../modals/visita-unica/visita-unica.page';
-import { ModalControllerService } from '../../services/modal-controller.service';
+import { Component, InjectionToken, Input, inject } from '@angular/core';
 import { VisitaExibida, fotoVisitante, statusVisita, temId } from './visita-status';
+
+/**
+ * Opens a visit's detail. The screens that show visit cards provide it, so the
+ * card itself knows no modal.
+ */
+export const ABRIR_VISITA = new InjectionToken<(visita: VisitaExibida) => Promise<unknown>>('AbrirVisita');
 
 /** One visit as a compact card; a tap on the visitor opens the visit's detail. */
 @Component({
@@ -12,7 +15,7 @@ import { VisitaExibida, fotoVisitante, statusVisita, temId } from './visita-stat
   standalone: false,
 })
 export class MoradorVisitaComponent {
-  private readonly modals = inject(ModalControllerService);
+  private readonly abrir = inject(ABRIR_VISITA);
 
   @Input() visita: VisitaExibida = {};
   /** Inside the access lists, where the title line is left out. */
@@ -35,8 +38,6 @@ export class MoradorVisitaComponent {
   }
 
   async abrirDetalhe(): Promise<void> {
-    // By the release the visit came under, not by `type`.
-    const component = this.visita?.visita_recorrente ? VisitaRecorrentePage : VisitaUnicaPage;
-    await this.modals.present(component, { visita: this.visita });
+    await this.abrir(this.visita);
   }
 }

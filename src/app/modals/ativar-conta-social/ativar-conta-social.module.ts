@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { SharedKitModule } from '../../components/shared-kit.module';
+import { IonicModule } from '@ionic/angular';
+import { BrandFrameModule } from '../../components/brand-frame/brand-frame.module';
+import { TermosAtivacaoModule } from '../../components/termos-ativacao/termos-ativacao.module';
 import { AtivarContaSocialPageRoutingModule } from './ativar-conta-social-routing.module';
 import { AtivarContaSocialPage } from './ativar-conta-social.page';
 
 @NgModule({
-  imports: [SharedKitModule, AtivarContaSocialPageRoutingModule],
+  imports: [IonicModule, BrandFrameModule, TermosAtivacaoModule, AtivarContaSocialPageRoutingModule],
   declarations: [AtivarContaSocialPage],
 })
 export class AtivarContaSocialPageModule {}

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
-import { WHITE_LABEL } from '../../app/white-label';
+import { lerTermosDeUso } from '../../components/termos-ativacao/termos-de-uso';
 import { AlertControllerService } from '../../services/alert-controller.service';
 import { AuthService, ValidateAccountSocialRequest } from '../../services/auth.service';
 import { HelpersService } from '../../services/helpers.service';
@@ -34,7 +34,6 @@ export class AtivarContaSocialPage {
   private readonly helpersService = inject(HelpersService);
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
-  readonly whiteLabel = inject(WHITE_LABEL);
   /** One press of "Confirmar", one activation. */
   readonly salvando = oneAction();
   /** Set by the modal controller. */
@@ -62,12 +61,7 @@ export class AtivarContaSocialPage {
   }
 
   async loadTermos(): Promise<void> {
-    try {
-      const termos = await this.helpersService.termosDeUso();
-      if (typeof termos === 'string') this.termos = termos;
-    } catch {
-      // The box keeps its loading text.
-    }
+    this.termos = (await lerTermosDeUso(this.helpersService)) ?? this.termos;
   }
 
   confirmarConta(): Promise<void> {

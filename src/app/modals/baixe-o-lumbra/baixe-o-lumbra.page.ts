@@ -1,12 +1,6 @@
-import { Component, InjectionToken, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { BUILD_SETTINGS } from '../../app/environment';
-
-/** The companion app's link domain, fixed by the build; "/guest" there offers the app for download. */
-export const COMPANION_APP_LINK_DOMAIN = new InjectionToken<string>('CompanionAppLinkDomain', {
-  providedIn: 'root',
-  factory: () => inject(BUILD_SETTINGS).companionAppLinkDomain,
-});
+import { COMPANION_APP_LINK_DOMAIN } from '../../app/environment';
 
 /** Sends a fast-pass resident to the companion app instead of entering the condominium. */
 @Component({

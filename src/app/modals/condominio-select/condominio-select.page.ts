@@ -15,7 +15,7 @@ import { DevicePlatformService } from '../../services/platform/device-platform.s
 import { StorageService } from '../../services/storage.service';
 import { BaixeOLumbraPage } from '../baixe-o-lumbra/baixe-o-lumbra.page';
 import { loginDevice, verifyTokenRequest } from './login-device';
-import { roleColor, searchMemberships, unitBadge, withCondominio } from './membership-list';
+import { searchMemberships, withCondominio } from './membership-list';
 
 /** How long the overlay stays after the navigation, while the role router takes over. */
 export const CHOOSER_OVERLAY_GRACE_MS = 500;
@@ -43,7 +43,6 @@ export function isFastpassResident(m: UsuarioCondominio, exemptCondominioId: num
 @Component({
   selector: 'app-condominio-select',
   templateUrl: './condominio-select.page.html',
-  styleUrls: ['./condominio-select.page.scss'],
   standalone: false,
 })
 export class CondominioSelectPage implements OnInit {
@@ -69,9 +68,6 @@ export class CondominioSelectPage implements OnInit {
 
   search = '';
   private choosing = false;
-
-  readonly roleColor = roleColor;
-  readonly unitBadge = unitBadge;
 
   get shown(): UsuarioCondominio[] {
     return searchMemberships(this.permissions, this.search);

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { SharedKitModule } from '../../components/shared-kit.module';
+import { IonicModule } from '@ionic/angular';
+import { CabecalhoModalModule } from '../../components/cabecalho-modal/cabecalho-modal.module';
+import { CondominioListaModule } from '../../components/condominio-lista/condominio-lista.module';
 import { CondominioTrocaPageRoutingModule } from './condominio-troca-routing.module';
 import { CondominioTrocaPage } from './condominio-troca.page';
 
 @NgModule({
-  imports: [SharedKitModule, CondominioTrocaPageRoutingModule],
+  imports: [IonicModule, CabecalhoModalModule, CondominioListaModule, CondominioTrocaPageRoutingModule],
   declarations: [CondominioTrocaPage],
 })
 export class CondominioTrocaPageModule {}

@@ -4,13 +4,12 @@ import { UsuarioCondominio } from '../../models';
 import { AuthService } from '../../services/auth.service';
 import { LoaderControllerService } from '../../services/loader-controller.service';
 import { trocaDeCondominio } from '../../services/troca-de-condominio';
-import { roleColor, searchMemberships, unitBadge } from '../condominio-select/membership-list';
+import { searchMemberships } from '../condominio-select/membership-list';
 
 /** Moves the open session to another membership of the same user. */
 @Component({
   selector: 'app-condominio-troca',
   templateUrl: './condominio-troca.page.html',
-  styleUrls: ['./condominio-troca.page.scss'],
   standalone: false,
 })
 export class CondominioTrocaPage {
@@ -24,9 +23,6 @@ export class CondominioTrocaPage {
   /** Every membership of the user, as the central server answers it (not the stored list). */
   permissions: UsuarioCondominio[] = [];
   search = '';
-
-  readonly roleColor = roleColor;
-  readonly unitBadge = unitBadge;
 
   get shown(): UsuarioCondominio[] {
     return searchMemberships(this.permissions, this.search);

@@ -2,12 +2,13 @@ import { Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
 import { VisitasPaginadas } from '../../components/morador-visita/visitas-paginadas';
 import { VisitasService } from '../../services/visitas.service';
+import { provideAbrirVisita } from '../visita-unica/abrir-visita';
 
 /** The visits under recurring releases, newest first as the server answers. */
 @Component({
   selector: 'app-liberacao-recorrente-acessos',
   templateUrl: 'liberacao-recorrente-acessos.page.html',
-  styleUrls: ['liberacao-recorrente-acessos.page.scss'],
+  providers: [provideAbrirVisita()],
   standalone: false,
 })
 export class LiberacaoRecorrenteAcessosPage {
@@ -15,7 +16,6 @@ export class LiberacaoRecorrenteAcessosPage {
   private readonly visitasService = inject(VisitasService);
 
   readonly lista = new VisitasPaginadas((params) => this.visitasService.recorrentes(params));
-  readonly placeholders = Array.from({ length: 20 }, (_, i) => i);
 
   ionViewWillEnter(): void {
     void this.lista.refresh();

@@ -1,14 +1,15 @@
 import { NgModule } from '@angular/core';
-import { MoradorVisitaModule } from '../../components/morador-visita/morador-visita.module';
-import { SharedKitModule } from '../../components/shared-kit.module';
-import { SharedWidgetsModule } from '../../components/shared-widgets.module';
-import { VisitaUnicaPageModule } from '../visita-unica/visita-unica.module';
+import { IonicModule } from '@ionic/angular';
+import { CabecalhoModalModule } from '../../components/cabecalho-modal/cabecalho-modal.module';
+import { ListaAcessosModule } from '../../components/lista-acessos/lista-acessos.module';
+import { VisitaRecorrenteModalModule } from '../visita-recorrente/visita-recorrente.module';
+import { VisitaUnicaModalModule } from '../visita-unica/visita-unica.module';
 import { LiberacaoUnicaAcessosPageRoutingModule } from './liberacao-unica-acessos-routing.module';
 import { LiberacaoUnicaAcessosPage } from './liberacao-unica-acessos.page';
 
-// The list's own route comes first: the detail module's empty path must never show here.
+// A visit opens the detail of the release it came under, of either kind.
 @NgModule({
-  imports: [LiberacaoUnicaAcessosPageRoutingModule, SharedKitModule, SharedWidgetsModule, MoradorVisitaModule, VisitaUnicaPageModule],
+  imports: [LiberacaoUnicaAcessosPageRoutingModule, IonicModule, CabecalhoModalModule, ListaAcessosModule, VisitaUnicaModalModule, VisitaRecorrenteModalModule],
   declarations: [LiberacaoUnicaAcessosPage],
 })
 export class LiberacaoUnicaAcessosPageModule {}

@@ -2,12 +2,13 @@ import { Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
 import { VisitasPaginadas } from '../../components/morador-visita/visitas-paginadas';
 import { VisitasService } from '../../services/visitas.service';
+import { provideAbrirVisita } from '../visita-unica/abrir-visita';
 
 /** The visits under one-time releases, newest first as the server answers, searchable by visitor name. */
 @Component({
   selector: 'app-liberacao-unica-acessos',
   templateUrl: 'liberacao-unica-acessos.page.html',
-  styleUrls: ['liberacao-unica-acessos.page.scss'],
+  providers: [provideAbrirVisita()],
   standalone: false,
 })
 export class LiberacaoUnicaAcessosPage {
@@ -15,7 +16,6 @@ export class LiberacaoUnicaAcessosPage {
   private readonly visitasService = inject(VisitasService);
 
   readonly lista = new VisitasPaginadas((params) => this.visitasService.unicas(params));
-  readonly placeholders = Array.from({ length: 20 }, (_, i) => i);
 
   ionViewWillEnter(): void {
     void this.lista.refresh();

@@ -5,7 +5,10 @@ import { VisitaExibida, fotoVisitante, liberadoPor, statusVisita } from '../../c
 import { HelpersService } from '../../services/helpers.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
 
-/** What the one-time and the recurring visit modals show alike. They only show. */
+/**
+ * What the one-time and the recurring visit modals show alike, on one template
+ * (`visita-detalhe.html`); each says where its lines differ. They only show.
+ */
 @Directive()
 export abstract class VisitaDetalhe {
   private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
@@ -13,6 +16,20 @@ export abstract class VisitaDetalhe {
   private readonly helpers = inject(HelpersService);
 
   @Input() visita: VisitaExibida = {};
+
+  abstract readonly titulo: string;
+  /** The visitor's name as the modal writes it. */
+  abstract readonly nome: string;
+  abstract readonly motivo: string;
+
+  /** How the visit was let in; null where the modal has no such line. */
+  get tipo(): string | null {
+    return null;
+  }
+
+  get observacao(): string {
+    return '';
+  }
 
   get status(): string {
     return statusVisita(this.visita, 'detalhe');

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CabecalhoModalModule } from '../../components/cabecalho-modal/cabecalho-modal.module';
 import { ImageViewerModule } from '../../components/image-viewer/image-viewer.module';
-import { SharedKitModule } from '../../components/shared-kit.module';
-import { SharedPipesModule } from '../../pipes/shared-pipes.module';
 import { VisitaUnicaPageRoutingModule } from './visita-unica-routing.module';
 import { VisitaUnicaPage } from './visita-unica.page';
 
 /** The "Acesso único" detail without a route, for the screens that open it as a modal. */
 @NgModule({
-  imports: [SharedKitModule, SharedPipesModule, ImageViewerModule],
+  imports: [IonicModule, ImageViewerModule, CabecalhoModalModule],
   declarations: [VisitaUnicaPage],
   exports: [VisitaUnicaPage],
 })

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
-import { WHITE_LABEL } from '../../../app/white-label';
+import { lerTermosDeUso } from '../../../components/termos-ativacao/termos-de-uso';
 import { Condominio } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { AuthService, ValidateAccountRequest } from '../../../services/auth.service';
@@ -51,7 +51,6 @@ export class AtivarContaPage {
   private readonly helpersService = inject(HelpersService);
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
-  readonly whiteLabel = inject(WHITE_LABEL);
   /** One press of "Confirmar", one activation. */
   readonly salvando = oneAction();
 
@@ -101,12 +100,7 @@ export class AtivarContaPage {
   }
 
   async loadTermos(): Promise<void> {
-    try {
-      const termos = await this.helpersService.termosDeUso();
-      if (typeof termos === 'string') this.termos = termos;
-    } catch {
-      // The box keeps its loading text.
-    }
+    this.termos = (await lerTermosDeUso(this.helpersService)) ?? this.termos;
   }
 
   /** The first failing check is the only one shown. */

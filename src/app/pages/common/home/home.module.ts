@@ -9,6 +9,8 @@ import { SharedKitModule } from '../../../components/shared-kit.module';
 import { SharedWidgetsModule } from '../../../components/shared-widgets.module';
 import { AlertaDetalhesPageModule } from '../../../modals/alerta-detalhes/alerta-detalhes.module';
 import { ModalMoradorComunicadoComentariosPageModule } from '../../../modals/modal-morador-comunicado-comentarios/modal-morador-comunicado-comentarios.module';
+import { VisitaRecorrenteModalModule } from '../../../modals/visita-recorrente/visita-recorrente.module';
+import { VisitaUnicaModalModule } from '../../../modals/visita-unica/visita-unica.module';
 import { MeuPerfilPageModule } from '../../morador/meu-perfil/meu-perfil.module';
 import { ComunicadoDetailsPageModule } from '../../morador/comunicado-details/comunicado-details.module';
 import { HomePageRoutingModule } from './home-routing.module';
@@ -26,6 +28,8 @@ import { HomePage } from './home.page';
     MoradorComunicadoModule,
     MoradorEnqueteModule,
     MoradorVisitaModule,
+    VisitaUnicaModalModule,
+    VisitaRecorrenteModalModule,
     ComunicadoDetailsPageModule,
     ModalMoradorComunicadoComentariosPageModule,
     AlertaDetalhesPageModule,

@@ -6,6 +6,7 @@ import { MenuController } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
 import { WHITE_LABEL } from '../../../app/white-label';
 import { AlertaDetalhesPage } from '../../../modals/alerta-detalhes/alerta-detalhes.page';
+import { provideAbrirVisita } from '../../../modals/visita-unica/abrir-visita';
 import { Alerta, Comunicado, Enquete, Setting, Visita } from '../../../models';
 import { AuthService } from '../../../services/auth.service';
 import { ComunicadosService } from '../../../services/comunicados.service';
@@ -73,6 +74,7 @@ export interface SecaoView {
   templateUrl: 'home.page.html',
   styleUrls: ['home.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [provideAbrirVisita()],
   standalone: false,
 })
 export class HomePage implements OnInit {

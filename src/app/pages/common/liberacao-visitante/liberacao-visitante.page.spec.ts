@@ -103,8 +103,8 @@ describe('LiberacaoVisitantePage', () => {
     expect(TestBed.inject(StorageService).get('usuario_condominio')).toEqual({ condominio: CONDOMINIO });
     expect(p.tela).toBe('formulario');
     expect(p.documentosObrigatorios).toBe('CPF');
-    expect(p.params.visitante).toMatchObject({ nome: 'Juliana Pereira', RG: '', CPF: '' });
-    expect(p.showDocUpload).toBe(true);
+    expect(p.link.params.visitante).toMatchObject({ nome: 'Juliana Pereira', RG: '', CPF: '' });
+    expect(p.link.showDocUpload).toBe(true);
     expect(p.url_link_liberacao).toBe('http://app.test/liberacao-visitante/');
     expect(modal.create).not.toHaveBeenCalled();
   });
@@ -136,7 +136,7 @@ describe('LiberacaoVisitantePage', () => {
     await answer(`${CONDO}api/link_liberacao/verifyLiberacaoLink/1303`, null, 0);
     await done;
     expect(p.tela).toBe('falha');
-    expect(p.msgFalha).toBe(MSG_FALHA_CARREGAR);
+    expect(p.link.msgFalha).toBe(MSG_FALHA_CARREGAR);
     expect(logged).toHaveBeenCalledTimes(1);
     t.http.expectNone(() => true);
 
@@ -195,7 +195,7 @@ describe('LiberacaoVisitantePage', () => {
     await answer(`${CONDO}api/veiculos-cores`, []);
     await answer(`${CONDO}api/linkLiberacaoUrlv2`, { url: 'u/' });
     await done;
-    expect(p.showDocUpload).toBe(false);
+    expect(p.link.showDocUpload).toBe(false);
     expect(p.documentoVisitantePreview).toEqual({ foto1: 'data:image/png;base64,F', foto2: '' });
   });
 
@@ -203,16 +203,16 @@ describe('LiberacaoVisitantePage', () => {
     async function pronto() {
       const p = page();
       await abrir(p);
-      p.params.visitante.RG = '11.222.333-4';
+      p.link.params.visitante.RG = '11.222.333-4';
       p.documentoVisitantePreview = { foto1: 'data:a', foto2: 'data:b' };
-      p.aceito = true;
+      p.link.aceito = true;
       return p;
     }
 
     it('unmet demands show one alert with every message and send nothing', async () => {
       const p = page();
       await abrir(p);
-      p.params.visitante.nome = 'Juliana';
+      p.link.params.visitante.nome = 'Juliana';
       await p.salvar();
       expect(t.alertTexts()).toEqual([
         ['Ops', 'Necessário informar o RG\nCadastre os documentos\nDigite pelo menos 1 sobrenome\nVocê precisa aceitar os termos do cadastro.'],
@@ -258,7 +258,7 @@ describe('LiberacaoVisitantePage', () => {
       await answer(`${CONDO}api/veiculos-cores`, []);
       await answer(`${CONDO}api/linkLiberacaoUrlv2`, { url: 'u/' });
       expect(p.tela).toBe('confirmacaoQrCode');
-      expect(p.qrCode).toBe(QR);
+      expect(p.link.qrCode).toBe(QR);
       expect(TestBed.inject(PageReloadService).reload).not.toHaveBeenCalled();
     });
 
@@ -277,8 +277,8 @@ describe('LiberacaoVisitantePage', () => {
       expect(p.tela).toBe('somenteFoto');
 
       await p.fotoEscolhida({ base64: 'data:image/jpeg;base64,/9j/', ext: 'jpeg' });
-      expect(p.userPicture).toBe('data:image/jpeg;base64,/9j/');
-      p.aceito = true;
+      expect(p.link.userPicture).toBe('data:image/jpeg;base64,/9j/');
+      p.link.aceito = true;
       const saving = p.salvar();
       const save = await answer(`${CONDO}api/link_liberacao/atualizaVisitante/1203`, { visitante_existe: true });
       await saving;
@@ -303,7 +303,7 @@ describe('LiberacaoVisitantePage', () => {
       expect(t.alertTexts()).toEqual([['Ops', 'Verifique os dados informados.\nRG já cadastrado.']]);
       expect(p.tela).toBe('formulario');
 
-      p.params.visitante.RG = '99.888';
+      p.link.params.visitante.RG = '99.888';
       saving = p.salvar();
       const second = await answer(`${CONDO}api/link_liberacao/atualizaVisitante/1203`, { visitante_existe: true });
       await saving;
@@ -344,43 +344,43 @@ describe('LiberacaoVisitantePage', () => {
       const p = page();
       await abrir(p, check({}, { RG: '_agd_atv_1203_veiculo' }));
       expect(p.pedeVeiculo).toBe(true);
-      p.veiculo.placa = 'ABC-1D23';
+      p.link.veiculo.placa = 'ABC-1D23';
       return p;
     }
 
     it('a known plate becomes the chosen vehicle, with its dash', async () => {
       const p = await pedindoVeiculo();
-      const busca = p.veiculo.buscar();
+      const busca = p.link.veiculo.buscar();
       const req = await answer(`${CONDO}api/searchVehicle`, { id: 9001, placa: 'ABC1D23', modelo: { modelo: 'Onix', marca: { marca: 'Chevrolet' } }, cor: { cor: 'Prata' } });
       await busca;
       expect(req.request.body).toMatchObject({ placa: 'ABC-1D23', id_condominio: 2 });
-      expect(p.veiculo.textoEscolhido).toBe('ABC-1D23 Chevrolet Onix Prata');
-      p.veiculo.limpar();
-      expect(p.veiculo.veiculo).toEqual({ id: '', placa: '' });
-      expect(p.veiculo.placa).toBe('');
+      expect(p.link.veiculo.textoEscolhido).toBe('ABC-1D23 Chevrolet Onix Prata');
+      p.link.veiculo.limpar();
+      expect(p.link.veiculo.veiculo).toEqual({ id: '', placa: '' });
+      expect(p.link.veiculo.placa).toBe('');
     });
 
     it('an unknown plate opens the sub-form; the registered vehicle goes with the save', async () => {
       const p = await pedindoVeiculo();
-      const busca = p.veiculo.buscar();
+      const busca = p.link.veiculo.buscar();
       await answer(`${CONDO}api/searchVehicle`, {});
       await busca;
-      expect(p.veiculo.showVeiculoForm).toBe(true);
+      expect(p.link.veiculo.showVeiculoForm).toBe(true);
 
-      p.veiculo.marcaEscolhida(1);
+      p.link.veiculo.marcaEscolhida(1);
       const modelos = await answer(`${CONDO}api/veiculos-modelos`, [{ id: 11, modelo: 'Onix' }]);
       expect(modelos.request.params.get('id_marca')).toBe('1');
-      p.veiculo.novo.modelo = 11;
-      p.veiculo.novo.cor = 3;
-      const cadastro = p.cadastrarVeiculo();
+      p.link.veiculo.novo.modelo = 11;
+      p.link.veiculo.novo.cor = 3;
+      const cadastro = p.link.veiculo.cadastrar();
       const save = await answer(`${CONDO}api/saveVehicleAcionador`, { veiculo: { id: 9100, placa: 'ABC-1D23', modelo: { modelo: 'Onix' }, cor: { cor: 'Prata' } } });
       await cadastro;
       expect(save.request.body).toMatchObject({ modelo: 11, cor: 3, placa: 'ABC-1D23', id_condominio: 2, autorizacao_id: 1303, id_acionador: 77 });
       expect(t.alertTexts()).toEqual([['Sucesso', 'O veículo foi cadastrado.']]);
 
-      Object.assign(p.params.visitante, { nome: 'Juliana Pereira', RG: '11.222' });
+      Object.assign(p.link.params.visitante, { nome: 'Juliana Pereira', RG: '11.222' });
       p.documentoVisitantePreview = { foto1: 'a', foto2: 'b' };
-      p.aceito = true;
+      p.link.aceito = true;
       const saving = p.salvar();
       const req = await answer(`${CONDO}api/link_liberacao/atualizaVisitante/1203`, { visitante_existe: true });
       await saving;
@@ -389,7 +389,7 @@ describe('LiberacaoVisitantePage', () => {
 
     it('a refused vehicle shows every message of the answer', async () => {
       const p = await pedindoVeiculo();
-      const cadastro = p.cadastrarVeiculo();
+      const cadastro = p.link.veiculo.cadastrar();
       await answer(`${CONDO}api/saveVehicleAcionador`, { status: 'error', modelo: 'Selecione o modelo.', cor: 'Selecione a cor.' }, 422);
       await cadastro;
       expect(t.alertTexts()).toEqual([['Ops', 'Selecione o modelo.\nSelecione a cor.']]);

@@ -1,35 +1,22 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { ActionSheetButton, ActionSheetController, MenuController, ModalController } from '@ionic/angular';
-import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
+import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
+import type { LadoDocumento } from '../../../components/link-liberacao-blocos/link-documentos.component';
 import { firstChosenFile } from '../../../components/picker-files';
-import { abrirTutorialFacial } from '../../../modals/facial-tutorial/facial-tutorial.component';
-import {
-  type Condominio,
-  type LiberacaoUnicaLink,
-  TIPO_ACIONADOR_FACIAL,
-  TIPO_ACIONADOR_QRCODE,
-  isTipoAcionador,
-} from '../../../models';
+import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
+import { type Condominio, type LiberacaoUnicaLink } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
-import { FacialService } from '../../../services/facial.service';
+import { CompartilharLinkService } from '../../../services/compartilhar-link.service';
 import { FotoDocumentoService } from '../../../services/foto-documento.service';
 import { DeviceType, HelpersService } from '../../../services/helpers.service';
-import { CompartilharLinkService } from '../../../services/compartilhar-link.service';
 import { LinkLiberacaoService } from '../../../services/link-liberacao.service';
-import { LinkAberto, LinkPublicoService } from '../../../services/link-publico.service';
+import { LinkPublicoService } from '../../../services/link-publico.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { oneAction } from '../../../services/one-action';
 import { CameraPlatformService } from '../../../services/platform/camera-platform.service';
-import { Aberturas, formularioFotoFacial, nomeDoMorador } from '../link-liberacao/link-pagina';
-import { qrCodeLiberado } from '../link-liberacao/link-liberacao-regras';
-import { VeiculoLink } from '../link-liberacao/veiculo-link';
+import { PaginaLink, veiculoDaLiberacaoUnica } from '../link-liberacao/link-pagina';
 import {
-  AVATAR_PLACEHOLDER,
   FORM_SETTING_TAGS,
   FormSettings,
   MSG_AUTORIZACAO_INVALIDA,
-  MSG_FALHA_CARREGAR,
   MSG_SUCESSO,
   Tela,
   VisitanteForm,
@@ -46,14 +33,6 @@ import {
   settingOn,
 } from './liberacao-visitante-regras';
 
-type Lado = 'foto1' | 'foto2';
-
-interface Params {
-  token: string;
-  visitante: VisitanteForm;
-  morador: unknown;
-}
-
 const SHEET_ICONS: Record<string, string> = {
   'Copiar link': 'copy-outline',
   'Enviar por WhatsApp': 'logo-whatsapp',
@@ -68,9 +47,6 @@ const SHEET_ICONS: Record<string, string> = {
   standalone: false,
 })
 export class LiberacaoVisitantePage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly menuCtrl = inject(MenuController);
-  private readonly modalCtrl = inject(ModalController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly helpers = inject(HelpersService);
   private readonly linkPublico = inject(LinkPublicoService);
@@ -78,65 +54,56 @@ export class LiberacaoVisitantePage implements OnInit {
   private readonly fotoDocumentoService = inject(FotoDocumentoService);
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
-  private readonly facialService = inject(FacialService);
   private readonly camera = inject(CameraPlatformService);
 
-  get msgInvalida(): string {
-    return MSG_AUTORIZACAO_INVALIDA;
-  }
-
-  get msgFalha(): string {
-    return MSG_FALHA_CARREGAR;
-  }
-
+  readonly link = new PaginaLink<VisitanteForm, LiberacaoUnicaLink>({
+    origem: 'liberacao-visitante',
+    msgInvalida: MSG_AUTORIZACAO_INVALIDA,
+    visitante: () => ({ nome: '', RG: '', CPF: '', foto: '' }),
+    veiculo: {
+      listasAoNaoAchar: false,
+      salvar: (corpo) => this.helpers.saveVehicleAcionador(corpo),
+      corpo: veiculoDaLiberacaoUnica,
+    },
+    validade: (liberacao) => ({ inicio: liberacao?.validadeInicio, fim: liberacao?.validadeFim }),
+    periodo: (liberacao) => periodoConvite(liberacao?.validadeInicio, liberacao?.validadeFim),
+    abertura: (atual) => this.executarAbertura(atual),
+  });
   /** The link's condominium gives the token its id and the greeting its name. */
   readonly compartilhamento = inject(CompartilharLinkService).criar({
     tipo: 'unica',
     folha: 'publica',
-    condominio: () => this.condominio as Condominio,
+    condominio: () => this.link.condominio as Condominio,
   });
-  /** One press of "Salvar", one save. */
-  readonly salvando = oneAction();
 
-  params!: Params;
-  formSettings!: FormSettings;
+  formSettings: FormSettings = defaultFormSettings();
   documentosObrigatorios = 'RG';
-  condominio: Partial<Condominio> = {};
-  liberacao: LiberacaoUnicaLink | null = null;
-  startup = false;
-  falhaCarregamento = false;
-  valida = true;
-  showForm = true;
-  hasSolicitacao = false;
   formOnlyFoto = false;
-  isFacial = false;
-  qrCode = '';
-  showQrCode = true;
-  showDocUpload = false;
-  documentoVisitantePreview: Record<Lado, string> = { foto1: '', foto2: '' };
-  userPicture = AVATAR_PLACEHOLDER;
-  facialVisitanteFormData: FormData | null = null;
-  aceito = false;
+  documentoVisitantePreview: Record<LadoDocumento, string> = { foto1: '', foto2: '' };
   skipRGDuplicate: 0 | 1 = 0;
-  /** The plate typed, the chosen vehicle and the registration of a new one; one per opening. */
-  veiculo!: VeiculoLink;
   platform: DeviceType | undefined;
-  inputIds: Record<Lado, string> = { foto1: '', foto2: '' };
-
-  /** Each opening numbers itself; late answers of an earlier one change nothing. */
-  private readonly aberturas = new Aberturas();
-
-  constructor() {
-    this.reiniciar();
-  }
+  inputIds: Record<LadoDocumento, string> = { foto1: '', foto2: '' };
 
   ngOnInit(): void {
-    this.menuCtrl.enable(false, 'main-menu').catch(() => undefined);
-    void this.abrir();
+    this.link.iniciar();
   }
 
   get tela(): Tela {
-    return escolherTela(this);
+    const l = this.link;
+    return escolherTela({
+      startup: l.startup,
+      falhaCarregamento: l.falhaCarregamento,
+      valida: l.valida,
+      showForm: l.showForm,
+      hasSolicitacao: l.hasSolicitacao,
+      formOnlyFoto: this.formOnlyFoto,
+      qrCode: l.qrCode,
+    });
+  }
+
+  /** The visitor owes only the photo: the rest of the form stays out of the way. */
+  get somenteFoto(): boolean {
+    return this.tela === 'somenteFoto';
   }
 
   get url_link_liberacao(): string {
@@ -147,21 +114,9 @@ export class LiberacaoVisitantePage implements OnInit {
     return this.compartilhamento.campoLink;
   }
 
-  get nomeMorador(): string {
-    return nomeDoMorador(this.params.morador);
-  }
-
-  get periodo(): { datas: string; horas: string } {
-    return periodoConvite(this.liberacao?.validadeInicio, this.liberacao?.validadeFim);
-  }
-
   /** The release's visitor asks for a vehicle ("_veiculo" in the RG the server holds). */
   get pedeVeiculo(): boolean {
-    return String(this.liberacao?.visitante?.RG ?? '').includes('_veiculo');
-  }
-
-  get mostraDocumentos(): boolean {
-    return this.showDocUpload && !!this.liberacao?.visitante?.id && Number(this.condominio.id_servidor) !== 2;
+    return String(this.link.liberacao?.visitante?.RG ?? '').includes('_veiculo');
   }
 
   get cpfObrigatorio(): boolean {
@@ -174,93 +129,31 @@ export class LiberacaoVisitantePage implements OnInit {
 
   // ---- Opening ------------------------------------------------------------------
 
-  /** Runs the opening from the link: on entry, after a save, and from "Tentar novamente". */
-  async abrir(): Promise<void> {
-    this.reiniciar();
-    const atual = this.aberturas.nova();
-    try {
-      await this.executarAbertura(atual);
-    } catch {
-      // The screen shows what was reached; before the check was taken in, that would be the
-      // spinner for ever, so the visitor gets the way to try again.
-      console.error('liberacao-visitante: opening stopped by an unexpected fault');
-      if (atual() && !this.startup) this.falhaCarregamento = true;
-    }
-  }
-
-  private reiniciar(): void {
-    this.params = {
-      token: '',
-      visitante: { nome: '', RG: '', CPF: '', foto: '' },
-      morador: null,
-    };
-    this.formSettings = defaultFormSettings();
-    this.documentosObrigatorios = 'RG';
-    this.condominio = {};
-    this.liberacao = null;
-    this.startup = false;
-    this.falhaCarregamento = false;
-    this.valida = true;
-    this.showForm = true;
-    this.hasSolicitacao = false;
-    this.formOnlyFoto = false;
-    this.isFacial = false;
-    this.qrCode = '';
-    this.showQrCode = true;
-    this.showDocUpload = false;
-    this.documentoVisitantePreview = { foto1: '', foto2: '' };
-    this.userPicture = AVATAR_PLACEHOLDER;
-    this.facialVisitanteFormData = null;
-    this.aceito = false;
-    this.skipRGDuplicate = 0;
-    this.veiculo = new VeiculoLink(this.helpers, this.loader, this.alerts, {
-      origem: 'liberacao-visitante',
-      idCondominio: () => this.condominio.id_condominio,
-      listasAoNaoAchar: false,
-      salvar: (corpo) => this.helpers.saveVehicleAcionador(corpo),
-    });
+  abrir(): Promise<void> {
+    return this.link.abrir();
   }
 
   private async executarAbertura(atual: () => boolean): Promise<void> {
+    this.formSettings = defaultFormSettings();
+    this.documentosObrigatorios = 'RG';
+    this.formOnlyFoto = false;
+    this.documentoVisitantePreview = { foto1: '', foto2: '' };
+    this.skipRGDuplicate = 0;
     this.platform = this.helpers.getDeviceType();
     this.inputIds = { foto1: 'foto1-' + Math.floor(Math.random() * 1e9), foto2: 'foto2-' + Math.floor(Math.random() * 1e9) };
-    this.params.token = this.route.snapshot.paramMap.get('token') ?? '';
 
-    let aberto: LinkAberto;
-    try {
-      // Decrypted on the central server; the link's condominium becomes the stored membership.
-      aberto = await this.linkPublico.abrirToken(this.params.token);
-    } catch {
-      if (atual()) {
-        this.valida = false;
-        this.startup = true;
-      }
-      return;
-    }
-    if (!atual()) return;
-    const payload = aberto.payload;
-    this.condominio = { id_condominio: payload.id_condominio as number };
-
-    const settings = await this.linkPublico.lerSettings([...FORM_SETTING_TAGS], this.condominio.id_condominio);
+    const payload = await this.link.lerToken(atual);
+    if (!payload) return;
+    const settings = await this.linkPublico.lerSettings([...FORM_SETTING_TAGS], this.link.condominio.id_condominio);
     if (!atual()) return;
     this.formSettings = lerSettings(settings);
     this.documentosObrigatorios = documentosObrigatorios(this.formSettings);
 
-    let answer: LiberacaoUnicaLink;
-    try {
-      answer = await this.linkLiberacaoService.verifyLiberacaoLink(payload.id_autorizacao, payload);
-    } catch {
-      console.error('liberacao-visitante: the release check failed');
-      if (atual()) this.falhaCarregamento = true;
-      return;
-    }
-    if (!atual() || !(await this.tratarVerificacao(answer, atual))) return;
+    const check = await this.link.verificar(atual, () => this.linkLiberacaoService.verifyLiberacaoLink(payload.id_autorizacao, payload));
+    if (!check || !(await this.tratarVerificacao(check.resposta, atual))) return;
 
-    if (isTipoAcionador(answer.acionador?.tipo, TIPO_ACIONADOR_FACIAL) && this.valida && !this.hasSolicitacao && (this.showForm || this.formOnlyFoto)) {
-      abrirTutorialFacial(this.modalCtrl).catch(() => undefined);
-    }
-
-    await this.veiculo.carregarListas();
+    this.link.tutorialFacial(!this.link.hasSolicitacao && (this.link.showForm || this.formOnlyFoto));
+    await this.link.veiculo.carregarListas();
     if (!atual()) return;
     // A failure leaves it empty; sharing reads it again.
     await this.compartilhamento.lerEnderecoBase();
@@ -269,44 +162,27 @@ export class LiberacaoVisitantePage implements OnInit {
   /** Takes the check answer in; false when the QR picture could not be had. */
   private async tratarVerificacao(answer: LiberacaoUnicaLink, atual: () => boolean): Promise<boolean> {
     this.formOnlyFoto = semFoto(answer.visitante?.foto) && Number(this.formSettings.visita_foto_obrigatoria) === 1;
-    this.condominio = answer.condominio ?? {};
+    this.link.condominio = answer.condominio ?? {};
     this.linkPublico.guardarCondominio(answer.condominio);
 
-    const acionador = answer.acionador;
-    if (acionador) {
-      this.isFacial = isTipoAcionador(acionador.tipo, TIPO_ACIONADOR_FACIAL);
-      this.showQrCode = qrCodeLiberado(answer.condominio?.disable_qrcode_liberacao);
-      if (isTipoAcionador(acionador.tipo, TIPO_ACIONADOR_QRCODE)) {
-        try {
-          const qr = await this.helpers.qrcode(String(acionador.acionadorN1 ?? ''), { id_condominio: this.condominio.id_condominio });
-          if (!atual()) return false;
-          this.qrCode = typeof qr === 'string' ? qr : '';
-        } catch {
-          console.error('liberacao-visitante: the QR picture could not be read');
-          if (atual()) this.falhaCarregamento = true;
-          return false;
-        }
+    this.link.lerAcionador(answer.acionador);
+    if (this.link.isQRCode) {
+      const lido = await this.link.lerQrCode(String(answer.acionador?.acionadorN1 ?? ''), atual);
+      if (!atual()) return false;
+      if (!lido) {
+        this.link.falhaCarregamento = true;
+        return false;
       }
     }
-
-    const leitura = lerVerificacao(answer, this.isFacial);
-    this.liberacao = answer;
-    this.valida = leitura.valida;
-    this.params.morador = answer.morador;
-    Object.assign(this.params.visitante, leitura.visitante);
-    this.showForm = leitura.showForm;
-    Object.assign(this.veiculo.veiculo, leitura.veiculo);
-    this.startup = true;
-    this.hasSolicitacao = leitura.hasSolicitacao;
-    this.showDocUpload = leitura.showDocUpload;
+    this.link.tomarVerificacao(answer, lerVerificacao(answer, this.link.isFacial));
 
     const idVisitante = answer.visitante?.id;
     if (idVisitante) {
       // Not awaited: the screen shows meanwhile, and the answer may hide the document block.
-      this.fotoDocumentoService.get(idVisitante, { id_condominio: this.condominio.id_condominio }).then(
+      this.fotoDocumentoService.get(idVisitante, { id_condominio: this.link.condominio.id_condominio }).then(
         (docs) => {
           if (!atual()) return;
-          if (docs?.foto1 || docs?.foto2) this.showDocUpload = false;
+          if (docs?.foto1 || docs?.foto2) this.link.showDocUpload = false;
           // A side the visitor chose meanwhile is not emptied by an answer that has none.
           const escolhidos = this.documentoVisitantePreview;
           this.documentoVisitantePreview = {
@@ -320,24 +196,22 @@ export class LiberacaoVisitantePage implements OnInit {
     return true;
   }
 
-  // ---- Photo and documents --------------------------------------------------------
+  // ---- Photo and documents ----------------------------------------------
 
   async fotoEscolhida(picture: UploadButtonPicture): Promise<void> {
     const loader = await this.loader.present('Validando facial');
     try {
-      this.facialVisitanteFormData = formularioFotoFacial(this.facialService, picture.base64);
-      this.params.visitante.foto = picture.base64;
-      this.userPicture = picture.base64;
+      this.link.fotoEscolhida(picture);
     } finally {
       await loader.dismiss();
     }
   }
 
-  async documentoEscolhido(lado: Lado, event: Event): Promise<void> {
+  async documentoEscolhido(lado: LadoDocumento, event: Event): Promise<void> {
     const file = firstChosenFile(event);
     const input = event.target as HTMLInputElement | null;
     if (input) input.value = '';
-    const idVisitante = this.liberacao?.visitante?.id;
+    const idVisitante = this.link.liberacao?.visitante?.id;
     if (!file || !idVisitante) return;
     this.documentoVisitantePreview[lado] = await this.camera.readAsDataUrl(file).catch(() => '');
 
@@ -356,76 +230,59 @@ export class LiberacaoVisitantePage implements OnInit {
     }
   }
 
-  // ---- Vehicle ------------------------------------------------------------------------
-
-  cadastrarVeiculo(): Promise<void> {
-    const acionador = this.liberacao?.acionador;
-    return this.veiculo.cadastrar({
-      autorizacao_id: this.liberacao?.id,
-      ...(acionador ? { id_acionador: acionador.id } : {}),
-    });
-  }
-
   // ---- Save ------------------------------------------------------------------------------
 
-  async salvar(): Promise<void> {
-    await this.salvando.run(async () => {
-      const liberacao = this.liberacao;
-      if (!liberacao) return;
-      const messages = checarCadastro({
-        settings: this.formSettings,
-        visitante: this.params.visitante,
-        temFoto: !!this.facialVisitanteFormData,
-        tipoAcionador: liberacao.acionador?.tipo,
-        rgLiberacao: liberacao.visitante?.RG,
-        veiculoEscolhido: this.veiculo.escolhido,
-        showDocUpload: this.showDocUpload,
-        documentos: this.documentoVisitantePreview,
-        aceito: this.aceito,
-        isValidCPF: (cpf) => this.helpers.isValidCPF(cpf),
+  salvar(): Promise<void> {
+    return this.link.salvar(
+      (liberacao) =>
+        checarCadastro({
+          ...this.link.checagem(liberacao),
+          settings: this.formSettings,
+          showDocUpload: this.link.showDocUpload,
+          documentos: this.documentoVisitantePreview,
+          isValidCPF: (cpf) => this.helpers.isValidCPF(cpf),
+        }),
+      (liberacao) => this.enviar(liberacao),
+    );
+  }
+
+  private async enviar(liberacao: LiberacaoUnicaLink): Promise<void> {
+    const loader = await this.loader.present('Finalizando seu cadastro...');
+    try {
+      this.skipRGDuplicate = !this.link.showForm && this.formOnlyFoto ? 1 : 0;
+      const form = formularioSalvar({
+        foto: this.link.arquivoFoto,
+        visitante: this.link.params.visitante,
+        id_condominio: this.link.condominio.id_condominio ?? '',
+        liberacao,
+        morador: this.link.params.morador,
+        skipRGDuplicate: this.skipRGDuplicate,
+        veiculo: this.link.veiculo.veiculo,
       });
-      if (messages.length) {
-        await this.alerts.default('Ops', messages);
+      let answer: any;
+      try {
+        answer = await this.linkLiberacaoService.updateVisitante(liberacao.visitante.id, form);
+      } catch (body) {
+        await this.alerts.default('Ops', mensagensFalhaSalvar(body));
         return;
       }
-
-      const loader = await this.loader.present('Finalizando seu cadastro...');
-      try {
-        this.skipRGDuplicate = !this.showForm && this.formOnlyFoto ? 1 : 0;
-        const form = formularioSalvar({
-          foto: (this.facialVisitanteFormData?.get('file') as File | null) ?? null,
-          visitante: this.params.visitante,
-          id_condominio: this.condominio.id_condominio ?? '',
-          liberacao,
-          morador: this.params.morador,
-          skipRGDuplicate: this.skipRGDuplicate,
-          veiculo: this.veiculo.veiculo,
-        });
-        let answer: any;
-        try {
-          answer = await this.linkLiberacaoService.updateVisitante(liberacao.visitante.id, form);
-        } catch (body) {
-          await this.alerts.default('Ops', mensagensFalhaSalvar(body));
-          return;
-        }
-        if (answer?.visitante_atualizado) liberacao.visitante = answer.visitante_atualizado;
-        if (answer?.visitante_existe) {
-          // An existing visitor with an account: the new opening shows what the server made of it.
-          if (answer.id_usuario_condominio) void this.abrir();
-          return;
-        }
-        void this.alerts.default('Sucesso', MSG_SUCESSO);
-        void this.abrir();
-      } finally {
-        await loader.dismiss();
+      if (answer?.visitante_atualizado) liberacao.visitante = answer.visitante_atualizado;
+      if (answer?.visitante_existe) {
+        // An existing visitor with an account: the new opening shows what the server made of it.
+        if (answer.id_usuario_condominio) void this.abrir();
+        return;
       }
-    });
+      void this.alerts.default('Sucesso', MSG_SUCESSO);
+      void this.abrir();
+    } finally {
+      await loader.dismiss();
+    }
   }
 
   // ---- Sharing ------------------------------------------------------------------------------
 
   async compartilhar(): Promise<void> {
-    const liberacao = this.liberacao;
+    const liberacao = this.link.liberacao;
     if (!liberacao) return;
     const buttons = this.compartilhamento
       .botoes(liberacao)

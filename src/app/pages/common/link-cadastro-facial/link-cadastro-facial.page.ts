@@ -1,26 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
-import { NaoTenhoCadastroPage } from '../../../modals/nao-tenho-cadastro/nao-tenho-cadastro.page';
 import { Condominio } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { FacialService } from '../../../services/facial.service';
-import {
-  DEFAULT_AVATAR,
-  LOADING_PICTURE,
-  chaveDoLink,
-  dataIso,
-  emailValido,
-  flagLigada,
-} from '../../../services/link-cadastro';
-import { LinkCadastroFacialService } from '../../../services/link-cadastro-facial.service';
-import { LinkCadastroSaidaService } from '../../../services/link-cadastro-saida.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { ModalControllerService } from '../../../services/modal-controller.service';
-import { MoradoresService } from '../../../services/moradores.service';
+import { DEFAULT_AVATAR, dataIso, emailValido, flagLigada } from '../../../services/link-cadastro';
 import { oneAction } from '../../../services/one-action';
-import { StorageService } from '../../../services/storage.service';
-import { gravarCadastro } from '../link-cadastro-titular/link-cadastro-passos';
+import { ParamsDoLink, linkCadastro } from '../link-cadastro-titular/link-cadastro-passos';
 
 export const SAVE_FAILED = 'Ocorreu um erro ao tentar salvar morador !';
 
@@ -44,31 +29,22 @@ export interface MoradorDoLink {
 @Component({
   selector: 'app-link-cadastro-facial',
   templateUrl: './link-cadastro-facial.page.html',
-  styleUrls: ['./link-cadastro-facial.page.scss'],
   standalone: false,
 })
 export class LinkCadastroFacialPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly linkService = inject(LinkCadastroFacialService);
-  private readonly moradores = inject(MoradoresService);
   private readonly facial = inject(FacialService);
-  private readonly storage = inject(StorageService);
   private readonly alerts = inject(AlertControllerService);
-  private readonly loader = inject(LoaderControllerService);
-  private readonly modals = inject(ModalControllerService);
-  private readonly saida = inject(LinkCadastroSaidaService);
+  private readonly link = linkCadastro();
   /** One press of "Salvar", one save. */
   readonly salvando = oneAction();
 
-  readonly loadingPicture = LOADING_PICTURE;
-  params: { token: string; id_condominio?: number | string } = { token: '' };
+  params: ParamsDoLink = { token: '' };
   condominio: Condominio | null = null;
   morador: MoradorDoLink = {};
   ativar_conta = false;
   editEmail = false;
   preview = DEFAULT_AVATAR;
   faceCadastrada = false;
-  tab: 'informacoes' | 'cadastro' = 'informacoes';
   startup = false;
   valida = true;
   cadastrado = false;
@@ -80,23 +56,17 @@ export class LinkCadastroFacialPage implements OnInit {
   }
 
   async abrir(): Promise<void> {
-    const key = chaveDoLink(this.route.snapshot.paramMap);
-    try {
-      if (!key) throw new Error('no link key');
-      const answer = await this.linkService.verifyLiberacaoLink(key);
-      const idCondominio = answer?.token?.id_condominio;
-      if (!answer?.token || !answer.condominio || !answer.morador) throw new Error('incomplete link answer');
-      this.params = { token: key, id_condominio: idCondominio };
-      this.condominio = answer.condominio;
-      this.storage.set('usuario_condominio', { id_condominio: idCondominio, condominio: answer.condominio });
-      this.morador = { ...answer.morador };
-      this.ativar_conta = flagLigada(answer.ativar_conta);
+    const aberto = await this.link.verificarMorador();
+    if (aberto) {
+      this.params = aberto.params;
+      this.condominio = aberto.resposta.condominio;
+      this.morador = { ...aberto.resposta.morador };
+      this.ativar_conta = flagLigada(aberto.resposta.ativar_conta);
       this.editEmail = !emailValido(this.morador.email);
-    } catch {
+    } else {
       this.valida = false;
-    } finally {
-      this.startup = true;
     }
+    this.startup = true;
   }
 
   photoChosen(picture: UploadButtonPicture): void {
@@ -117,15 +87,8 @@ export class LinkCadastroFacialPage implements OnInit {
         await this.alerts.default('', 'Por favor, digite um email valido');
         return;
       }
-      const body = this.corpo(this.faceFile);
-      const saved = await gravarCadastro(
-        this.loader,
-        this.alerts,
-        'Atualizando morador...',
-        () => this.moradores.noAuthUpdate(body, this.params.token),
-        { status: 400, campo: 'msg', padrao: SAVE_FAILED },
-      );
-      if (saved) this.cadastrado = true;
+      const aviso = { status: 400, campo: 'msg', padrao: SAVE_FAILED } as const;
+      if (await this.link.atualizarMorador(this.corpo(this.faceFile), this.params.token, aviso)) this.cadastrado = true;
     });
   }
 
@@ -149,12 +112,11 @@ export class LinkCadastroFacialPage implements OnInit {
   }
 
   entrar(): void {
-    this.saida.entrar();
+    this.link.entrar();
   }
 
   /** The activation modal stays over the sign-in page (or goes with the app, for a fast-pass condominium). */
-  async ativarConta(): Promise<void> {
-    await this.modals.present(NaoTenhoCadastroPage);
-    this.saida.entrar();
+  ativarConta(): Promise<void> {
+    return this.link.ativarConta();
   }
 }

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { PickersModule } from '../../../components/pickers.module';
+import { LinkCadastroBlocosModule } from '../../../components/link-cadastro-blocos/link-cadastro-blocos.module';
 import { SharedKitModule } from '../../../components/shared-kit.module';
 import { SharedWidgetsModule } from '../../../components/shared-widgets.module';
 import { NaoTenhoCadastroPageModule } from '../../../modals/nao-tenho-cadastro/nao-tenho-cadastro.module';
@@ -11,7 +11,7 @@ import { LinkCadastroMoradorPage } from './link-cadastro-morador.page';
   imports: [
     SharedKitModule,
     SharedWidgetsModule,
-    PickersModule,
+    LinkCadastroBlocosModule,
     LinkCadastroMoradorPageRoutingModule,
     NaoTenhoCadastroPageModule,
   ],

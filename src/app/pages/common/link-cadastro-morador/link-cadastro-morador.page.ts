@@ -1,29 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
-import { NaoTenhoCadastroPage } from '../../../modals/nao-tenho-cadastro/nao-tenho-cadastro.page';
 import { Condominio } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
-import { FacialService } from '../../../services/facial.service';
 import { HelpersService } from '../../../services/helpers.service';
-import {
-  DEFAULT_AVATAR,
-  LOADING_PICTURE,
-  SEXOS,
-  chaveDoLink,
-  dateToDisplay,
-  emailValido,
-  flagLigada,
-  pickedDate,
-} from '../../../services/link-cadastro';
-import { LinkCadastroFacialService } from '../../../services/link-cadastro-facial.service';
-import { LinkCadastroSaidaService } from '../../../services/link-cadastro-saida.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { ModalControllerService } from '../../../services/modal-controller.service';
-import { MoradoresService } from '../../../services/moradores.service';
+import { DEFAULT_AVATAR, SEXOS, emailValido, flagLigada } from '../../../services/link-cadastro';
 import { oneAction } from '../../../services/one-action';
-import { StorageService } from '../../../services/storage.service';
-import { gravarCadastro, lerFaceEscolhida } from '../link-cadastro-titular/link-cadastro-passos';
+import { ParamsDoLink, linkCadastro } from '../link-cadastro-titular/link-cadastro-passos';
 
 export const SAVE_FAILED = 'Ocorreu um erro ao tentar salvar morador !';
 
@@ -56,57 +38,36 @@ export function primeiraFalha(m: MoradorForm, temFoto: boolean, cpfValido: (cpf:
 @Component({
   selector: 'app-link-cadastro-morador',
   templateUrl: './link-cadastro-morador.page.html',
-  styleUrls: ['./link-cadastro-morador.page.scss'],
   standalone: false,
 })
 export class LinkCadastroMoradorPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly linkService = inject(LinkCadastroFacialService);
-  private readonly moradores = inject(MoradoresService);
-  private readonly facial = inject(FacialService);
   private readonly helpers = inject(HelpersService);
-  private readonly storage = inject(StorageService);
   private readonly alerts = inject(AlertControllerService);
-  private readonly loader = inject(LoaderControllerService);
-  private readonly modals = inject(ModalControllerService);
-  private readonly saida = inject(LinkCadastroSaidaService);
+  private readonly link = linkCadastro();
   /** One press of "Salvar", one save. */
   readonly salvando = oneAction();
 
-  readonly loadingPicture = LOADING_PICTURE;
   readonly sexos = SEXOS;
-  params: { token: string; id_condominio?: number | string } = { token: '' };
+  params: ParamsDoLink = { token: '' };
   condominio: Condominio | null = null;
   morador: MoradorForm = { id: '', nome: '', cpf: '', rg: '', email: '', sexo: '', nascimento: '', foto: '' };
   ativar_conta = false;
   preview = DEFAULT_AVATAR;
-  faceSelecionada = false;
-  tab: 'informacoes' | 'cadastro' = 'informacoes';
   startup = false;
   valida = true;
   cadastrado = false;
-  datePickerOpen = false;
   private faceFile: File | null = null;
 
   ngOnInit(): void {
     void this.abrir();
   }
 
-  get nascimentoText(): string {
-    return dateToDisplay(this.morador.nascimento);
-  }
-
   async abrir(): Promise<void> {
-    const key = chaveDoLink(this.route.snapshot.paramMap);
-    try {
-      if (!key) throw new Error('no link key');
-      const answer = await this.linkService.verifyLiberacaoLink(key);
-      // Without a resident there is no record to complete: the link is as good as invalid.
-      if (!answer?.token || !answer.condominio || !answer.morador) throw new Error('incomplete link answer');
-      const idCondominio = answer.token.id_condominio;
-      this.params = { token: key, id_condominio: idCondominio };
-      this.condominio = answer.condominio;
-      const m = answer.morador;
+    const aberto = await this.link.verificarMorador();
+    if (aberto) {
+      const m = aberto.resposta.morador;
+      this.params = aberto.params;
+      this.condominio = aberto.resposta.condominio;
       this.morador = {
         id: m.id ?? '',
         nome: texto(m.nome),
@@ -117,27 +78,18 @@ export class LinkCadastroMoradorPage implements OnInit {
         nascimento: texto(m.nascimento),
         foto: '',
       };
-      this.ativar_conta = flagLigada(answer.ativar_conta);
-      this.storage.set('usuario_condominio', { id_condominio: idCondominio, condominio: answer.condominio });
-    } catch {
+      this.ativar_conta = flagLigada(aberto.resposta.ativar_conta);
+    } else {
       this.valida = false;
-    } finally {
-      this.startup = true;
     }
+    this.startup = true;
   }
 
   async photoChosen(picture: UploadButtonPicture): Promise<void> {
     if (!picture?.base64) return;
-    this.faceFile = await lerFaceEscolhida(this.loader, this.facial, picture.base64);
+    this.faceFile = await this.link.lerFace(picture.base64);
     this.morador.foto = picture.base64;
     this.preview = picture.base64;
-    this.faceSelecionada = true;
-  }
-
-  dateChosen(value: unknown): void {
-    const date = pickedDate(value);
-    this.datePickerOpen = false;
-    if (date !== undefined) this.morador.nascimento = date;
   }
 
   async salvar(): Promise<void> {
@@ -147,15 +99,8 @@ export class LinkCadastroMoradorPage implements OnInit {
         await this.alerts.default('Aviso!', falha ?? '');
         return;
       }
-      const body = this.corpo(this.faceFile);
-      const saved = await gravarCadastro(
-        this.loader,
-        this.alerts,
-        'Atualizando morador...',
-        () => this.moradores.noAuthUpdate(body, this.params.token),
-        { status: 422, campo: 'message', padrao: SAVE_FAILED },
-      );
-      if (saved) this.cadastrado = true;
+      const aviso = { status: 422, campo: 'message', padrao: SAVE_FAILED } as const;
+      if (await this.link.atualizarMorador(this.corpo(this.faceFile), this.params.token, aviso)) this.cadastrado = true;
     });
   }
 
@@ -178,11 +123,10 @@ export class LinkCadastroMoradorPage implements OnInit {
   }
 
   entrar(): void {
-    this.saida.entrar();
+    this.link.entrar();
   }
 
-  async ativarConta(): Promise<void> {
-    await this.modals.present(NaoTenhoCadastroPage);
-    this.saida.entrar();
+  ativarConta(): Promise<void> {
+    return this.link.ativarConta();
   }
 }

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { PickersModule } from '../../../components/pickers.module';
+import { LinkCadastroBlocosModule } from '../../../components/link-cadastro-blocos/link-cadastro-blocos.module';
 import { SharedKitModule } from '../../../components/shared-kit.module';
 import { SharedWidgetsModule } from '../../../components/shared-widgets.module';
 import { NaoTenhoCadastroPageModule } from '../../../modals/nao-tenho-cadastro/nao-tenho-cadastro.module';
@@ -13,7 +13,7 @@ import { LinkCadastroTitularPage } from './link-cadastro-titular.page';
     SharedKitModule,
     SharedPipesModule,
     SharedWidgetsModule,
-    PickersModule,
+    LinkCadastroBlocosModule,
     LinkCadastroTitularPageRoutingModule,
     NaoTenhoCadastroPageModule,
   ],

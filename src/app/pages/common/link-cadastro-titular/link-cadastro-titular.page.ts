@@ -1,35 +1,23 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { ETAPAS_CADASTRO } from '../../../components/link-cadastro-blocos/link-cadastro-etapas.component';
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
-import { NaoTenhoCadastroPage } from '../../../modals/nao-tenho-cadastro/nao-tenho-cadastro.page';
 import { Condominio, Morador, Veiculo } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
-import { FacialService } from '../../../services/facial.service';
 import { HelpersService } from '../../../services/helpers.service';
-import {
-  CAR_PLACEHOLDER,
-  DEFAULT_AVATAR,
-  LOADING_PICTURE,
-  SEXOS,
-  bodyText,
-  dateToDisplay,
-  emailValido,
-  limparRg,
-  pickedDate,
-  statusOf,
-} from '../../../services/link-cadastro';
+import { CAR_PLACEHOLDER, DEFAULT_AVATAR, SEXOS, bodyText, emailValido, limparRg, statusOf } from '../../../services/link-cadastro';
 import { LinkCadastroTitularService } from '../../../services/link-cadastro-titular.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { ModalControllerService } from '../../../services/modal-controller.service';
 import { MoradoresService } from '../../../services/moradores.service';
 import { oneAction } from '../../../services/one-action';
-import { StorageService } from '../../../services/storage.service';
 import { Cor, Marca, Modelo, VeiculosService } from '../../../services/veiculos.service';
-import { lerFaceEscolhida } from './link-cadastro-passos';
+import { ParamsDoLink, linkCadastro } from './link-cadastro-passos';
 
 export const SAVE_FAILED = 'Ocorreu um erro ao tentar salvar morador!';
 
 type Tab = 'informacoes' | 'cadastro' | 'veiculo';
+
+const ETAPAS = [...ETAPAS_CADASTRO, { value: 'veiculo', label: 'Veículo' }];
 
 /** The personal checks, in order: the first failing message, or undefined. */
 export function falhaPessoal(m: Morador, temFoto: boolean, cpfValido: (cpf: string) => boolean): string | undefined {
@@ -71,7 +59,6 @@ export function veiculoJson(v: Veiculo, cadastrar: boolean): string {
 @Component({
   selector: 'app-link-cadastro-titular',
   templateUrl: './link-cadastro-titular.page.html',
-  styleUrls: ['./link-cadastro-titular.page.scss'],
   standalone: false,
 })
 export class LinkCadastroTitularPage implements OnInit {
@@ -80,18 +67,16 @@ export class LinkCadastroTitularPage implements OnInit {
   private readonly linkService = inject(LinkCadastroTitularService);
   private readonly veiculosService = inject(VeiculosService);
   private readonly moradores = inject(MoradoresService);
-  private readonly facial = inject(FacialService);
   private readonly helpers = inject(HelpersService);
-  private readonly storage = inject(StorageService);
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
-  private readonly modals = inject(ModalControllerService);
+  private readonly link = linkCadastro();
   /** One press of "Cadastrar", one registration. */
   readonly salvando = oneAction();
 
-  readonly loadingPicture = LOADING_PICTURE;
+  readonly etapas = ETAPAS;
   readonly sexos = SEXOS;
-  params: { token: string; id_condominio?: number | string } = { token: '' };
+  params: ParamsDoLink = { token: '' };
   condominio: Condominio | null = null;
   quadra: { descricao?: string } | null = null;
   unidade: { lote?: string; descLote?: string } | null = null;
@@ -104,20 +89,14 @@ export class LinkCadastroTitularPage implements OnInit {
   cores: Cor[] = [];
   preview = DEFAULT_AVATAR;
   veiculoPreview = CAR_PLACEHOLDER;
-  faceSelecionada = false;
   tab: Tab = 'informacoes';
   startup = false;
   valida = true;
   cadastrado = false;
-  datePickerOpen = false;
   private faceFile: File | null = null;
 
   ngOnInit(): void {
     void this.abrir();
-  }
-
-  get nascimentoText(): string {
-    return dateToDisplay(this.morador.nascimento);
   }
 
   get unidadeTexto(): string {
@@ -125,26 +104,23 @@ export class LinkCadastroTitularPage implements OnInit {
   }
 
   async abrir(): Promise<void> {
-    const token = this.route.snapshot.paramMap.get('token') ?? '';
-    try {
-      if (!token) throw new Error('no link token');
-      const answer = await this.linkService.verifyLiberacaoLink(token);
-      if (!answer?.token) throw new Error('incomplete link answer');
-      const idCondominio = answer.token.id_condominio;
-      this.params = { token, id_condominio: idCondominio };
-      this.veiculo.id_condominio = idCondominio;
+    const token = this.route.snapshot.paramMap.get('token') || undefined;
+    const aberto = await this.link.verificar(token, (key) => this.linkService.verifyLiberacaoLink(key));
+    if (aberto) {
+      const answer = aberto.resposta;
+      this.params = aberto.params;
+      this.veiculo.id_condominio = answer.token.id_condominio;
       this.condominio = answer.condominio ?? null;
       this.quadra = answer.quadra ?? null;
       this.unidade = answer.unidade ?? null;
-      if (answer.condominio) {
-        this.storage.set('usuario_condominio', { id_condominio: idCondominio, condominio: answer.condominio });
-        const words = String(answer.condominio.rotulo_unidade ?? '').split('/');
-        if (answer.condominio.rotulo_unidade) this.rotulo = [words[0] ?? '...', words[1] ?? '...'];
+      if (answer.condominio?.rotulo_unidade) {
+        const words = String(answer.condominio.rotulo_unidade).split('/');
+        this.rotulo = [words[0] ?? '...', words[1] ?? '...'];
       }
-    } catch {
+      await this.carregarListas();
+    } else {
       this.valida = false;
     }
-    if (this.valida) await this.carregarListas();
     this.startup = true;
   }
 
@@ -172,22 +148,15 @@ export class LinkCadastroTitularPage implements OnInit {
 
   async photoChosen(picture: UploadButtonPicture): Promise<void> {
     if (!picture?.base64) return;
-    this.faceFile = await lerFaceEscolhida(this.loader, this.facial, picture.base64);
+    this.faceFile = await this.link.lerFace(picture.base64);
     this.morador.foto = picture.base64;
     this.preview = picture.base64;
-    this.faceSelecionada = true;
   }
 
   veiculoPhotoChosen(picture: UploadButtonPicture): void {
     if (!picture?.base64) return;
     this.veiculo.foto = { foto: picture.base64 };
     this.veiculoPreview = picture.base64;
-  }
-
-  dateChosen(value: unknown): void {
-    const date = pickedDate(value);
-    this.datePickerOpen = false;
-    if (date !== undefined) this.morador.nascimento = date;
   }
 
   async marcaEscolhida(idMarca: unknown): Promise<void> {
@@ -254,7 +223,7 @@ export class LinkCadastroTitularPage implements OnInit {
 
   /** The account-activation modal stays over the sign-in page; no companion-app exit here. */
   async ativarConta(): Promise<void> {
-    await this.modals.present(NaoTenhoCadastroPage);
+    await this.link.mostrarAtivacao();
     void this.router.navigateByUrl('/login', { replaceUrl: true });
   }
 

@@ -79,13 +79,13 @@ describe('LinkLiberacaoRecorrentePage', () => {
     await done;
 
     expect(TestBed.inject(StorageService).get('usuario_condominio')).toEqual({ condominio: CONDOMINIO });
-    expect(p.condominio.nome).toBe('Residencial Jardim (resposta)');
+    expect(p.link.condominio.nome).toBe('Residencial Jardim (resposta)');
     expect(p.tela).toBe('formulario');
-    expect(p.isQRCode).toBe(true);
+    expect(p.link.isQRCode).toBe(true);
     expect(p.documentosObrigatorios).toBe('CPF');
     expect(p.cpfObrigatorio).toBe(true);
-    expect(p.periodoFormulario).toEqual({ inicio: '01/01/2027', fim: '08/01/2027' });
-    expect(p.periodo).toEqual({ datas: '01/01/2027 - 08/01/2027', horas: '08:00 às 18:00' });
+    expect(p.link.validade).toEqual({ inicio: '01/01/2027', fim: '08/01/2027' });
+    expect(p.link.periodo).toEqual({ datas: '01/01/2027 - 08/01/2027', horas: '08:00 às 18:00' });
     // No vehicle lists on opening.
     t.http.expectNone((r) => r.url.includes('veiculos-'));
   });
@@ -97,7 +97,7 @@ describe('LinkLiberacaoRecorrentePage', () => {
     t.only().flush({ status: 'error' }, { status: 422, statusText: 'x' });
     await done;
     expect(p.tela).toBe('erro');
-    expect(p.msgInvalida).toBe('Autorização inválida');
+    expect(p.link.msgInvalida).toBe('Autorização inválida');
     t.http.expectNone(() => true);
   });
 
@@ -130,32 +130,32 @@ describe('LinkLiberacaoRecorrentePage', () => {
     const p = page();
     await abrir(p, check({ update_request: true, acionador: { id: 5, tipo: 14 } }));
     expect(modal.create).toHaveBeenCalledWith(expect.objectContaining({ cssClass: 'facial-tutorial-model', backdropDismiss: false }));
-    expect(p.isQRCode).toBe(false);
+    expect(p.link.isQRCode).toBe(false);
   });
 
   it('the card shows the trigger\'s vehicle and the QR picture', async () => {
     const p = page();
     await abrir(p, check({ acionador: { id: 88, tipo: '8', acionadorN1: '7771234', veiculo: { placa: 'QRS-4567', cor: { cor: 'Preto' }, modelo: { modelo: 'Gol', marca: { marca: 'VW' } } } } }, { RG: '12.345' }));
     expect(p.tela).toBe('confirmacao');
-    expect(p.veiculo.linha).toBe('Gol Preto QRS-4567');
-    expect(p.veiculo.escolhido).toBe(false);
-    expect(p.mostraQrCode).toBe(true);
+    expect(p.link.veiculo.linha).toBe('Gol Preto QRS-4567');
+    expect(p.link.veiculo.escolhido).toBe(false);
+    expect(p.link.mostraQrCode).toBe(true);
   });
 
   describe('saving', () => {
     async function pronto() {
       const p = page();
       await abrir(p);
-      p.params.visitante.RG = '11.222.333-4';
+      p.link.params.visitante.RG = '11.222.333-4';
       p.documentos.preview = { foto1: 'data:a', foto2: 'data:b' };
-      p.aceito = true;
+      p.link.aceito = true;
       return p;
     }
 
     it('unmet demands show every message', async () => {
       const p = page();
       await abrir(p, check({ acionador: { id: 5, tipo: 14 } }), [{ tag: 'visita_cpf_obrigatorio', value: '1' }]);
-      p.params.visitante.nome = 'Juliana';
+      p.link.params.visitante.nome = 'Juliana';
       await p.updateVisitante();
       expect(t.alertTexts()).toEqual([
         ['Ops', 'CPF Obrigatório\nPor favor, selecione uma foto\nCadastre os documentos\nDigite pelo menos 1 sobrenome\nVocê precisa aceitar os termos do cadastro.'],
@@ -165,7 +165,7 @@ describe('LinkLiberacaoRecorrentePage', () => {
 
     it('sends the recurring form without foto, _method or id_visitante, then opens again', async () => {
       const p = await pronto();
-      p.params.visitante.CPF = '529.982.247-25';
+      p.link.params.visitante.CPF = '529.982.247-25';
       p.facialPictureSelected({ base64: 'data:image/png;base64,iVBO', ext: 'png' } as any);
       expect(t.loader.present).not.toHaveBeenCalledWith('Validando facial');
       const done = p.updateVisitante();
@@ -191,10 +191,10 @@ describe('LinkLiberacaoRecorrentePage', () => {
     it('a release without a trigger saves with acionador_tipo 14; a refusal lists every field entry', async () => {
       const p = page();
       await abrir(p, check({ acionador: null }));
-      p.params.visitante.RG = '11.222';
+      p.link.params.visitante.RG = '11.222';
       p.documentos.preview = { foto1: 'a', foto2: 'b' };
       p.facialPictureSelected({ base64: 'data:image/jpeg;base64,/9j/', ext: 'jpeg' } as any);
-      p.aceito = true;
+      p.link.aceito = true;
       const saving = p.updateVisitante();
       const save = await answer(
         `${CONDO}api/link_liberacao/updateVisitanteRecorrente/1203`,
@@ -213,16 +213,16 @@ describe('LinkLiberacaoRecorrentePage', () => {
     const p = page();
     await abrir(p, check({ tipo: 'VEICULO' }));
     expect(p.mostraVeiculo).toBe(true);
-    p.veiculo.placa = 'XYZ-9A88';
-    let step = p.veiculo.buscar();
+    p.link.veiculo.placa = 'XYZ-9A88';
+    let step = p.link.veiculo.buscar();
     await answer(`${CONDO}api/searchVehicle`, {});
     await answer(`${CONDO}api/veiculos-marcas`, [{ id: 1, marca: 'Chevrolet' }]);
     await answer(`${CONDO}api/veiculos-cores`, [{ id: 3, cor: 'Prata' }]);
     await step;
-    expect(p.veiculo.showVeiculoForm).toBe(true);
-    expect(p.veiculo.marcas).toHaveLength(1);
-    p.veiculo.novo = { marca: 1, modelo: 11, cor: 3 };
-    step = p.cadastrarVeiculo();
+    expect(p.link.veiculo.showVeiculoForm).toBe(true);
+    expect(p.link.veiculo.marcas).toHaveLength(1);
+    p.link.veiculo.novo = { marca: 1, modelo: 11, cor: 3 };
+    step = p.link.veiculo.cadastrar();
     const save = await answer(`${CONDO}api/saveVehicleAcionadorRecorrente`, { status: 'error', placa: 'Placa inválida.' }, 422);
     await step;
     expect(save.request.body).toEqual(expect.objectContaining({ modelo: 11, cor: 3, placa: 'XYZ-9A88', visitaRecorrenteId: 1403, id_condominio: 2 }));

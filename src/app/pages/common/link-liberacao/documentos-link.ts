@@ -1,9 +1,9 @@
+import { inject } from '@angular/core';
+import type { DocumentosExibidos, LadoDocumento } from '../../../components/link-liberacao-blocos/link-documentos.component';
 import { firstChosenFile } from '../../../components/picker-files';
 import type { DocumentosVisitante } from '../../../services/link-liberacao.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { CameraPlatformService } from '../../../services/platform/camera-platform.service';
-
-export type Lado = 'foto1' | 'foto2';
 
 export interface DocumentosLinkOpcoes {
   ler: (idVisitante: number | string, params: Record<string, unknown>) => Promise<DocumentosVisitante>;
@@ -17,10 +17,10 @@ const novoId = () => 'documento-' + Math.random().toString(36).slice(2);
  * ones, and each side sent as soon as it is chosen. Failures are silent: a side
  * that could not be sent is emptied, so that its button sends it again.
  */
-export class DocumentosLink {
-  preview: Record<Lado, string> = { foto1: '', foto2: '' };
+export class DocumentosLink implements DocumentosExibidos {
+  preview: Record<LadoDocumento, string> = { foto1: '', foto2: '' };
   /** The hidden file choosers, one id each. */
-  readonly inputIds: Record<Lado, string> = { foto1: novoId(), foto2: novoId() };
+  readonly inputIds: Record<LadoDocumento, string> = { foto1: novoId(), foto2: novoId() };
 
   constructor(
     private readonly loader: LoaderControllerService,
@@ -39,7 +39,7 @@ export class DocumentosLink {
     }
   }
 
-  async escolhido(lado: Lado, event: Event, idVisitante: number | string | undefined): Promise<void> {
+  async escolhido(lado: LadoDocumento, event: Event, idVisitante: number | string | undefined): Promise<void> {
     const file = firstChosenFile(event);
     const input = event.target as HTMLInputElement | null;
     if (input) input.value = '';
@@ -63,4 +63,11 @@ export class DocumentosLink {
       await loader.dismiss();
     }
   }
+}
+
+/** Made in a page's field initialisers (an injection context): a new set of documents for each opening. */
+export function documentosDoLink(opcoes: DocumentosLinkOpcoes): () => DocumentosLink {
+  const loader = inject(LoaderControllerService);
+  const camera = inject(CameraPlatformService);
+  return () => new DocumentosLink(loader, camera, opcoes);
 }

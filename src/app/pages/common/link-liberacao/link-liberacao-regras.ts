@@ -224,7 +224,7 @@ export function checarRecorrente(e: ChecagemRecorrente): string[] {
 /** Both pages send a face release's type when the release has no trigger. */
 export const ACIONADOR_TIPO_PADRAO = TIPO_ACIONADOR_FACIAL;
 
-interface DadosSalvarBase {
+export interface DadosSalvarBase {
   /** The photo chosen on this page. */
   foto?: File | null;
   id_condominio: number | string;

@@ -1,24 +1,12 @@
 import { NgModule } from '@angular/core';
-import { PickersModule } from '../../../components/pickers.module';
-import { SharedKitModule } from '../../../components/shared-kit.module';
-import { SharedWidgetsModule } from '../../../components/shared-widgets.module';
+import { LinkLiberacaoBlocosModule } from '../../../components/link-liberacao-blocos/link-liberacao-blocos.module';
 import { FacialTutorialModule } from '../../../modals/facial-tutorial/facial-tutorial.module';
-import { SharedPipesModule } from '../../../pipes/shared-pipes.module';
-import { LinkLiberacaoBlocosModule } from './blocos/link-liberacao-blocos.module';
 import { LinkLiberacaoPageRoutingModule } from './link-liberacao-routing.module';
 import { LinkLiberacaoPage } from './link-liberacao.page';
 
 @NgModule({
   // The page's own routes come before the tutorial module's.
-  imports: [
-    SharedKitModule,
-    SharedPipesModule,
-    SharedWidgetsModule,
-    PickersModule,
-    LinkLiberacaoBlocosModule,
-    LinkLiberacaoPageRoutingModule,
-    FacialTutorialModule,
-  ],
+  imports: [LinkLiberacaoBlocosModule, LinkLiberacaoPageRoutingModule, FacialTutorialModule],
   declarations: [LinkLiberacaoPage],
 })
 export class LinkLiberacaoPageModule {}

@@ -86,8 +86,8 @@ describe('LinkLiberacaoPage', () => {
 
     expect(p.tela).toBe('formulario');
     expect(p.visita_foto_obrigatoria).toBe(1);
-    expect(p.params.visitante).toMatchObject({ nome: 'Juliana Pereira', RG: '' });
-    expect(p.mostraDocumentos).toBe(true);
+    expect(p.link.params.visitante).toMatchObject({ nome: 'Juliana Pereira', RG: '' });
+    expect(p.link.mostraDocumentos).toBe(true);
     expect(modal.create).not.toHaveBeenCalled();
   });
 
@@ -101,7 +101,7 @@ describe('LinkLiberacaoPage', () => {
     fail(t.only());
     await done;
     expect(p.tela).toBe('erro');
-    expect(p.msgInvalida).toBe('Autorização inválida ou sem créditos');
+    expect(p.link.msgInvalida).toBe('Autorização inválida ou sem créditos');
     t.http.expectNone(() => true);
   });
 
@@ -112,7 +112,7 @@ describe('LinkLiberacaoPage', () => {
     await answer(`${CONDO}api/link_liberacao/verifyLiberacaoLink/1303`, null, 0);
     await done;
     expect(p.tela).toBe('falha');
-    expect(p.msgFalha).toBe(MSG_FALHA_CARREGAR);
+    expect(p.link.msgFalha).toBe(MSG_FALHA_CARREGAR);
     t.http.expectNone(() => true);
 
     await abrir(p);
@@ -148,23 +148,23 @@ describe('LinkLiberacaoPage', () => {
     await answer(`${CONDO}oauth/settings`, []);
     await done;
     expect(p.tela).toBe('confirmacao');
-    expect(p.mostraQrCode).toBe(false);
+    expect(p.link.mostraQrCode).toBe(false);
   });
 
   describe('saving', () => {
     async function pronto() {
       const p = page();
       await abrir(p);
-      p.params.visitante.RG = '11.222.333-4';
+      p.link.params.visitante.RG = '11.222.333-4';
       p.documentos.preview = { foto1: 'data:a', foto2: 'data:b' };
-      p.aceito = true;
+      p.link.aceito = true;
       return p;
     }
 
     it('shows only the last unmet demand and sends nothing', async () => {
       const p = page();
       await abrir(p);
-      p.params.visitante.nome = 'Juliana';
+      p.link.params.visitante.nome = 'Juliana';
       await p.updateVisitante();
       expect(t.alertTexts()).toEqual([['Ops', 'Você precisa aceitar os termos do cadastro.']]);
       t.http.expectNone(() => true);
@@ -195,7 +195,7 @@ describe('LinkLiberacaoPage', () => {
       await answer(`${CONDO}api/veiculos-cores`, []);
       await answer(`${CONDO}oauth/settings`, []);
       expect(p.tela).toBe('confirmacao');
-      expect(p.mostraQrCode).toBe(true);
+      expect(p.link.mostraQrCode).toBe(true);
     });
 
     it('a refusal lists the message and every field entry; the next save sends each field once', async () => {
@@ -225,19 +225,19 @@ describe('LinkLiberacaoPage', () => {
     const p = page();
     await abrir(p, check({ tipo: 'VEICULO' }));
     expect(p.mostraVeiculo).toBe(true);
-    p.veiculo.placa = 'XYZ-9A88';
-    let step = p.veiculo.buscar();
+    p.link.veiculo.placa = 'XYZ-9A88';
+    let step = p.link.veiculo.buscar();
     await answer(`${CONDO}api/searchVehicle`, {});
     await step;
-    expect(p.veiculo.showVeiculoForm).toBe(true);
+    expect(p.link.veiculo.showVeiculoForm).toBe(true);
     // The lists came on opening: nothing more asked.
     t.http.expectNone(() => true);
-    p.veiculo.novo = { marca: 1, modelo: 11, cor: 3 };
-    step = p.cadastrarVeiculo();
+    p.link.veiculo.novo = { marca: 1, modelo: 11, cor: 3 };
+    step = p.link.veiculo.cadastrar();
     const save = await answer(`${CONDO}api/saveVehicleAcionador`, { veiculo: { id: 9010, placa: 'XYZ-9A88', modelo: { modelo: 'Onix', marca: { marca: 'Chevrolet' } }, cor: { cor: 'Prata' } } });
     await step;
     expect(save.request.body).toMatchObject({ modelo: 11, cor: 3, placa: 'XYZ-9A88', autorizacao_id: 1303, id_acionador: 77, id_condominio: 2 });
-    expect(p.veiculo.textoEscolhido).toBe('XYZ-9A88 Chevrolet Onix Prata');
+    expect(p.link.veiculo.textoEscolhido).toBe('XYZ-9A88 Chevrolet Onix Prata');
     expect(t.alertTexts()).toEqual([['Sucesso', 'O veículo foi cadastrado.']]);
   });
 

@@ -1,43 +1,22 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { MenuController, ModalController } from '@ionic/angular';
+import type { LadoDocumento } from '../../../components/link-liberacao-blocos/link-documentos.component';
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
-import { abrirTutorialFacial } from '../../../modals/facial-tutorial/facial-tutorial.component';
-import { type Condominio, TIPO_ACIONADOR_FACIAL, TIPO_ACIONADOR_QRCODE, isTipoAcionador } from '../../../models';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { FacialService } from '../../../services/facial.service';
 import { FotoDocumentoService } from '../../../services/foto-documento.service';
 import { HelpersService } from '../../../services/helpers.service';
-import { LinkLiberacaoService, type LinkPayloadParams } from '../../../services/link-liberacao.service';
+import { LinkLiberacaoService } from '../../../services/link-liberacao.service';
 import { LinkPublicoService } from '../../../services/link-publico.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { oneAction } from '../../../services/one-action';
-import { CameraPlatformService } from '../../../services/platform/camera-platform.service';
-import {
-  AVATAR_PLACEHOLDER,
-  MSG_AUTORIZACAO_INVALIDA,
-  MSG_FALHA_CARREGAR,
-  periodoConvite,
-} from '../liberacao-visitante/liberacao-visitante-regras';
-import { DocumentosLink, type Lado } from './documentos-link';
+import { MSG_AUTORIZACAO_INVALIDA, periodoConvite } from '../liberacao-visitante/liberacao-visitante-regras';
+import { documentosDoLink } from './documentos-link';
 import {
   type TelaLink,
   checarPrimeira,
   escolherTelaLink,
   formularioPrimeira,
-  lerAcionador,
   lerVerificacaoPrimeira,
-  mostraBlocoDocumentos,
   mostraBlocoVeiculo,
 } from './link-liberacao-regras';
-import { Aberturas, enviarCadastroDoLink, formularioFotoFacial, nomeDoMorador } from './link-pagina';
-import { VeiculoLink } from './veiculo-link';
-
-interface Params {
-  token: string;
-  visitante: { nome: string; RG: string; foto: string };
-  morador: unknown;
-}
+import { PaginaLink, veiculoDaLiberacaoUnica } from './link-pagina';
 
 /**
  * The first completion page of a one-time release, opened from the link an
@@ -51,208 +30,69 @@ interface Params {
   standalone: false,
 })
 export class LinkLiberacaoPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-  private readonly menuCtrl = inject(MenuController);
-  private readonly modalCtrl = inject(ModalController);
   private readonly helpers = inject(HelpersService);
   private readonly linkPublico = inject(LinkPublicoService);
   private readonly linkLiberacaoService = inject(LinkLiberacaoService);
   private readonly fotoDocumentoService = inject(FotoDocumentoService);
-  private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
-  private readonly facialService = inject(FacialService);
-  private readonly camera = inject(CameraPlatformService);
-  /** One press of "Salvar", one save. */
-  readonly salvando = oneAction();
 
-  get msgInvalida(): string {
-    return MSG_AUTORIZACAO_INVALIDA;
-  }
-
-  get msgFalha(): string {
-    return MSG_FALHA_CARREGAR;
-  }
-
-  params!: Params;
-  liberacao: any = null;
-  condominio: Partial<Condominio> = {};
-  startup = false;
-  falhaCarregamento = false;
-  valida = true;
-  showForm = true;
-  hasSolicitacao = false;
-  showQrCode = true;
-  isFacial = false;
-  showDocUpload = false;
-  aceito = false;
+  readonly link = new PaginaLink<{ nome: string; RG: string; foto: string }>({
+    origem: 'link-liberacao',
+    msgInvalida: MSG_AUTORIZACAO_INVALIDA,
+    visitante: () => ({ nome: '', RG: '', foto: '' }),
+    veiculo: {
+      listasAoNaoAchar: false,
+      salvar: (corpo) => this.helpers.saveVehicleAcionador(corpo),
+      corpo: veiculoDaLiberacaoUnica,
+    },
+    validade: (liberacao) => ({ inicio: liberacao?.validadeInicio, fim: liberacao?.validadeFim }),
+    periodo: (liberacao) => periodoConvite(liberacao?.validadeInicio, liberacao?.validadeFim),
+    abertura: (atual) => this.executarAbertura(atual),
+  });
+  private readonly novosDocumentos = documentosDoLink({
+    ler: (id, params) => this.fotoDocumentoService.get(id, params),
+    salvar: (id, form) => this.fotoDocumentoService.save(id, form),
+  });
+  documentos = this.novosDocumentos();
   visita_foto_obrigatoria = 0;
-  qrCode = '';
-  userPicture = AVATAR_PLACEHOLDER;
-  /** The multipart body started when a photo is chosen, holding its `file`. */
-  fotoFormData: FormData | null = null;
-  veiculo!: VeiculoLink;
-  documentos!: DocumentosLink;
-
-  /** Each opening numbers itself; late answers of an earlier one change nothing. */
-  private readonly aberturas = new Aberturas();
-
-  constructor() {
-    this.reiniciar();
-  }
 
   ngOnInit(): void {
-    this.menuCtrl.enable(false, 'main-menu').catch(() => undefined);
-    void this.abrir();
+    this.link.iniciar();
   }
 
   get tela(): TelaLink {
-    return escolherTelaLink(this);
-  }
-
-  get nomeMorador(): string {
-    return nomeDoMorador(this.params.morador);
-  }
-
-  get periodo(): { datas: string; horas: string } {
-    return periodoConvite(this.liberacao?.validadeInicio, this.liberacao?.validadeFim);
+    return escolherTelaLink(this.link);
   }
 
   get mostraVeiculo(): boolean {
-    return mostraBlocoVeiculo(this.liberacao?.tipo, this.liberacao?.visitante?.RG);
-  }
-
-  get mostraDocumentos(): boolean {
-    return mostraBlocoDocumentos(this.showDocUpload, this.liberacao?.visitante?.id, this.condominio.id_servidor);
-  }
-
-  get mostraQrCode(): boolean {
-    return this.showQrCode && isTipoAcionador(this.liberacao?.acionador?.tipo, TIPO_ACIONADOR_QRCODE) && !!this.qrCode;
+    return mostraBlocoVeiculo(this.link.liberacao?.tipo, this.link.liberacao?.visitante?.RG);
   }
 
   // ---- Opening ------------------------------------------------------------------
 
-  /** Runs the opening from the link: on entry, after a save, and from "Tentar novamente". */
-  async abrir(): Promise<void> {
-    this.reiniciar();
-    const atual = this.aberturas.nova();
-    try {
-      if (!(await this.decodeToken(atual))) return;
-      this.tutorialFacial();
-      void this.veiculo.carregarListas();
-      await this.getSettings(atual);
-    } catch {
-      console.error('link-liberacao: opening stopped by an unexpected fault');
-    }
+  abrir(): Promise<void> {
+    return this.link.abrir();
   }
 
-  private reiniciar(): void {
-    this.params = { token: '', visitante: { nome: '', RG: '', foto: '' }, morador: null };
-    this.liberacao = null;
-    this.condominio = {};
-    this.startup = false;
-    this.falhaCarregamento = false;
-    this.valida = true;
-    this.showForm = true;
-    this.hasSolicitacao = false;
-    this.showQrCode = true;
-    this.isFacial = false;
-    this.showDocUpload = false;
-    this.aceito = false;
+  private async executarAbertura(atual: () => boolean): Promise<void> {
     this.visita_foto_obrigatoria = 0;
-    this.qrCode = '';
-    this.userPicture = AVATAR_PLACEHOLDER;
-    this.fotoFormData = null;
-    this.veiculo = new VeiculoLink(this.helpers, this.loader, this.alerts, {
-      origem: 'link-liberacao',
-      idCondominio: () => this.condominio.id_condominio,
-      listasAoNaoAchar: false,
-      salvar: (corpo) => this.helpers.saveVehicleAcionador(corpo),
-    });
-    this.documentos = new DocumentosLink(this.loader, this.camera, {
-      ler: (id, params) => this.fotoDocumentoService.get(id, params),
-      salvar: (id, form) => this.fotoDocumentoService.save(id, form),
-    });
-  }
-
-  /** False when the opening stops here (token refused, check failed, a newer opening). */
-  private async decodeToken(atual: () => boolean): Promise<boolean> {
-    this.params.token = this.route.snapshot.paramMap.get('token') ?? '';
-    let payload: LinkPayloadParams;
-    try {
-      // Decrypted on the central server; the link's condominium becomes the stored membership.
-      payload = (await this.linkPublico.abrirToken(this.params.token)).payload;
-    } catch {
-      if (atual()) {
-        this.valida = false;
-        this.startup = true;
-      }
-      return false;
-    }
-    if (!atual()) return false;
-    this.condominio = { id_condominio: payload.id_condominio as number };
-    return this.getLiberacao(payload, atual);
-  }
-
-  private async getLiberacao(payload: LinkPayloadParams, atual: () => boolean): Promise<boolean> {
-    let answer: any;
-    try {
-      answer = await this.linkLiberacaoService.verifyLiberacaoLink(payload.id_autorizacao, payload);
-    } catch {
-      console.error('link-liberacao: the release check failed');
-      if (atual()) this.falhaCarregamento = true;
-      return false;
-    }
-    if (!atual()) return false;
-    this.condominio = answer?.condominio ?? {};
+    this.documentos = this.novosDocumentos();
+    const payload = await this.link.lerToken(atual);
+    if (!payload) return;
+    const check = await this.link.verificar(atual, () => this.linkLiberacaoService.verifyLiberacaoLink(payload.id_autorizacao, payload));
+    if (!check) return;
+    const answer = check.resposta;
+    this.link.condominio = answer?.condominio ?? {};
     if (answer?.condominio) this.linkPublico.guardarCondominio(answer.condominio);
+    this.link.lerAcionador(answer?.acionador);
+    // Not awaited: the card gets its picture when it arrives, or none.
+    if (this.link.isQRCode) void this.link.lerQrCode(String(answer.acionador?.acionadorN1 ?? ''), atual);
+    this.link.tomarVerificacao(answer, lerVerificacaoPrimeira(answer));
+    this.link.lerDocumentosGuardados(this.documentos, atual);
 
-    const acionador = answer?.acionador;
-    const leituraAcionador = lerAcionador(acionador, this.condominio.disable_qrcode_liberacao, {
-      isFacial: this.isFacial,
-      isQRCode: false,
-      showQrCode: this.showQrCode,
-    });
-    this.isFacial = leituraAcionador.isFacial;
-    this.showQrCode = leituraAcionador.showQrCode;
-    if (leituraAcionador.isQRCode) this.getQrCode(String(acionador.acionadorN1 ?? ''), atual);
-
-    const leitura = lerVerificacaoPrimeira(answer);
-    this.liberacao = answer;
-    this.valida = leitura.valida;
-    this.params.morador = answer?.morador;
-    Object.assign(this.params.visitante, leitura.visitante);
-    this.showForm = leitura.showForm;
-    // Texts for the card's row only: no vehicle is chosen by them.
-    Object.assign(this.veiculo.veiculo, leitura.veiculo);
-    this.startup = true;
-    this.hasSolicitacao = leitura.hasSolicitacao;
-    this.showDocUpload = leitura.showDocUpload;
-    this.loadDocumentoVisitante(atual);
-    return true;
-  }
-
-  /** Not awaited: the card gets its picture when it arrives, or none. */
-  private getQrCode(code: string, atual: () => boolean): void {
-    this.helpers.qrcode(code, { id_condominio: this.condominio.id_condominio }).then(
-      (qr) => atual() && (this.qrCode = typeof qr === 'string' ? qr : ''),
-      () => console.error('link-liberacao: the QR picture could not be read'),
-    );
-  }
-
-  private loadDocumentoVisitante(atual: () => boolean): void {
-    const id = this.liberacao?.visitante?.id;
-    if (!id) return;
-    const documentos = this.documentos;
-    void documentos.lerGuardados(id, this.condominio.id_condominio).then((guardado) => {
-      if (atual() && guardado) this.showDocUpload = false;
-    });
-  }
-
-  private tutorialFacial(): void {
-    // Over the waiting screen too.
-    if (isTipoAcionador(this.liberacao?.acionador?.tipo, TIPO_ACIONADOR_FACIAL) && this.valida && this.showForm) {
-      abrirTutorialFacial(this.modalCtrl).catch(() => undefined);
-    }
+    this.link.tutorialFacial(this.link.showForm);
+    void this.link.veiculo.carregarListas();
+    await this.getSettings(atual);
   }
 
   /** Read after the screen is chosen: it only counts in the checks. */
@@ -263,71 +103,38 @@ export class LinkLiberacaoPage implements OnInit {
     if (value !== undefined && String(value) !== '') this.visita_foto_obrigatoria = parseInt(String(value), 10) || 0;
   }
 
-  // ---- Photo and documents --------------------------------------------------------
+  // ---- Photo and documents ----------------------------------------------
 
   async facialPictureSelected(picture: UploadButtonPicture): Promise<void> {
-    const form = formularioFotoFacial(this.facialService, picture.base64);
     const loader = await this.loader.present('Validando facial');
     await loader.dismiss();
-    this.fotoFormData = form;
-    this.params.visitante.foto = picture.base64;
-    this.userPicture = picture.base64;
+    this.link.fotoEscolhida(picture);
   }
 
-  documentoEscolhido(lado: Lado, event: Event): Promise<void> {
-    return this.documentos.escolhido(lado, event, this.liberacao?.visitante?.id);
-  }
-
-  cadastrarVeiculo(): Promise<void> {
-    const acionador = this.liberacao?.acionador;
-    return this.veiculo.cadastrar({
-      autorizacao_id: this.liberacao?.id,
-      ...(acionador ? { id_acionador: acionador.id } : {}),
-    });
+  documentoEscolhido(lado: LadoDocumento, event: Event): Promise<void> {
+    return this.documentos.escolhido(lado, event, this.link.liberacao?.visitante?.id);
   }
 
   // ---- Save ------------------------------------------------------------------------------
 
-  async updateVisitante(): Promise<void> {
-    await this.salvando.run(async () => {
-      const liberacao = this.liberacao;
-      if (!liberacao) return;
-      const message = checarPrimeira({
-        visitante: this.params.visitante,
-        temFoto: !!this.fotoFormData,
-        tipoAcionador: liberacao.acionador?.tipo,
-        visita_foto_obrigatoria: this.visita_foto_obrigatoria,
-        tipoLiberacao: liberacao.tipo,
-        rgLiberacao: liberacao.visitante?.RG,
-        veiculoEscolhido: this.veiculo.escolhido,
-        documentosDevidos: this.mostraDocumentos,
-        documentos: this.documentos.preview,
-        aceito: this.aceito,
-      });
-      if (message) {
-        await this.alerts.default('Ops', message);
-        return;
-      }
-
-      const form = formularioPrimeira({
-        foto: (this.fotoFormData?.get('file') as File | null) ?? null,
-        visitante: this.params.visitante,
-        id_condominio: this.condominio.id_condominio ?? '',
-        idLiberacao: liberacao.id,
-        acionador: liberacao.acionador,
-        morador: this.params.morador,
-        idVeiculo: this.veiculo.veiculo.id,
-      });
-      await enviarCadastroDoLink(
-        this.loader,
-        this.alerts,
-        async () => {
+  updateVisitante(): Promise<void> {
+    return this.link.salvar(
+      (liberacao) =>
+        checarPrimeira({
+          ...this.link.checagem(liberacao),
+          visita_foto_obrigatoria: this.visita_foto_obrigatoria,
+          tipoLiberacao: liberacao.tipo,
+          documentosDevidos: this.link.mostraDocumentos,
+          documentos: this.documentos.preview,
+        }),
+      (liberacao) => {
+        const form = formularioPrimeira(this.link.dadosSalvar(liberacao));
+        return this.link.enviarCadastro(async () => {
           const answer = await this.linkLiberacaoService.updateVisitante(liberacao.visitante?.id, form);
           if (answer?.visitante_atualizado) liberacao.visitante = answer.visitante_atualizado;
           return answer;
-        },
-        () => this.abrir(),
-      );
-    });
+        });
+      },
+    );
   }
 }

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
-import { WHITE_LABEL } from '../../../app/white-label';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { answerMessage } from '../../../services/answer-message';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
@@ -28,7 +27,6 @@ export class RecuperarSenhaPage implements OnInit {
   private readonly tokenSenhaService = inject(TokenSenhaService);
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
-  readonly whiteLabel = inject(WHITE_LABEL);
   /** One press of "Atualizar senha", one request. */
   readonly salvando = oneAction();
 

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { SharedComponentsModule } from '../../../components/shared-components.module';
+import { FamiliarFormModule } from '../../../components/familiar-form/familiar-form.module';
+import { SharedKitModule } from '../../../components/shared-kit.module';
 import { FamiliarCreatePageRoutingModule } from './familiar-create-routing.module';
 import { FamiliarCreatePage } from './familiar-create.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, FamiliarCreatePageRoutingModule],
+  imports: [SharedKitModule, FamiliarFormModule, FamiliarCreatePageRoutingModule],
   declarations: [FamiliarCreatePage],
 })
 export class FamiliarCreatePageModule {}

@@ -1,23 +1,20 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular';
+import {
+  ACCOUNT_UPDATED,
+  CONSENT_REQUIRED,
+  DEFAULT_AVATAR,
+  createBody,
+  listaDeParentescos,
+  novoFamiliar,
+  pickedDate,
+  verificaMenor,
+} from '../../../components/familiar-form/familiar-form';
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { MinhacontaService, Parentesco } from '../../../services/minhaconta.service';
 import { oneAction } from '../../../services/one-action';
-import {
-  ACCOUNT_UPDATED,
-  CONSENT_REQUIRED,
-  DEFAULT_AVATAR,
-  FAMILIAR_FILE_TYPES,
-  SEXOS,
-  createBody,
-  dateToDisplay,
-  novoFamiliar,
-  pickedDate,
-  sameValue,
-  verificaMenor,
-} from './familiar-form';
 
 /** A saved member closes the modal this long after the overlay. */
 export const CLOSE_DELAY_MS = 300;
@@ -26,7 +23,6 @@ export const CLOSE_DELAY_MS = 300;
 @Component({
   selector: 'app-familiar-create',
   templateUrl: './familiar-create.page.html',
-  styleUrls: ['./familiar-form.scss'],
   standalone: false,
 })
 export class FamiliarCreatePage implements OnInit {
@@ -40,31 +36,17 @@ export class FamiliarCreatePage implements OnInit {
   readonly salvando = oneAction();
 
   readonly familiar = novoFamiliar();
-  readonly fileTypes = [...FAMILIAR_FILE_TYPES];
-  readonly sexos = SEXOS;
-  readonly sameValue = sameValue;
   parentescos: Parentesco[] = [];
   userPicture = DEFAULT_AVATAR;
   /** The consent box shows while this is false; no date picked yet keeps it hidden. */
   isAdult = true;
-  datePickerOpen = false;
 
   ngOnInit(): void {
     void this.loadParentescos();
   }
 
-  /** A failed list leaves the select without options. */
   async loadParentescos(): Promise<void> {
-    try {
-      const list = await this.minhaconta.parentescos();
-      this.parentescos = Array.isArray(list) ? list : [];
-    } catch {
-      this.parentescos = [];
-    }
-  }
-
-  get nascimentoText(): string {
-    return dateToDisplay(this.familiar.nascimento);
+    this.parentescos = await listaDeParentescos(this.minhaconta);
   }
 
   responsePicture(picture: UploadButtonPicture): void {
@@ -75,7 +57,6 @@ export class FamiliarCreatePage implements OnInit {
 
   dateChosen(value: unknown): void {
     const date = pickedDate(value);
-    this.datePickerOpen = false;
     if (date === undefined || date === this.familiar.nascimento) return;
     this.familiar.nascimento = date;
     this.nascimentoChanged();

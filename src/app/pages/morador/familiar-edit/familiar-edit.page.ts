@@ -1,23 +1,20 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular';
+import {
+  ACCOUNT_UPDATED,
+  DEFAULT_AVATAR,
+  editBody,
+  fotoOf,
+  listaDeParentescos,
+  parentescoIdOf,
+  pickedDate,
+  setParentescoId,
+} from '../../../components/familiar-form/familiar-form';
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { Familiar, MinhacontaService, Parentesco } from '../../../services/minhaconta.service';
 import { oneAction } from '../../../services/one-action';
-import {
-  ACCOUNT_UPDATED,
-  DEFAULT_AVATAR,
-  FAMILIAR_FILE_TYPES,
-  SEXOS,
-  dateToDisplay,
-  editBody,
-  fotoOf,
-  parentescoIdOf,
-  pickedDate,
-  sameValue,
-  setParentescoId,
-} from '../familiar-create/familiar-form';
 
 const hasId = (f: Familiar | null | undefined): f is Familiar & { id: number | string } =>
   f?.id !== undefined && f?.id !== null && String(f.id) !== '';
@@ -26,7 +23,6 @@ const hasId = (f: Familiar | null | undefined): f is Familiar & { id: number | s
 @Component({
   selector: 'app-familiar-edit',
   templateUrl: './familiar-edit.page.html',
-  styleUrls: ['../familiar-create/familiar-form.scss'],
   standalone: false,
 })
 export class FamiliarEditPage implements OnInit {
@@ -49,12 +45,8 @@ export class FamiliarEditPage implements OnInit {
     return this.member;
   }
 
-  readonly fileTypes = [...FAMILIAR_FILE_TYPES];
-  readonly sexos = SEXOS;
-  readonly sameValue = sameValue;
   parentescos: Parentesco[] = [];
   userPicture = DEFAULT_AVATAR;
-  datePickerOpen = false;
 
   get canShowForm(): boolean {
     return hasId(this.member);
@@ -62,10 +54,6 @@ export class FamiliarEditPage implements OnInit {
 
   get parentescoId(): number | string | null {
     return parentescoIdOf(this.member);
-  }
-
-  get nascimentoText(): string {
-    return dateToDisplay(this.member['nascimento_raw']);
   }
 
   ngOnInit(): void {
@@ -77,12 +65,7 @@ export class FamiliarEditPage implements OnInit {
 
   /** The member keeps its kinship whatever the list's outcome. */
   async loadParentescos(): Promise<void> {
-    try {
-      const list = await this.minhaconta.parentescos();
-      this.parentescos = Array.isArray(list) ? list : [];
-    } catch {
-      this.parentescos = [];
-    }
+    this.parentescos = await listaDeParentescos(this.minhaconta);
   }
 
   parentescoChanged(id: number | string | null): void {
@@ -98,7 +81,6 @@ export class FamiliarEditPage implements OnInit {
   dateChosen(value: unknown): void {
     const date = pickedDate(value);
     if (date) this.member['nascimento_raw'] = date;
-    this.datePickerOpen = false;
   }
 
   async save(): Promise<void> {

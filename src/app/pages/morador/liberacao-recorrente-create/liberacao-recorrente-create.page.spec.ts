@@ -286,13 +286,15 @@ describe('recurring release form', () => {
 
   it.each([2, 0])('below the edit level (%s) it says so and closes', async (level) => {
     permissions['morador_liberacao_recorrente'] = level;
-    const page = await open();
+    await open();
     await tick();
     expect(alerts.alerts[0]?.opts.message).toBe(MSG_SEM_PERMISSAO);
     alerts.alerts[0].dismiss();
     await tick();
     expect(modal!.dismiss).toHaveBeenCalledWith(undefined);
-    expect(page).toBeTruthy();
+    // Closed once, without offering the visitor picker.
+    expect(modal!.dismiss).toHaveBeenCalledTimes(1);
+    expect(presentModal).not.toHaveBeenCalled();
   });
 
   it('opened by its route it confirms a complete visitor\'s release itself and goes back to the list', async () => {

@@ -1,11 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AlertController, IonModalToken, NavController } from '@ionic/angular';
 import { WHITE_LABEL } from '../../../app/white-label';
+import type { Lado } from '../../../components/liberacao-blocos/documentos-visitante.component';
+import { EnvioDeDocumentos } from '../../../components/liberacao-blocos/envio-de-documentos';
+import { FechamentoDoFormulario } from '../../../components/liberacao-blocos/fechamento-do-formulario';
 import { LiberacaoVisitanteListPage } from '../../../modals/liberacao-visitante-list/liberacao-visitante-list.page';
 import { Condominio, LiberacaoRecorrente, LiberacaoRecorrenteSalva, TabelaHorario } from '../../../models';
-import { ALERT_TEXT_CLASS, AlertControllerService } from '../../../services/alert-controller.service';
+import { AlertControllerService } from '../../../services/alert-controller.service';
 import { DEFAULT_TIMEZONE, dayjs } from '../../../services/dayjs-setup';
-import { FotoDocumentoService } from '../../../services/foto-documento.service';
 import { LiberacoesRecorrentesService } from '../../../services/liberacoes-recorrentes.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { isCustomTheme } from '../../../services/menu-flags';
@@ -56,7 +57,6 @@ export const MSG_SEM_PERMISSAO = 'Você não tem permissão para criar liberaç�
 export const MSG_VALIDADA = 'Sua liberação recorrente foi validada.';
 export const DEFAULT_AVATAR = 'assets/img/avatarDefault.png';
 
-type Lado = 'foto1' | 'foto2';
 type Visitante = Record<string, any>;
 
 /** The release being built; it becomes the request body. */
@@ -98,15 +98,13 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
   private readonly minhaconta = inject(MinhacontaService);
   private readonly motivosService = inject(MotivosVisitaRecorrenteService);
   private readonly tabelaHorarioService = inject(TabelaHorarioService);
-  private readonly fotoDocumento = inject(FotoDocumentoService);
   private readonly liberacoes = inject(LiberacoesRecorrentesService);
   private readonly loader = inject(LoaderControllerService);
   private readonly alerts = inject(AlertControllerService);
-  private readonly alertCtrl = inject(AlertController);
   private readonly modals = inject(ModalControllerService);
-  private readonly navCtrl = inject(NavController);
   private readonly whiteLabel = inject(WHITE_LABEL);
-  private readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly fechamento = new FechamentoDoFormulario('/liberacao/recorrentes');
+  private readonly documentos = new EnvioDeDocumentos();
 
   /** The release to renew, as the recurring list holds it. */
   @Input() liberacao?: Partial<LiberacaoRecorrente> | null;
@@ -115,7 +113,6 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
   readonly PERIODO_NUMEROS = PERIODO_NUMEROS;
   readonly DIAS_EDITOR = DIAS_EDITOR;
   readonly PENDENTE = PENDENTE_TEXTO;
-  readonly defaultAvatar = DEFAULT_AVATAR;
 
   fuso_horario = DEFAULT_TIMEZONE;
   condominio: Partial<Condominio> = {};
@@ -139,7 +136,6 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
   /** "Próximo"/"Salvar": one press, one request. */
   readonly salvando = oneAction();
 
-  private closed = false;
   /** Table answers for a choice the resident already left must not land. */
   private tabelaSeq = 0;
 
@@ -196,8 +192,8 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
       permissions = null;
     }
     const level = (permissions ?? (this.storage.get('permissions') as Record<string, unknown> | null) ?? {})['morador_liberacao_recorrente'];
-    if (LEVEL_EDIT(level) || this.closed) return;
-    await this.alertaEspera('Ops', MSG_SEM_PERMISSAO);
+    if (LEVEL_EDIT(level) || this.fechamento.fechado) return;
+    await this.fechamento.avisar('Ops', MSG_SEM_PERMISSAO);
     await this.fechar();
   }
 
@@ -318,14 +314,8 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
 
   // ---- Closing -------------------------------------------------------------------
 
-  async fechar(data?: unknown): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
-    if (this.modalEl) {
-      await this.modalEl.dismiss(data).catch(() => false);
-      return;
-    }
-    await this.navCtrl.navigateBack('/liberacao/recorrentes').catch(() => false);
+  fechar(data?: unknown): Promise<void> {
+    return this.fechamento.fechar(data);
   }
 
   dismiss(): Promise<void> {
@@ -355,23 +345,10 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
   }
 
   async enviarDocumento(lado: Lado, event: Event): Promise<void> {
-    const input = event.target as HTMLInputElement | null;
-    const file = input?.files?.[0];
-    if (input) input.value = '';
+    const file = this.documentos.arquivo(event);
     if (!file || !this.temVisitante) return;
     const idVisitante = this.params.visitante['id'] as number | string;
-    this.documentoVisitantePreview[lado] = await lerComoDataUrl(file).catch(() => '');
-    const form = new FormData();
-    form.append(lado, file, file.name);
-    form.append('type', lado);
-    const loader = await this.loader.present('Enviando documento...');
-    try {
-      await this.fotoDocumento.save(idVisitante, form);
-    } catch {
-      this.documentoVisitantePreview[lado] = '';
-    } finally {
-      await loader.dismiss();
-    }
+    await this.documentos.enviar(idVisitante, lado, file, (foto) => (this.documentoVisitantePreview[lado] = foto ?? ''));
   }
 
   // ---- Reason, period and table ----------------------------------------------------------
@@ -537,25 +514,10 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
       return;
     }
     const salva = answer?.visitaRecorrente;
-    if (!this.modalEl && salva && seguimentoDoFormulario(salva, this.params.id !== '') === 'sucesso') {
+    if (!this.fechamento.emModal && salva && seguimentoDoFormulario(salva, this.params.id !== '') === 'sucesso') {
       // Opened by its route there is no list to follow up: the page confirms the release itself.
-      await this.alertaEspera('Sucesso', MSG_VALIDADA);
+      await this.fechamento.avisar('Sucesso', MSG_VALIDADA);
     }
     await this.fechar({ liberacao: answer });
   }
-
-  private async alertaEspera(header: string, message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, message, cssClass: ALERT_TEXT_CLASS, buttons: ['OK'] });
-    await alert.present();
-    await alert.onDidDismiss();
-  }
-}
-
-function lerComoDataUrl(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result ?? ''));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(file);
-  });
 }

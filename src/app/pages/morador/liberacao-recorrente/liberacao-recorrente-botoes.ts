@@ -1,3 +1,4 @@
+import type { CartaoLiberacao } from '../../../components/liberacao-card/liberacao-card.component';
 import {
   Condominio,
   LiberacaoRecorrente,
@@ -5,6 +6,7 @@ import {
   TIPO_ACIONADOR_QRCODE,
   isTipoAcionador,
 } from '../../../models';
+import { isSafeUrl } from '../../../services/safe-url';
 import type { OpcaoAlterar } from '../liberacao-unica/liberacao-unica-regras';
 
 export type { OpcaoAlterar };
@@ -115,4 +117,26 @@ export function seguimentoDoFormulario(salva: LiberacaoRecorrente, renovacao: bo
   if (rgDe(salva).includes(RG_CONVITE)) return 'link';
   if (!renovacao && faceIncompleta(salva)) return 'link';
   return 'sucesso';
+}
+
+export const AVATAR_PADRAO = 'assets/img/avatarDefault.png';
+
+/** The card of one release; one that no resident made is the gatehouse's. */
+export function cartaoRecorrente(liberacao: LiberacaoRecorrente, ctx: ContextoBotoes): CartaoLiberacao<LiberacaoRecorrente> {
+  const foto = liberacao.visitante?.foto;
+  const src = foto && typeof foto === 'object' ? foto.foto : undefined;
+  const botoes = botoesRecorrente(liberacao, ctx);
+  return {
+    id: liberacao.id,
+    foto: isSafeUrl(src) ? src : AVATAR_PADRAO,
+    // As the server wrote it.
+    nome: String((liberacao.visitante as LiberacaoRecorrente['visitante'] | null)?.nome ?? ''),
+    linhas: [
+      { teste: 'validade', rotulo: 'Validade:', texto: `${liberacao.hora_inicio ?? ''} a ${liberacao.hora_limite ?? ''}` },
+      { teste: 'motivo', rotulo: 'Motivo:', texto: String(liberacao.motivo?.motivo ?? '') },
+      { teste: 'morador', rotulo: 'Morador:', texto: liberacao.morador ? String(liberacao.morador.nome ?? '') : 'Portaria' },
+    ],
+    botoes: botoes.linha ? botoes : null,
+    liberacao,
+  };
 }

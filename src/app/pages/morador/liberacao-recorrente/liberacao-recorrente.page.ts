@@ -1,15 +1,12 @@
-import { Component, inject } from '@angular/core';
-import { IonTabs } from '@ionic/angular';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Condominio, LiberacaoRecorrente, LiberacaoRecorrenteSalva } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { CompartilharLinkService } from '../../../services/compartilhar-link.service';
 import { HelpersService } from '../../../services/helpers.service';
 import { LiberacoesRecorrentesService } from '../../../services/liberacoes-recorrentes.service';
-import { isSafeUrl } from '../../../services/safe-url';
 import { StorageService } from '../../../services/storage.service';
 import {
-  BotoesRecorrente,
-  botoesRecorrente,
+  cartaoRecorrente,
   mostraNovaLiberacao,
   opcoesAlterar,
   podeEscrever,
@@ -21,8 +18,6 @@ import { LiberacoesRecorrentesPaginadas } from './liberacoes-recorrentes-paginad
 /** The form and the accesses list are opened through the route table: one not built yet opens nothing. */
 export const ROTA_FORMULARIO = 'liberacao-recorrente-create';
 export const ROTA_ULTIMOS_ACESSOS = 'liberacao-recorrente-acessos';
-
-export const AVATAR_PADRAO = 'assets/img/avatarDefault.png';
 
 /** The resident's recurring releases: cards with their state, sharing, renewal and invalidation. */
 @Component({
@@ -38,60 +33,39 @@ export class LiberacaoRecorrentePage {
   private readonly alerts = inject(AlertControllerService);
   private readonly acoes = acoesDaLista();
 
-  /** Inside the visits tab page the tabs carry the title and the back button. */
-  readonly emAbas = inject(IonTabs, { optional: true }) !== null;
-
   readonly lista = new LiberacoesRecorrentesPaginadas((params) => this.liberacoesRecorrentesService.list(params));
   readonly compartilhamento = inject(CompartilharLinkService).criar({ tipo: 'recorrente' });
-  readonly placeholders = Array.from({ length: 20 }, (_, i) => i);
 
-  condominio: Condominio | null = null;
+  readonly condominio = signal<Condominio | null>(null);
   platform: string | undefined;
   /** The condominium's `cadastrar_visita_recorrente`. */
-  showOptions: unknown;
+  readonly showOptions = computed(() => this.condominio()?.cadastrar_visita_recorrente);
   /** `morador_liberacao_recorrente`; undefined until the permissions arrive. */
-  moradorLiberacao: unknown;
+  readonly moradorLiberacao = signal<unknown>(undefined);
+
+  readonly podeAlterar = computed(() => podeEscrever(this.moradorLiberacao()));
+
+  readonly novaLiberacaoVisivel = computed(() =>
+    mostraNovaLiberacao({
+      condominio: this.condominio(),
+      showOptions: this.showOptions(),
+      cadastrar_visita_recorrente: this.condominio()?.cadastrar_visita_recorrente,
+      podeAlterar: this.podeAlterar(),
+    }),
+  );
+
+  readonly cartoes = computed(() => {
+    const ctx = { condominio: this.condominio(), showOptions: this.showOptions(), podeAlterar: this.podeAlterar() };
+    return this.lista.liberacoes().map((liberacao) => cartaoRecorrente(liberacao, ctx));
+  });
 
   async ionViewWillEnter(): Promise<void> {
     // Not waited for: a link shared before it arrives reads it again.
     void this.compartilhamento.lerEnderecoBase();
-    this.condominio = this.storage.get('usuario_condominio')?.condominio ?? null;
+    this.condominio.set(this.storage.get('usuario_condominio')?.condominio ?? null);
     this.platform = this.helpers.getDeviceType();
-    this.showOptions = this.condominio?.cadastrar_visita_recorrente;
     this.carregarPermissao();
     await this.lista.refresh();
-  }
-
-  get podeAlterar(): boolean {
-    return podeEscrever(this.moradorLiberacao);
-  }
-
-  get novaLiberacaoVisivel(): boolean {
-    return mostraNovaLiberacao({
-      condominio: this.condominio,
-      showOptions: this.showOptions,
-      cadastrar_visita_recorrente: this.condominio?.cadastrar_visita_recorrente,
-      podeAlterar: this.podeAlterar,
-    });
-  }
-
-  botoes(liberacao: LiberacaoRecorrente): BotoesRecorrente {
-    return botoesRecorrente(liberacao, { condominio: this.condominio, showOptions: this.showOptions, podeAlterar: this.podeAlterar });
-  }
-
-  foto(liberacao: LiberacaoRecorrente): string {
-    const foto = liberacao.visitante?.foto;
-    const src = foto && typeof foto === 'object' ? foto.foto : undefined;
-    return isSafeUrl(src) ? src : AVATAR_PADRAO;
-  }
-
-  /** As the server wrote it. */
-  nome(liberacao: LiberacaoRecorrente): string {
-    return String((liberacao.visitante as LiberacaoRecorrente['visitante'] | null)?.nome ?? '');
-  }
-
-  morador(liberacao: LiberacaoRecorrente): string {
-    return liberacao.morador ? String(liberacao.morador.nome ?? '') : 'Portaria';
   }
 
   // ---- Search ----
@@ -107,7 +81,7 @@ export class LiberacaoRecorrentePage {
   // ---- Change sheet ----
 
   alterar(liberacao: LiberacaoRecorrente): Promise<void> {
-    return this.acoes.folhaAlterar(opcoesAlterar(liberacao, this.podeAlterar), {
+    return this.acoes.folhaAlterar(opcoesAlterar(liberacao, this.podeAlterar()), {
       renovar: () => this.renovar(liberacao),
       invalidar: () => this.invalidar(liberacao),
     });
@@ -159,6 +133,6 @@ export class LiberacaoRecorrentePage {
   }
 
   private carregarPermissao(): void {
-    this.acoes.lerPermissao('morador_liberacao_recorrente', (nivel) => (this.moradorLiberacao = nivel));
+    this.acoes.lerPermissao('morador_liberacao_recorrente', (nivel) => this.moradorLiberacao.set(nivel));
   }
 }

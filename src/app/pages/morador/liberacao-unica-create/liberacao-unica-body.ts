@@ -1,5 +1,5 @@
 import { rgComVeiculo, rgPendente } from '../../../models';
-import { bodyDate } from './liberacao-unica-datas';
+import { bodyDate } from '../../../components/liberacao-unica-form/liberacao-unica-datas';
 
 /** The wizard's working record; it becomes the request body. */
 export interface LiberacaoUnicaParams {

@@ -19,7 +19,7 @@ import { StorageService } from '../../../services/storage.service';
 import { VeiculosService } from '../../../services/veiculos.service';
 import { VisitantesService } from '../../../services/visitantes.service';
 import type { LiberacaoUnicaParams } from './liberacao-unica-body';
-import { MSG_PREENCHA } from './liberacao-unica-datas';
+import { MSG_PREENCHA } from '../../../components/liberacao-unica-form/liberacao-unica-datas';
 import { LiberacaoUnicaCreatePage, MSG_ERRO_SALVAR, MSG_LIBERACAO_VALIDA, MSG_SEM_PERMISSAO } from './liberacao-unica-create.page';
 
 const FACE = 'data:image/png;base64,iVBORw0KGgo=';
@@ -130,7 +130,7 @@ describe('one-time release wizard', () => {
     expect(page.params.visitante['nome']).toBe('Ana Lima');
     expect(getacionador).toHaveBeenCalledWith(41, { tipo: 14, target: 'visitante' });
     expect(page.params.de).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/);
-    expect(page.params.now).toBeDefined();
+    expect(page.params.now).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 
   it.each([

@@ -1,19 +1,17 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { LiberacaoUnicaWizard, isInteger, paramsIniciais } from '../../../components/liberacao-unica-form/liberacao-unica-wizard';
 import { LiberacaoVisitanteListPage } from '../../../modals/liberacao-visitante-list/liberacao-visitante-list.page';
 import { FaceLookup, LiberacaoExistente } from '../../../models';
 import { DEFAULT_TIMEZONE } from '../../../services/dayjs-setup';
-import { DEFAULT_AVATAR } from '../../../services/facial.service';
 import { ModalControllerService } from '../../../services/modal-controller.service';
 import { VisitantesService } from '../../../services/visitantes.service';
 import { LiberacaoUnicaParams, multipartBody, prepareParams } from './liberacao-unica-body';
-import { datasIniciais, zoneOf } from './liberacao-unica-datas';
-import { TIPO_FACIAL, creditoOpcoes, isPendente, num, pagina1Erro, tiposOferecidos } from './liberacao-unica-regras';
-import { LiberacaoUnicaWizard, isInteger, paramsIniciais } from './liberacao-unica-wizard';
+import { TIPO_FACIAL, creditoOpcoes, isPendente, num } from './liberacao-unica-regras';
 
 export const MSG_SEM_PERMISSAO = 'Você não tem permissão para criar liberações.';
 export const MSG_LIBERACAO_VALIDA = 'Já existe uma liberação válida para esse visitante, não sendo possível criar uma nova';
 export const MSG_ERRO_SALVAR = 'Erro desconhecido, entre em contato com o suporte.';
-export { AUTO_PROXIMO_MS } from './liberacao-unica-wizard';
+export { AUTO_PROXIMO_MS } from '../../../components/liberacao-unica-form/liberacao-unica-wizard';
 
 function novosParams(zone: string): LiberacaoUnicaParams {
   const { id_autorizacao, ...resto } = paramsIniciais(zone, false);
@@ -29,14 +27,11 @@ function novosParams(zone: string): LiberacaoUnicaParams {
 @Component({
   selector: 'app-liberacao-unica-create',
   templateUrl: './liberacao-unica-create.page.html',
-  styleUrls: ['./liberacao-unica-create.page.scss'],
   standalone: false,
 })
 export class LiberacaoUnicaCreatePage extends LiberacaoUnicaWizard implements OnInit {
   private readonly visitantesService = inject(VisitantesService);
   private readonly modals = inject(ModalControllerService);
-
-  readonly defaultAvatar = DEFAULT_AVATAR;
 
   params: LiberacaoUnicaParams = novosParams(DEFAULT_TIMEZONE);
   editarAutorizacao = false;
@@ -52,41 +47,20 @@ export class LiberacaoUnicaCreatePage extends LiberacaoUnicaWizard implements On
   // ---- Opening ---------------------------------------------------------------
 
   async carregar(): Promise<void> {
-    const loader = await this.loader.present('Aguarde...');
-    let allowed = true;
-    try {
-      this.platform = this.storage.get('token_type') === 'browser' ? 'desktop' : 'mobile';
-      this.condominio = this.storage.get('usuario_condominio')?.condominio ?? {};
-      if (typeof this.condominio.timezone === 'string' && this.condominio.timezone.trim()) {
-        this.fuso_horario = zoneOf(this.condominio);
-        Object.assign(this.params, datasIniciais(this.fuso_horario, true));
-      }
-
+    const allowed = await this.abrir(async () => {
+      this.lerCondominio();
       const permissions = await this.lerPermissoes();
-      allowed = this.podeEscrever(permissions);
-      if (allowed) await this.carregarFormulario(permissions);
-    } finally {
-      await loader.dismiss();
-      this.isLoading = false;
-    }
-    if (!allowed) {
-      await this.alertaEspera('Ops', MSG_SEM_PERMISSAO);
-      await this.fechar();
-      return;
-    }
-    void this.abrirSeletorVisitante();
+      if (!this.podeEscrever(permissions)) return false;
+      await this.carregarFormulario(permissions);
+      return true;
+    }, MSG_SEM_PERMISSAO);
+    if (allowed) void this.abrirSeletorVisitante();
   }
 
   /** Trigger types, reasons, credits, lists and settings, in this order. */
   private async carregarFormulario(permissions: Record<string, unknown> | null): Promise<void> {
     // Without the permissions answer no type is offered and none preselected.
-    if (permissions) {
-      const tipos = tiposOferecidos(this.condominio, permissions);
-      this.showQrCodeIcon = tipos.showQrCodeIcon;
-      this.showFacialIcon = tipos.showFacialIcon;
-      this.showLiberacaoIcon = tipos.showLiberacaoIcon;
-      this.params.acionador.tipo = tipos.tipoPadrao;
-    }
+    if (permissions) this.params.acionador.tipo = this.oferecerTipos(permissions).tipoPadrao;
 
     await this.carregarMotivos();
 
@@ -106,11 +80,6 @@ export class LiberacaoUnicaCreatePage extends LiberacaoUnicaWizard implements On
   /** The Corvedo system type hides the document block, and then does not demand it either. */
   get documentosVisiveis(): boolean {
     return this.showDocUpload && num(this.condominio.id_servidor) !== 2;
-  }
-
-  get temVisitante(): boolean {
-    const id = this.params.visitante?.['id'];
-    return id !== undefined && id !== null && id !== '';
   }
 
   // ---- Visitor -----------------------------------------------------------------------
@@ -179,20 +148,7 @@ export class LiberacaoUnicaCreatePage extends LiberacaoUnicaWizard implements On
   // ---- Steps ---------------------------------------------------------------------------
 
   protected async processPageOne(): Promise<void> {
-    const erro = pagina1Erro({
-      documentosExigidos: this.documentosVisiveis,
-      foto1: this.documentoVisitantePreview.foto1,
-      foto2: this.documentoVisitantePreview.foto2,
-      visitante: this.params.visitante as { id?: unknown },
-      tipo: this.params.acionador.tipo,
-      motivo: this.params.motivo,
-      motivos: this.motivos,
-      creditos: this.params.creditos,
-    });
-    if (erro) {
-      await this.alerts.default('Erro', erro);
-      return;
-    }
+    if (!(await this.pagina1Valida(this.documentosVisiveis, this.params.acionador.tipo))) return;
     if (!this.hasVisitaLoad) {
       this.hasVisitaLoad = true;
       if (num(this.params.acionador.tipo) === TIPO_FACIAL && (await this.liberacaoExistenteBloqueia())) return;

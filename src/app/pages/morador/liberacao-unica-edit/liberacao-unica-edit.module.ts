@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
-import { SharedComponentsModule } from '../../../components/shared-components.module';
+import { IonicModule } from '@ionic/angular';
+import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
+import { LiberacaoBlocosModule } from '../../../components/liberacao-blocos/liberacao-blocos.module';
+import { LiberacaoUnicaFormModule } from '../../../components/liberacao-unica-form/liberacao-unica-form.module';
 import { LiberacaoUnicaEditPageRoutingModule } from './liberacao-unica-edit-routing.module';
 import { LiberacaoUnicaEditPage } from './liberacao-unica-edit.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, LiberacaoUnicaEditPageRoutingModule],
+  imports: [IonicModule, CabecalhoModalModule, LiberacaoUnicaEditPageRoutingModule, LiberacaoUnicaFormModule, LiberacaoBlocosModule],
   declarations: [LiberacaoUnicaEditPage],
 })
 export class LiberacaoUnicaEditPageModule {}

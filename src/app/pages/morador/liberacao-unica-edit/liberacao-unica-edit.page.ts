@@ -1,17 +1,16 @@
 import { Component, Input, OnInit } from '@angular/core';
+import { LiberacaoUnicaWizard, isInteger, paramsIniciais } from '../../../components/liberacao-unica-form/liberacao-unica-wizard';
+import { VeiculoEscolhido } from '../../../components/liberacao-unica-form/veiculo-passo';
 import { FaceLookup, LiberacaoUnica, RG_MARCADOR_VEICULO } from '../../../models';
 import { DEFAULT_TIMEZONE } from '../../../services/dayjs-setup';
-import { datasIniciais, zoneOf } from '../liberacao-unica-create/liberacao-unica-datas';
-import { TIPO_FACIAL, creditoOpcoes, isCadastroPendente, num, pagina1Erro, tiposOferecidos } from '../liberacao-unica-create/liberacao-unica-regras';
-import { VeiculoEscolhido } from '../liberacao-unica-create/veiculo-passo';
-import { LiberacaoUnicaWizard, isInteger, paramsIniciais } from '../liberacao-unica-create/liberacao-unica-wizard';
+import { TIPO_FACIAL, creditoOpcoes, isCadastroPendente, num } from '../liberacao-unica-create/liberacao-unica-regras';
 import { LiberacaoUnicaEditParams, corpoDaAtualizacao } from './liberacao-unica-edit-body';
 
 export const MSG_SEM_PERMISSAO_EDITAR = 'Você não tem permissão para alterar liberações.';
 export const MSG_SEM_LIBERACAO = 'Nenhuma liberação foi escolhida para editar.';
 export const MSG_ATUALIZADA = 'Autorização atualizada com sucesso!';
 export const MSG_ERRO_ATUALIZAR = 'Erro desconhecido, entre em contato com o suporte.';
-export { AUTO_PROXIMO_MS } from '../liberacao-unica-create/liberacao-unica-wizard';
+export { AUTO_PROXIMO_MS } from '../../../components/liberacao-unica-form/liberacao-unica-wizard';
 
 /**
  * Renews or changes one one-time release: the visitor and the trigger type stay
@@ -22,7 +21,6 @@ export { AUTO_PROXIMO_MS } from '../liberacao-unica-create/liberacao-unica-wizar
 @Component({
   selector: 'app-liberacao-unica-edit',
   templateUrl: './liberacao-unica-edit.page.html',
-  styleUrls: ['./liberacao-unica-edit.page.scss'],
   standalone: false,
 })
 export class LiberacaoUnicaEditPage extends LiberacaoUnicaWizard implements OnInit {
@@ -67,30 +65,17 @@ export class LiberacaoUnicaEditPage extends LiberacaoUnicaWizard implements OnIn
       await this.fechar();
       return;
     }
-    const loader = await this.loader.present('Aguarde...');
-    let allowed = true;
-    try {
-      this.platform = this.storage.get('token_type') === 'browser' ? 'desktop' : 'mobile';
-      allowed = await this.setup();
-      if (allowed) await this.carregarSettings();
-    } finally {
-      await loader.dismiss();
-      this.isLoading = false;
-    }
-    if (!allowed) {
-      await this.alertaEspera('Ops', MSG_SEM_PERMISSAO_EDITAR);
-      await this.fechar();
-    }
+    await this.abrir(async () => {
+      if (!(await this.setup())) return false;
+      await this.carregarSettings();
+      return true;
+    }, MSG_SEM_PERMISSAO_EDITAR);
   }
 
   /** False when the resident may not write releases; nothing else is then asked. */
   private async setup(): Promise<boolean> {
     const l = this.liberacao!;
-    this.condominio = this.storage.get('usuario_condominio')?.condominio ?? {};
-    if (typeof this.condominio.timezone === 'string' && this.condominio.timezone.trim()) {
-      this.fuso_horario = zoneOf(this.condominio);
-      Object.assign(this.params, datasIniciais(this.fuso_horario, true));
-    }
+    this.lerCondominio();
     this.creditos = creditoOpcoes(this.condominio.qtd_credito_liberacao);
     this.tipo_liberacao_unica = Math.trunc(num(this.condominio.tipo_liberacao_unica)) || 0;
 
@@ -106,13 +91,8 @@ export class LiberacaoUnicaEditPage extends LiberacaoUnicaWizard implements OnIn
       ),
     ]);
     if (!this.podeEscrever(permissions)) return false;
-    if (permissions) {
-      // The type is the release's: the flags only say which options are shown.
-      const tipos = tiposOferecidos(this.condominio, permissions);
-      this.showQrCodeIcon = tipos.showQrCodeIcon;
-      this.showFacialIcon = tipos.showFacialIcon;
-      this.showLiberacaoIcon = tipos.showLiberacaoIcon;
-    }
+    // The type is the release's: the flags only say which options are shown.
+    if (permissions) this.oferecerTipos(permissions);
     const motivo = l.motivo?.id;
     this.params.motivo = motivo === undefined || motivo === null ? '' : motivo;
 
@@ -143,6 +123,11 @@ export class LiberacaoUnicaEditPage extends LiberacaoUnicaWizard implements OnIn
     return num(this.liberacao?.acionadorTipo);
   }
 
+  /** The release's visitor, when it carries an id. */
+  override get temVisitante(): boolean {
+    return Boolean(this.params.visitante['id']);
+  }
+
   get visitanteCadastroPendente(): boolean {
     return isCadastroPendente(this.params.visitante);
   }
@@ -154,22 +139,9 @@ export class LiberacaoUnicaEditPage extends LiberacaoUnicaWizard implements OnIn
   // ---- Steps ---------------------------------------------------------------------------
 
   protected async processPageOne(): Promise<void> {
-    const erro = pagina1Erro({
-      // Shown and demanded whenever the condominium asks for them, whatever its system type.
-      documentosExigidos: this.showDocUpload,
-      foto1: this.documentoVisitantePreview.foto1,
-      foto2: this.documentoVisitantePreview.foto2,
-      visitante: this.params.visitante as { id?: unknown },
-      // The type is the release's own and is not checked here.
-      tipo: 0,
-      motivo: this.params.motivo,
-      motivos: this.motivos,
-      creditos: this.params.creditos,
-    });
-    if (erro) {
-      await this.alerts.default('Erro', erro);
-      return;
-    }
+    // The documents are demanded whenever the condominium asks for them, whatever its system type;
+    // the type is the release's own and is not checked here.
+    if (!(await this.pagina1Valida(this.showDocUpload, 0))) return;
     this.seguirDaPagina1(this.tipo);
   }
 

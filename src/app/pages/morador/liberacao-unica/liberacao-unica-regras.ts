@@ -1,3 +1,4 @@
+import type { CartaoLiberacao } from '../../../components/liberacao-card/liberacao-card.component';
 import { isCadastroPendente } from '../liberacao-unica-create/liberacao-unica-regras';
 import { LiberacaoUnica, contagemAcessos, isTipoAcionador, TIPO_ACIONADOR_FACIAL, TIPO_ACIONADOR_LIBERACAO, TIPO_ACIONADOR_QRCODE } from '../../../models';
 
@@ -75,6 +76,24 @@ export function linhaCreditos(liberacao: LiberacaoUnica): { rotulo: string; text
   const { utilizados, permitidos, ilimitado } = contagemAcessos(liberacao);
   if (ilimitado) return { rotulo: 'Créditos:', texto: ' Ilimitados ' };
   return { rotulo: 'Créditos usados:', texto: `${utilizados} de ${permitidos}` };
+}
+
+/** The card of one release; `foto` is the visitor's picture or face. */
+export function cartaoUnica(liberacao: LiberacaoUnica, foto: string, showQrCode: boolean, podeAlterar: boolean): CartaoLiberacao<LiberacaoUnica> {
+  const creditos = linhaCreditos(liberacao);
+  return {
+    id: liberacao.id,
+    foto,
+    nome: String(liberacao.visitante?.nome ?? '').toUpperCase(),
+    linhas: [
+      { teste: 'validade', rotulo: 'Validade:', texto: `${liberacao.validadeInicio ?? ''} a ${liberacao.validadeFim ?? ''}` },
+      ...(creditos ? [{ teste: 'creditos', ...creditos }] : []),
+      { teste: 'motivo', rotulo: 'Motivo:', texto: String(liberacao.motivo?.motivo ?? '') },
+      { teste: 'tipo', rotulo: 'Tipo:', texto: liberacao.tipo === 'PEDESTRE' ? 'Pedestre' : 'Veículo' },
+    ],
+    botoes: botoesCartao(liberacao, showQrCode, podeAlterar),
+    liberacao,
+  };
 }
 
 /** What follows a wizard that returned a release: the link sheet, the QR modal, or nothing. */

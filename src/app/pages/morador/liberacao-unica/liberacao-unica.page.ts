@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject } from '@angular/core';
-import { IonTabs } from '@ionic/angular';
+import { Component, computed, inject, signal } from '@angular/core';
 import { LiberacaoUnicaQrcodePage } from '../../../modals/liberacao-unica-qrcode/liberacao-unica-qrcode.page';
 import { Condominio, LiberacaoUnica } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
@@ -13,9 +12,7 @@ import { ModalControllerService } from '../../../services/modal-controller.servi
 import { SettingsService } from '../../../services/settings.service';
 import { StorageService } from '../../../services/storage.service';
 import {
-  BotoesCartao,
-  botoesCartao,
-  linhaCreditos,
+  cartaoUnica,
   limitePorAltura,
   mostraQrCode,
   opcoesAlterar,
@@ -48,56 +45,42 @@ export class LiberacaoUnicaPage {
   private readonly modals = inject(ModalControllerService);
   private readonly acoes = acoesDaLista();
 
-  /** Inside the visits tab page the tabs carry the title and the back button. */
-  readonly emAbas = inject(IonTabs, { optional: true }) !== null;
-
   /** As many cards per page as the window held when the page was created. */
   readonly lista = new LiberacoesPaginadas(
     (params) => this.liberacoesUnicasService.listV2(params),
     limitePorAltura(this.document.defaultView?.innerHeight ?? 0),
   );
   readonly compartilhamento = inject(CompartilharLinkService).criar({ tipo: 'unica' });
-  readonly placeholders = Array.from({ length: 20 }, (_, i) => i);
 
   condominio: Condominio | null = null;
-  showQrCode = false;
+  readonly showQrCode = signal(false);
   platform: string | undefined;
   /** `morador_liberacao_unica`; undefined until the permissions arrive. */
-  moradorLiberacao: unknown;
+  readonly moradorLiberacao = signal<unknown>(undefined);
   visualizar_ultimos_acessos: number | string = '1';
+
+  readonly podeAlterar = computed(() => podeEscrever(this.moradorLiberacao()));
+
+  readonly cartoes = computed(() => {
+    const showQrCode = this.showQrCode();
+    const podeAlterar = this.podeAlterar();
+    return this.lista
+      .liberacoes()
+      .map((liberacao) => cartaoUnica(liberacao, this.facial.visitanteFotoOuFacial(liberacao.visitante as never), showQrCode, podeAlterar));
+  });
 
   async ionViewWillEnter(): Promise<void> {
     await this.compartilhamento.lerEnderecoBase();
     void this.lerConfiguracao();
     this.condominio = this.storage.get('usuario_condominio')?.condominio ?? null;
-    this.showQrCode = mostraQrCode(this.condominio?.disable_qrcode_liberacao);
+    this.showQrCode.set(mostraQrCode(this.condominio?.disable_qrcode_liberacao));
     this.platform = this.helpers.getDeviceType();
     this.carregarPermissao();
     await this.lista.refresh();
   }
 
-  get podeAlterar(): boolean {
-    return podeEscrever(this.moradorLiberacao);
-  }
-
   get mostraUltimosAcessos(): boolean {
     return valorSetting(this.visualizar_ultimos_acessos) === 1;
-  }
-
-  botoes(liberacao: LiberacaoUnica): BotoesCartao {
-    return botoesCartao(liberacao, this.showQrCode, this.podeAlterar);
-  }
-
-  creditos(liberacao: LiberacaoUnica) {
-    return linhaCreditos(liberacao);
-  }
-
-  nomeVisitante(liberacao: LiberacaoUnica): string {
-    return String(liberacao.visitante?.nome ?? '').toUpperCase();
-  }
-
-  foto(liberacao: LiberacaoUnica): string {
-    return this.facial.visitanteFotoOuFacial(liberacao.visitante as never);
   }
 
   // ---- Search ----
@@ -113,7 +96,7 @@ export class LiberacaoUnicaPage {
   // ---- Change sheet ----
 
   alterar(liberacao: LiberacaoUnica): Promise<void> {
-    return this.acoes.folhaAlterar(opcoesAlterar(liberacao, this.podeAlterar), {
+    return this.acoes.folhaAlterar(opcoesAlterar(liberacao, this.podeAlterar()), {
       renovar: () => this.renovar(liberacao),
       invalidar: () => this.invalidar(liberacao),
     });
@@ -163,7 +146,7 @@ export class LiberacaoUnicaPage {
 
   /** After a wizard: the link sheet for a pending visitor, the QR modal for a QR release; false when neither. */
   private async seguir(liberacao: LiberacaoUnica): Promise<boolean> {
-    switch (seguimentoDoAssistente(liberacao, this.showQrCode)) {
+    switch (seguimentoDoAssistente(liberacao, this.showQrCode())) {
       case 'link':
         await this.compartilhar(liberacao);
         return true;
@@ -195,6 +178,6 @@ export class LiberacaoUnicaPage {
   }
 
   private carregarPermissao(): void {
-    this.acoes.lerPermissao('morador_liberacao_unica', (nivel) => (this.moradorLiberacao = nivel));
+    this.acoes.lerPermissao('morador_liberacao_unica', (nivel) => this.moradorLiberacao.set(nivel));
   }
 }

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, IonModalToken } from '@ionic/angular';
+import { fotoOf } from '../../../components/familiar-form/familiar-form';
 import { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
 import { Condominio, Permissions } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
@@ -12,7 +13,6 @@ import { oneAction } from '../../../services/one-action';
 import { RoutedPageService } from '../../../services/routed-page.service';
 import { isSafeUrl } from '../../../services/safe-url';
 import { StorageService } from '../../../services/storage.service';
-import { fotoOf } from '../familiar-create/familiar-form';
 import { MeuPerfilEditarPage } from '../meu-perfil-editar/meu-perfil-editar.page';
 import { MeuPerfilGates, verificaPermissoes } from './meu-perfil-gates';
 

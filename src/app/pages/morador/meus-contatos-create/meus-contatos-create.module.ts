@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { SharedComponentsModule } from '../../../components/shared-components.module';
+import { ContatoFormModule } from '../../../components/contato-form/contato-form.module';
+import { SharedKitModule } from '../../../components/shared-kit.module';
 import { MeusContatosCreatePageRoutingModule } from './meus-contatos-create-routing.module';
 import { MeusContatosCreatePage } from './meus-contatos-create.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, MeusContatosCreatePageRoutingModule],
+  imports: [SharedKitModule, ContatoFormModule, MeusContatosCreatePageRoutingModule],
   declarations: [MeusContatosCreatePage],
 })
 export class MeusContatosCreatePageModule {}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { SharedComponentsModule } from '../../../components/shared-components.module';
+import { ContatoFormModule } from '../../../components/contato-form/contato-form.module';
+import { SharedKitModule } from '../../../components/shared-kit.module';
 import { MeusContatosEditPageRoutingModule } from './meus-contatos-edit-routing.module';
 import { MeusContatosEditPage } from './meus-contatos-edit.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, MeusContatosEditPageRoutingModule],
+  imports: [SharedKitModule, ContatoFormModule, MeusContatosEditPageRoutingModule],
   declarations: [MeusContatosEditPage],
 })
 export class MeusContatosEditPageModule {}

@@ -5,7 +5,7 @@ import { ContatoListado, ContatoService, ContatoTipo } from '../../../services/c
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { oneAction } from '../../../services/one-action';
 import { CONTATO_SAVED_MESSAGE } from '../meus-contatos-create/meus-contatos-create.page';
-import { sameId } from '../meus-veiculos/veiculo-form';
+import { sameId } from '../../../components/veiculo-form/veiculo-form';
 
 /**
  * One of the resident's contacts. It edits the listed record in place; the list

@@ -63,7 +63,7 @@ describe('MeusContatosPage', () => {
     const p = page();
     p.ionViewWillEnter();
     await flush();
-    await p.loadData();
+    await p.lista.mais();
     contatos.list.mockClear();
     contatos.list.mockResolvedValueOnce([]);
     await p.confirmDelete(contato(1));
@@ -71,7 +71,7 @@ describe('MeusContatosPage', () => {
     await flush();
     expect(contatos.delete).toHaveBeenCalledWith(1);
     expect(contatos.list).toHaveBeenCalledExactlyOnceWith({ offset: 0, limit: 10 });
-    expect(p.isEmpty).toBe(true);
+    expect(p.lista.vazia).toBe(true);
     expect(alerts.alerts.at(-1)!.opts).toMatchObject({ header: 'Sucesso', message: 'Contato deletado corretamente.', buttons: ['OK'] });
   });
 
@@ -88,7 +88,7 @@ describe('MeusContatosPage', () => {
       buttons: ['OK'],
     });
     expect(contatos.list).not.toHaveBeenCalled();
-    expect(p.contatos).toHaveLength(1);
+    expect(p.lista.itens).toHaveLength(1);
   });
 
   it('after the create modal closes the list reloads from offset 0', async () => {

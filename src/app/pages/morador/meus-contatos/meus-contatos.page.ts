@@ -1,12 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, IonModalToken } from '@ionic/angular';
+import { ListaDoMorador, nivelDeEdicao } from '../../../components/lista-morador/lista-do-morador';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { ContatoListado, ContatoService } from '../../../services/contato.service';
 import { oneAction } from '../../../services/one-action';
-import { CompletableEvent } from '../../../services/paged-list';
 import { MeusContatosCreatePage } from '../meus-contatos-create/meus-contatos-create.page';
 import { MeusContatosEditPage } from '../meus-contatos-edit/meus-contatos-edit.page';
-import { ListaDoMorador, nivelDeEdicao } from './lista-do-morador';
 
 /** Whatever the server said, a refused delete reads the same. */
 export const DELETE_FAILURE_MESSAGE = 'Erro desconhecido, verifique sua conexão';
@@ -32,44 +31,15 @@ export class MeusContatosPage implements OnInit {
   /** A repeated "Confirmo" deletes once. */
   readonly salvando = oneAction();
 
-  private readonly lista = new ListaDoMorador<ContatoListado>((offset, limit) => this.contatoService.list({ offset, limit }), 'morador_contatos');
-  readonly skeletonRows = Array.from({ length: 10 }, (_, i) => i);
+  readonly lista = new ListaDoMorador<ContatoListado>((offset, limit) => this.contatoService.list({ offset, limit }), 'morador_contatos');
   editContatos = false;
-
-  get contatos(): ContatoListado[] {
-    return this.lista.itens;
-  }
-
-  get contatosLoaded(): boolean {
-    return this.lista.carregada;
-  }
-
-  get canLoadMore(): boolean {
-    return this.lista.podeCarregarMais;
-  }
-
-  get isEmpty(): boolean {
-    return this.lista.vazia;
-  }
-
-  get failed(): boolean {
-    return this.lista.falhou;
-  }
 
   ngOnInit(): void {
     void this.loadPermission();
   }
 
   ionViewWillEnter(): void {
-    void this.doRefresh();
-  }
-
-  doRefresh(event?: CompletableEvent): Promise<void> {
-    return this.lista.recarregar(event);
-  }
-
-  loadData(event?: CompletableEvent): Promise<void> {
-    return this.lista.mais(event);
+    void this.lista.recarregar();
   }
 
   openCreate(): Promise<void> {
@@ -100,7 +70,7 @@ export class MeusContatosPage implements OnInit {
         await this.alerts.default('Ops', DELETE_FAILURE_MESSAGE);
         return;
       }
-      await Promise.all([this.doRefresh(), this.alerts.default('Sucesso', 'Contato deletado corretamente.')]);
+      await Promise.all([this.lista.recarregar(), this.alerts.default('Sucesso', 'Contato deletado corretamente.')]);
     });
   }
 

@@ -1,30 +1,21 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular';
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
+import { CAR_PLACEHOLDER, VeiculoPickers, condominioAllowsLpr, veiculoBody } from '../../../components/veiculo-form/veiculo-form';
 import { Veiculo } from '../../../models';
-import { PlacaFormatter } from '../../../pipes/placa-formatter';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { oneAction } from '../../../services/one-action';
 import { StorageService } from '../../../services/storage.service';
 import { VeiculosService } from '../../../services/veiculos.service';
-import {
-  CAR_PLACEHOLDER,
-  VEICULO_FILE_TYPES,
-  VeiculoPickers,
-  condominioAllowsLpr,
-  placaCode,
-  veiculoBody,
-} from '../meus-veiculos/veiculo-form';
 
 /** A new vehicle of the resident. */
 @Component({
   selector: 'app-meus-veiculos-create',
   templateUrl: './meus-veiculos-create.page.html',
-  styleUrls: ['../meus-veiculos/veiculo-form.scss'],
   standalone: false,
 })
-export class MeusVeiculosCreatePage implements OnInit, OnDestroy {
+export class MeusVeiculosCreatePage implements OnInit {
   private readonly veiculosService = inject(VeiculosService);
   private readonly storage = inject(StorageService);
   private readonly loader = inject(LoaderControllerService);
@@ -36,39 +27,24 @@ export class MeusVeiculosCreatePage implements OnInit, OnDestroy {
 
   readonly veiculo = new Veiculo();
   readonly pickers = new VeiculoPickers(this.veiculosService, this.veiculo);
-  private readonly placa = new PlacaFormatter(this.veiculo);
   lpr = false;
   showLpr = false;
   userPicture = CAR_PLACEHOLDER;
-  readonly fileTypes = [...VEICULO_FILE_TYPES];
 
   ngOnInit(): void {
     void this.setup();
-  }
-
-  ngOnDestroy(): void {
-    this.placa.stop();
   }
 
   async setup(): Promise<void> {
     this.showLpr = condominioAllowsLpr(this.storage);
     const loader = await this.loader.present('');
     try {
-      this.placa.formatNow();
       await this.pickers.load(false);
     } catch {
       // The pickers after the failed list stay empty.
     } finally {
       await loader.dismiss();
     }
-  }
-
-  placaChange(): void {
-    this.placa.keyReleased();
-  }
-
-  getPlacaCode(): number | null {
-    return placaCode(this.veiculo.placa);
   }
 
   responsePicture(picture: UploadButtonPicture): void {

@@ -1,22 +1,14 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular';
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
+import { CAR_PLACEHOLDER, VeiculoPickers, completeVeiculo, condominioAllowsLpr, veiculoBody } from '../../../components/veiculo-form/veiculo-form';
 import { Veiculo } from '../../../models';
-import { PlacaFormatter } from '../../../pipes/placa-formatter';
+import { formatPlaca } from '../../../pipes/input-masks';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { oneAction } from '../../../services/one-action';
 import { StorageService } from '../../../services/storage.service';
 import { VeiculosService } from '../../../services/veiculos.service';
-import {
-  CAR_PLACEHOLDER,
-  VEICULO_FILE_TYPES,
-  VeiculoPickers,
-  completeVeiculo,
-  condominioAllowsLpr,
-  placaCode,
-  veiculoBody,
-} from '../meus-veiculos/veiculo-form';
 
 /**
  * One of the resident's vehicles. It edits the listed record in place; the list
@@ -25,10 +17,9 @@ import {
 @Component({
   selector: 'app-meus-veiculos-edit',
   templateUrl: './meus-veiculos-edit.page.html',
-  styleUrls: ['../meus-veiculos/veiculo-form.scss'],
   standalone: false,
 })
-export class MeusVeiculosEditPage implements OnInit, OnDestroy {
+export class MeusVeiculosEditPage implements OnInit {
   private readonly veiculosService = inject(VeiculosService);
   private readonly storage = inject(StorageService);
   private readonly loader = inject(LoaderControllerService);
@@ -42,13 +33,11 @@ export class MeusVeiculosEditPage implements OnInit, OnDestroy {
   @Input() veiculo?: Veiculo;
 
   pickers?: VeiculoPickers;
-  private placa?: PlacaFormatter;
   lpr = false;
   showLpr = false;
   userPicture = CAR_PLACEHOLDER;
   /** A picture taken here; the stored one is never sent back. */
   foto = '';
-  readonly fileTypes = [...VEICULO_FILE_TYPES];
 
   ngOnInit(): void {
     if (!this.veiculo || typeof this.veiculo !== 'object') {
@@ -58,12 +47,7 @@ export class MeusVeiculosEditPage implements OnInit, OnDestroy {
     }
     const veiculo = completeVeiculo(this.veiculo);
     this.pickers = new VeiculoPickers(this.veiculosService, veiculo);
-    this.placa = new PlacaFormatter(veiculo);
     void this.setup(veiculo);
-  }
-
-  ngOnDestroy(): void {
-    this.placa?.stop();
   }
 
   async setup(veiculo: Veiculo): Promise<void> {
@@ -72,21 +56,13 @@ export class MeusVeiculosEditPage implements OnInit, OnDestroy {
     if (veiculo.foto?.foto) this.userPicture = veiculo.foto.foto;
     const loader = await this.loader.present('');
     try {
-      this.placa!.formatNow();
+      veiculo.placa = formatPlaca(veiculo.placa);
       await this.pickers!.load(true);
     } catch {
       // The pickers after the failed list stay empty.
     } finally {
       await loader.dismiss();
     }
-  }
-
-  placaChange(): void {
-    this.placa?.keyReleased();
-  }
-
-  getPlacaCode(): number | null {
-    return placaCode(this.veiculo?.placa);
   }
 
   responsePicture(picture: UploadButtonPicture): void {

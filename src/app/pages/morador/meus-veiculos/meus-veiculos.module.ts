@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { SharedComponentsModule } from '../../../components/shared-components.module';
+import { ListaMoradorModule } from '../../../components/lista-morador/lista-morador.module';
+import { SharedKitModule } from '../../../components/shared-kit.module';
 import { MeusVeiculosCreatePageModule } from '../meus-veiculos-create/meus-veiculos-create.module';
 import { MeusVeiculosEditPageModule } from '../meus-veiculos-edit/meus-veiculos-edit.module';
 import { MeusVeiculosPageRoutingModule } from './meus-veiculos-routing.module';
@@ -7,7 +8,7 @@ import { MeusVeiculosPage } from './meus-veiculos.page';
 
 @NgModule({
   // The own table first: of the empty paths the brought-in modules add, the first one wins.
-  imports: [SharedComponentsModule, MeusVeiculosPageRoutingModule, MeusVeiculosCreatePageModule, MeusVeiculosEditPageModule],
+  imports: [SharedKitModule, ListaMoradorModule, MeusVeiculosPageRoutingModule, MeusVeiculosCreatePageModule, MeusVeiculosEditPageModule],
   declarations: [MeusVeiculosPage],
 })
 export class MeusVeiculosPageModule {}

@@ -68,9 +68,9 @@ describe('MeusVeiculosPage', () => {
     p.ngOnInit();
     p.ionViewWillEnter();
     await flush();
-    await p.loadData();
+    await p.lista.mais();
     expect(veiculos.list).toHaveBeenLastCalledWith({ offset: 10, limit: 10 });
-    expect(p.canLoadMore).toBe(false);
+    expect(p.lista.podeCarregarMais).toBe(false);
 
     const opened = open(p);
     await flush();
@@ -78,8 +78,8 @@ describe('MeusVeiculosPage', () => {
     closeModal();
     await opened;
     expect(veiculos.list).toHaveBeenLastCalledWith({ offset: 0, limit: 10 });
-    expect(p.veiculos).toEqual([]);
-    expect(p.isEmpty).toBe(true);
+    expect(p.lista.itens).toEqual([]);
+    expect(p.lista.vazia).toBe(true);
   });
 
   it('shows the badge only for a vehicle with a model with a brand, and the plate without its first hyphen', () => {

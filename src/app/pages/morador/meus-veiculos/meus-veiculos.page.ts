@@ -1,12 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
+import { ListaDoMorador, nivelDeEdicao } from '../../../components/lista-morador/lista-do-morador';
+import { CAR_PLACEHOLDER } from '../../../components/veiculo-form/veiculo-form';
 import { Veiculo } from '../../../models';
-import { CompletableEvent } from '../../../services/paged-list';
 import { VeiculosService } from '../../../services/veiculos.service';
 import { MeusVeiculosCreatePage } from '../meus-veiculos-create/meus-veiculos-create.page';
-import { ListaDoMorador, nivelDeEdicao } from '../meus-contatos/lista-do-morador';
 import { MeusVeiculosEditPage } from '../meus-veiculos-edit/meus-veiculos-edit.page';
-import { CAR_PLACEHOLDER } from './veiculo-form';
 
 export const PLACA_BACKGROUND = '/assets/img/placa-mercosul.jpg';
 
@@ -27,45 +26,16 @@ export class MeusVeiculosPage implements OnInit {
   /** Present when opened as a modal; the route shows the page without one. */
   readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
 
-  private readonly lista = new ListaDoMorador<Veiculo>((offset, limit) => this.veiculosService.list({ offset, limit }), 'morador_veiculos');
-  readonly skeletonRows = Array.from({ length: 10 }, (_, i) => i);
+  readonly lista = new ListaDoMorador<Veiculo>((offset, limit) => this.veiculosService.list({ offset, limit }), 'morador_veiculos');
   readonly placaBackground = PLACA_BACKGROUND;
   editVeiculos = false;
-
-  get veiculos(): Veiculo[] {
-    return this.lista.itens;
-  }
-
-  get veiculosLoaded(): boolean {
-    return this.lista.carregada;
-  }
-
-  get canLoadMore(): boolean {
-    return this.lista.podeCarregarMais;
-  }
-
-  get isEmpty(): boolean {
-    return this.lista.vazia;
-  }
-
-  get failed(): boolean {
-    return this.lista.falhou;
-  }
 
   ngOnInit(): void {
     void this.loadPermission();
   }
 
   ionViewWillEnter(): void {
-    void this.doRefresh();
-  }
-
-  doRefresh(event?: CompletableEvent): Promise<void> {
-    return this.lista.recarregar(event);
-  }
-
-  loadData(event?: CompletableEvent): Promise<void> {
-    return this.lista.mais(event);
+    void this.lista.recarregar();
   }
 
   openCreate(): Promise<void> {

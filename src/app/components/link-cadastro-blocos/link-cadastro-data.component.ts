@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, model, signal } from '@angular/core';
+import { pickedDate } from '../../services/link-cadastro';
+
+/**
+ * The birth-date picker, in a modal the form's date item opens (`abrir()`). It
+ * stands outside the form's card and list, which would confine the modal.
+ */
+@Component({
+  selector: 'app-link-cadastro-data',
+  templateUrl: './link-cadastro-data.component.html',
+  styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class LinkCadastroDataComponent {
+  /** YYYY-MM-DD, or empty. */
+  readonly data = model.required<string>();
+  readonly aberto = signal(false);
+
+  abrir(): void {
+    this.aberto.set(true);
+  }
+
+  escolhida(value: unknown): void {
+    const date = pickedDate(value);
+    this.aberto.set(false);
+    if (date !== undefined) this.data.set(date);
+  }
+}

@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { SharedPipesModule } from '../../pipes/shared-pipes.module';
+import { PickersModule } from '../pickers.module';
+import { SharedKitModule } from '../shared-kit.module';
+import { SharedWidgetsModule } from '../shared-widgets.module';
+import { LinkConviteComponent } from './link-convite.component';
+import { LinkDocumentosComponent } from './link-documentos.component';
+import { LinkFormularioComponent } from './link-formulario.component';
+import { LinkMolduraComponent } from './link-moldura.component';
+import { LinkVeiculoComponent } from './link-veiculo.component';
+
+const PAGINA = [LinkMolduraComponent, LinkFormularioComponent];
+
+/**
+ * The blocks of the release-link pages (`liberacao-visitante`, `link-liberacao`,
+ * `link-liberacao-recorrente`): the frame with the header and the screens
+ * around the form (the invitation card among them), and the visitor's form
+ * with its document and vehicle parts.
+ */
+@NgModule({
+  imports: [SharedKitModule, SharedWidgetsModule, SharedPipesModule, PickersModule],
+  declarations: [...PAGINA, LinkConviteComponent, LinkDocumentosComponent, LinkVeiculoComponent],
+  exports: PAGINA,
+})
+export class LinkLiberacaoBlocosModule {}
