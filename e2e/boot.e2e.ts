@@ -20,5 +20,6 @@ test('the app boots without console errors and its origin passes the stand-in CO
   }, { central: CENTRAL, secret: buildSettings.oauthClientSecret });
   expect(answer.status).toBe(200);
   expect(Array.isArray(answer.body)).toBe(true);
-  expect(standin.session).toBeTruthy();
+  // The page's request reached the stand-in under this test's own session.
+  expect((await standin.log('/oauth/settings')).map((r) => r.query['id_condominio'])).toContain('2');
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, plantSession, readStore, test, type Standin } from './support/fixtures';
-import { requests, acknowledge } from './support/steps';
+import { requests, requestsSent, acknowledge } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -87,10 +87,13 @@ test.describe('notification switches', () => {
     await expect(toggle(page, 'mudancas')).not.toHaveClass(/toggle-checked/);
     await expect(toggle(page, 'comunicados')).toHaveClass(/toggle-checked/);
     await expect(config.locator('ion-toggle.toggle-checked')).toHaveCount(7);
-    await page.waitForTimeout(300);
-    expect((await standin.log('/api/notificacoes/bloqueios')).map((e) => e.method)).toEqual(['GET']);
 
+    // The tap's save comes after anything the loaded positions had sent: before it, only the read.
     await toggle(page, 'comunicados').click();
+    await expect
+      .poll(async () => (await requests(standin, 'POST', '/api/notificacoes/bloqueios')).some((e) => e.body['type'] === 'comunicados'))
+      .toBe(true);
+    expect((await standin.log('/api/notificacoes/bloqueios')).map((e) => e.method)).toEqual(['GET', 'POST']);
     await expect.poll(async () => (await requests(standin, 'POST', '/api/notificacoes/bloqueios')).length).toBe(1);
     await toggle(page, 'comunicados').click();
     await expect.poll(async () => (await requests(standin, 'DELETE', '/api/notificacoes/bloqueios')).length).toBe(1);
@@ -111,12 +114,16 @@ test.describe('notification switches', () => {
   });
 
   test('a refused switch goes back and shows "Ops" without sending again', async ({ page, standin }) => {
-    await openSwitches(page, standin);
+    const config = await openSwitches(page, standin);
     await standin.canned({ method: 'POST', path: '/api/notificacoes/bloqueios', status: 500, body: { message: 'Serviço indisponível.' } });
     await toggle(page, 'enquetes').click();
     await acknowledge(page, 'Ops', 'Serviço indisponível.');
     await expect(toggle(page, 'enquetes')).toHaveClass(/toggle-checked/);
-    await page.waitForTimeout(300);
+    // Opened again, the switches read the blocks once more: a write sent on the way back would come before it.
+    await config.locator('[data-test="fechar"]').click();
+    await expect(config).toHaveCount(0);
+    await page.locator('app-meu-perfil [data-test="notificacoes"]').click();
+    await expect.poll(async () => (await requests(standin, 'GET', '/api/notificacoes/bloqueios')).length).toBe(2);
     expect(await requests(standin, 'POST', '/api/notificacoes/bloqueios')).toHaveLength(1);
     expect(await requests(standin, 'DELETE', '/api/notificacoes/bloqueios')).toHaveLength(0);
   });
@@ -212,6 +219,6 @@ test('the profile stub at perfil/:id shows its header and loads nothing', async 
   await plantSession(page, standin, RESIDENT);
   await page.goto('/perfil/42');
   await expect(page.locator('app-perfil ion-title')).toHaveText('perfil');
-  await page.waitForTimeout(300);
+  await requestsSent(page);
   expect((await standin.log('perfil')).filter((e) => e.path.includes('/api/'))).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, plantSession, test } from './support/fixtures';
+import { requestsDuring } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -34,8 +35,8 @@ test('an employee lands on the tile dashboard its flags allow, with the counters
   expect((await standin.log('/api/administracao/counters')).map((e) => e.server)).toEqual(['condo-9100']);
 
   // The announcements page does not exist in this build yet: the tap changes nothing and raises nothing.
-  await tiles(page).filter({ hasText: 'Comunicados' }).click();
-  await page.waitForTimeout(300);
+  const asked = await requestsDuring(page, () => tiles(page).filter({ hasText: 'Comunicados' }).click());
+  expect(asked).toEqual([]);
   await expect(page).toHaveURL('/home-funcionario');
   // The fixed card opens the settings menu.
   await page.locator('[data-test="tile-configuracoes"]').click();

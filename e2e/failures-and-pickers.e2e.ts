@@ -98,11 +98,20 @@ for (const [name, fill] of SAVES) {
     await plantSession(page, standin, RESIDENT);
     const save = await fill(page, standin);
     await expire(page, standin);
+    // The page hears of its failed save only once "Acesso expirado." has finished opening.
+    await page.evaluate(() => {
+      (window as unknown as { alertShown: Promise<unknown> }).alertShown = new Promise((shown) =>
+        document.addEventListener('ionAlertDidPresent', shown, { once: true }),
+      );
+    });
     await save();
     const expired = alertBox(page).filter({ hasText: 'Acesso expirado.' });
     await expect(expired).toBeVisible();
-    // Give the page time to answer its failed save: nothing of its own opens.
-    await page.waitForTimeout(1000);
+    // Then a turn of the page's task queue for its answer to the failure: nothing of its own opens.
+    await page.evaluate(async () => {
+      await (window as unknown as { alertShown: Promise<unknown> }).alertShown;
+      await new Promise((turn) => setTimeout(turn));
+    });
     await expect(alertBox(page)).toHaveCount(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expired.getByRole('button', { name: 'OK' }).click();

@@ -77,9 +77,11 @@ test('a resident opens "Visitas" from the menu and sees the seeded releases with
 
 test('"Invalidar liberação" sends GET liberacoes-unicas-invalidar/:id under its overlay and the card turns "Vencido"', async ({ page, standin, consoleErrors }) => {
   await openList(page, standin);
-  // Held back a moment on its way, so the overlay can be seen.
+  // Held back on its way until the overlay has been seen.
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
   await page.route('**/api/liberacoes-unicas-invalidar/**', async (route) => {
-    await new Promise((r) => setTimeout(r, 700));
+    await released;
     await route.continue();
   });
   await card(page, 1301).locator('[data-test="alterar"]').click();
@@ -87,6 +89,7 @@ test('"Invalidar liberação" sends GET liberacoes-unicas-invalidar/:id under it
   await sheet(page).getByRole('button', { name: 'Invalidar liberação' }).click();
 
   await expect(page.locator('ion-loading')).toContainText('Invalidando liberação...');
+  release();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(card(page, 1301).locator('[data-test="botoes"] ion-button')).toHaveText(['Alterar', 'Vencido']);
   const sent = await requests(standin, 'GET', '/api/liberacoes-unicas-invalidar/1301');

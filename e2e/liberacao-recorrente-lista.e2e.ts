@@ -60,14 +60,17 @@ test('the "Recorrente" tab lists the seeded releases with their buttons', async 
 
 test('"Invalidar liberação" sends the GET under its overlay and the card turns "Vencido"', async ({ page, standin, consoleErrors }) => {
   await openRecurring(page, standin);
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
   await page.route('**/api/liberacoes-recorrentes-invalidar/**', async (route) => {
-    await new Promise((r) => setTimeout(r, 700));
+    await released;
     await route.continue();
   });
   await card(page, 1403).locator('[data-test="alterar"]').click();
   await expect(sheet(page).locator('button')).toHaveText(['Renovar liberação', 'Invalidar liberação', 'Voltar']);
   await sheet(page).getByRole('button', { name: 'Invalidar liberação' }).click();
   await expect(page.locator('ion-loading')).toContainText('Invalidando liberação...');
+  release();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(card(page, 1403).locator('[data-test="botoes"] ion-button')).toHaveText(['Alterar', 'Vencido']);
   const sent = await requests(standin, 'GET', '/api/liberacoes-recorrentes-invalidar/1403');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { STORAGE_KEYS } from '../src/app/services/storage-keys';
 import { CENTRAL, expect, plantSession, readStore, Standin, test } from './support/fixtures';
+import { isMarker, requestsSent } from './support/steps';
 
 // Wide enough for the split view: the menu stays open beside the page.
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -133,6 +134,27 @@ test.describe('menus of the roles whose homes come later', () => {
   });
 });
 
+/**
+ * From now on, the scripts the page asks for; and, a turn of the page's task queue
+ * after its first version answer was handled, a mark on the document.
+ */
+async function watchVersionHandling(page: Page): Promise<string[]> {
+  await page.addInitScript(() => {
+    const open = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, ...args: unknown[]) => void;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      if (String(args[1]).includes('/api/appVersion')) {
+        this.addEventListener('loadend', () => setTimeout(() => document.documentElement.setAttribute('data-versao-tratada', '')), { once: true });
+      }
+      open.apply(this, args);
+    } as typeof XMLHttpRequest.prototype.open;
+  });
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script' && !isMarker(r.url())) scripts.push(r.url());
+  });
+  return scripts;
+}
+
 test.describe('update notice', () => {
   for (const { platform, version, opens } of [
     { platform: 'android', version: 351, opens: 'Android' },
@@ -149,6 +171,7 @@ test.describe('update notice', () => {
       }
       await standin.canned({ path: '/api/appVersion', status: 200, body: version, times: 5 });
       await plantSession(page, standin, 'admin@telvaro.dev');
+      const scripts = opens ? [] : await watchVersionHandling(page);
       await page.goto('/');
 
       const notice = page.locator('app-app-update');
@@ -164,7 +187,14 @@ test.describe('update notice', () => {
       } else {
         await expect(page).toHaveURL('/home-administrador', { timeout: 10_000 });
         expect((await standin.log('/api/appVersion')).length).toBeGreaterThan(0);
-        await page.waitForTimeout(500);
+        // An opening notice asks for its code as soon as the answer is handled.
+        await expect(page.locator('html[data-versao-tratada]')).toHaveCount(1);
+        await requestsSent(page);
+        const withNotice = await page.evaluate(async (urls) => {
+          const sources = await Promise.all(urls.map((url) => fetch(url).then((r) => r.text())));
+          return urls.filter((_, i) => sources[i]!.includes('app-app-update'));
+        }, scripts);
+        expect(withNotice).toEqual([]);
         await expect(notice).toHaveCount(0);
       }
     });

@@ -7,7 +7,8 @@ const menu = (page: import('@playwright/test').Page) => page.locator('ion-menu')
 test('a public path starts without the side menu and sends no validation', async ({ page, standin }) => {
   await plantSession(page, standin, 'morador@telvaro.dev');
   await page.goto('/liberacao-visitante/x');
-  await page.waitForTimeout(1500);
+  // The page has asked about its link and answered: a shell that started would have validated before that.
+  await expect(page.locator('[data-test="erro"]')).toContainText('Autorização inválida ou sem créditos');
   await expect(page.getByText('Sair', { exact: true })).toBeHidden();
   expect(await standin.log('/api/auth/validateToken')).toEqual([]);
   expect(await standin.log('/api/auth/logout')).toEqual([]);

@@ -31,13 +31,32 @@ test.describe('start page', () => {
 
   test('resumes an operator into the counters home', async ({ page, standin }) => {
     const session = await plantSession(page, standin, 'master@telvaro.dev');
+    // The start page's refresh is held back until the checks below are done.
+    let refreshAsked!: () => void;
+    const asked = new Promise<void>((r) => (refreshAsked = r));
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    await page.route(
+      (url) => url.pathname.endsWith('/auth/updateToken'),
+      async (route) => {
+        refreshAsked();
+        await released;
+        await route.continue();
+      },
+    );
     await page.goto('/');
     const entries = await page.evaluate(() => history.length);
     const menuDisabled = () => page.evaluate(() => (document.querySelector('ion-menu') as (Element & { disabled?: boolean }) | null)?.disabled);
-    // Well inside the start page's wait, and after the shell has switched the menu on.
-    await page.waitForTimeout(1000);
+    await expect(page.locator('app-loading')).toBeVisible();
+    const shown = Date.now();
+    // At the end of the start page's wait, and after the shell has switched the menu on
+    // (its token check comes right after that).
+    await asked;
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(1000);
+    await expect.poll(async () => (await standin.log('/api/auth/validateToken')).length).toBeGreaterThan(0);
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await menuDisabled()).toBe(true);
+    release();
 
     await expect(page).toHaveURL('/home-master');
     await expect.poll(menuDisabled).toBe(false);

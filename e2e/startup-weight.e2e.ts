@@ -1,18 +1,23 @@
 import type { Page } from '@playwright/test';
 import { expect, plantSession, readStore, test } from './support/fixtures';
-import { acknowledge } from './support/steps';
+import { settle } from './support/axe';
+import { acknowledge, isMarker, requestsSent } from './support/steps';
 
 const emailField = (page: Page) => page.locator('ion-input[name="email"] input');
 const passwordField = (page: Page) => page.locator('ion-input[name="password"] input');
 
-/** Scripts and stylesheets the page has fetched so far, by file name. */
-const fetchedFiles = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => new URL(e.name).pathname.slice(1))
-      .filter((n) => /\.(js|css)$/.test(n)),
-  );
+/** What a resident's first page reads once it shows: the counts, the header's account, the home's sections. */
+const LATE_READS = ['/api/notificacao/count', '/api/minhaconta', '/api/alerts', '/api/comunicados', '/api/enquetes', '/api/documentos', '/api/visitas'];
+
+/** From now on, the scripts and stylesheets the page asks for, by file name. */
+function filesAsked(page: Page): string[] {
+  const files: string[] = [];
+  page.on('request', (r) => {
+    const name = new URL(r.url()).pathname.slice(1);
+    if (/\.(js|css)$/.test(name) && !isMarker(r.url())) files.push(name);
+  });
+  return files;
+}
 
 /**
  * The reads asked more than once with the same query, and how many times. The
@@ -23,7 +28,9 @@ async function repeatedReads(standin: { log(): Promise<{ method: string; path: s
   const counts = new Map<string, number>();
   for (const r of await standin.log()) {
     if (r.method !== 'GET' || r.path.startsWith('/__test') || r.path.endsWith('auth/validateToken')) continue;
-    const key = `${r.server} ${r.path} ${JSON.stringify(r.query)}`;
+    // `rand` differs on every request by design: it is no part of what was read.
+    const { rand: _rand, ...query } = r.query;
+    const key = `${r.server} ${r.path} ${JSON.stringify(query)}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
   return [...counts].filter(([, n]) => n > 1);
@@ -37,18 +44,27 @@ test('a resident signing in reads each start-up endpoint once', async ({ page, s
   await expect(page).toHaveURL('/home', { timeout: 15_000 });
   await expect(page.locator('ion-menu [data-page="sair"]')).toBeAttached();
   await expect(page.locator('ion-menu [data-test="menu-nome"]')).toHaveText('Ana Paula Ribeiro');
-  // Let the late readers (counts, header, home sections) finish.
-  await page.waitForTimeout(1500);
+  // The late readers (counts, header, home sections) have been answered, and nothing more is on its way.
+  await expect
+    .poll(async () => {
+      const log = await standin.log();
+      return LATE_READS.every((path) => log.some((r) => r.path === path && r.status !== null));
+    })
+    .toBe(true);
+  await requestsSent(page);
   expect(await repeatedReads(standin)).toEqual([]);
   // The session was written through the store's cipher, loaded on the way.
   expect((await readStore(page, 'usuario_condominio'))?.tipo_usuario).toBe('MORADOR');
 });
 
 test('the sign-in page loads neither the account pages, the menu nor the store cipher', async ({ page }) => {
+  const asked = filesAsked(page);
   await page.goto('/login');
   await expect(passwordField(page)).toBeVisible();
-  await page.waitForTimeout(500);
-  const files = await fetchedFiles(page);
+  // The page has entered: whatever it loads on the way has been asked for by now.
+  await settle(page);
+  await requestsSent(page);
+  const files = [...asked];
   const sources = await Promise.all(files.map((f) => page.request.get(`/${f}`).then((r) => r.text())));
   const all = sources.join('\n');
   // Markers of what only a session needs: the account page, the side menu, the cipher.

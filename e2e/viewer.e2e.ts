@@ -5,6 +5,8 @@ test.use({ viewport: { width: 1280, height: 800 } });
 
 const PDF = `${CENTRAL}/media/amostras/regimento-interno.pdf`;
 const PICTURE = `${CENTRAL}/media/amostras/fachada.png`;
+const LAST_DIALOG = 'fim do teste';
+const LAST_TAB = 'fim-do-teste';
 
 /**
  * Opens the viewer page with a document, as a screen that routes to it with the
@@ -75,11 +77,11 @@ test('an unsafe address is neither shown, framed nor opened', async ({ page, con
   await start(page, standin);
   let dialogs = 0;
   page.on('dialog', (d) => {
-    dialogs++;
+    if (d.message() !== LAST_DIALOG) dialogs++;
     void d.dismiss();
   });
-  let tabs = 0;
-  context.on('page', () => tabs++);
+  const opened: Page[] = [];
+  context.on('page', (tab) => opened.push(tab));
 
   for (const url of ['javascript:alert(1)//fachada.png', 'data:text/html,<script>alert(1)</script>.pdf']) {
     const viewer = await openViewer(page, url);
@@ -91,7 +93,16 @@ test('an unsafe address is neither shown, framed nor opened', async ({ page, con
     await page.goBack();
     await expect(page.locator('app-document-viewer')).toHaveCount(0);
   }
-  await page.waitForTimeout(300);
+  // A tab and a dialog of our own, raised last: the browser reports any the taps raised before them.
+  const [ownTab] = await Promise.all([
+    context.waitForEvent('page', { predicate: (tab) => tab.evaluate((name) => window.name === name, LAST_TAB) }),
+    page.evaluate(([tab, message]) => {
+      window.open('about:blank', tab);
+      alert(message);
+    }, [LAST_TAB, LAST_DIALOG]),
+  ]);
+  const tabs = opened.filter((tab) => tab !== ownTab).length;
+  await ownTab.close();
   expect(dialogs).toBe(0);
   expect(tabs).toBe(0);
   expect(consoleErrors).toEqual([]);

@@ -5,6 +5,8 @@ import { requests } from './support/steps';
 test.use({ viewport: { width: 1280, height: 800 } });
 
 const RESIDENT = 'morador@telvaro.dev';
+/** How long the search box waits after the last key. */
+const SEARCH_DEBOUNCE_MS = 600;
 // The first bytes of a JPEG: enough for the picture checks of the app and the stand-in.
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01]);
 
@@ -18,6 +20,8 @@ async function openPicker(page: Page, standin: Standin) {
 }
 
 test('searches "ana" and hands the chosen visitor to the release', async ({ page, standin, consoleErrors }) => {
+  // The page's clock runs on its own, but the box's debounce can be stepped past at once.
+  await page.clock.install();
   const picker = await openPicker(page, standin);
   await expect(picker.getByText('Enviar convite')).toBeVisible();
   await expect(picker.getByText('Novo cadastro')).toBeVisible();
@@ -27,9 +31,9 @@ test('searches "ana" and hands the chosen visitor to the release', async ({ page
   const box = picker.locator('[data-test="visitante-search"] input');
   await expect(box).toHaveAttribute('placeholder', 'Digite o nome ou RG para pesquisar...');
 
-  // Two letters send nothing; the third does, once the typing pauses.
+  // Two letters send nothing, even once the typing has paused; the third does.
   await box.fill('an');
-  await page.waitForTimeout(900);
+  await page.clock.runFor(SEARCH_DEBOUNCE_MS);
   expect(await requests(standin, 'GET', '/api/search-visitantes')).toHaveLength(0);
   await box.fill('ana');
   const rows = picker.locator('[data-test="visitante-row"]');

@@ -192,13 +192,14 @@ test.describe('facial photo tutorial', () => {
       'assets/img/cadastro-facial-tutorial/step-5.png',
     );
 
-    // A tap on the backdrop leaves it open.
+    // A tap on the backdrop leaves it open: it does not even begin to close.
+    await modal.evaluate((el) => el.addEventListener('ionModalWillDismiss', () => el.setAttribute('data-closing', ''), { once: true }));
     await page.mouse.click(8, 8);
-    await page.waitForTimeout(400);
     await expect(tutorial).toBeVisible();
 
     await tutorial.locator('[data-test="tutorial-voltar"]').click();
     await expect(buttons).toHaveText(['Voltar', 'Próximo']);
+    await expect(modal).not.toHaveAttribute('data-closing');
     await tutorial.locator('[data-test="tutorial-proximo"]').click();
     await tutorial.locator('[data-test="tutorial-entendi"]').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

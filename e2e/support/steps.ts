@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request, Route } from '@playwright/test';
 import { expect, type LoggedRequest, type Standin } from './fixtures';
 
 /** A 1×1 PNG: what a test "photographs" or uploads as a picture. */
@@ -19,6 +19,53 @@ export async function logOf(standin: Pick<Standin, 'log'>, exact: string): Promi
 /** The stand-in's log of `method` requests to exactly `path`. */
 export async function requests(standin: Standin, method: string, path: string): Promise<LoggedRequest[]> {
   return (await logOf(standin, path)).filter((e) => e.method === method);
+}
+
+/** Where the markers of `requestsSent` go; the app never asks for these. */
+const MARKER = '/__fim-do-passo-';
+
+/**
+ * Resolves once the browser has sent every request the page had begun: a turn of the
+ * page's task queue lets the last step's promises run, then a request and a module
+ * import of ours go out. The browser holds requests back by kind, but sends those of
+ * one kind in order: ours come after the page's data requests and lazily loaded code.
+ */
+export async function requestsSent(page: Page): Promise<void> {
+  const name = `${MARKER}${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  const data = name;
+  const code = `${name}.js`;
+  const onCode = (route: Route) => route.fulfill({ contentType: 'text/javascript', body: 'export {};' });
+  await page.route(`**${code}`, onCode);
+  const answered = Promise.all(
+    [data, code].map((path) => page.waitForResponse((r) => new URL(r.url()).pathname === path)),
+  );
+  await page.evaluate(
+    ([d, c]) =>
+      void setTimeout(() => {
+        void fetch(d).catch(() => undefined);
+        void import(new URL(c, location.href).href).catch(() => undefined);
+      }),
+    [data, code],
+  );
+  await answered;
+  await page.unroute(`**${code}`, onCode);
+}
+
+/** Whether `url` is one of the markers `requestsSent` sends. */
+export const isMarker = (url: string) => new URL(url).pathname.startsWith(MARKER);
+
+/** Runs `step` and returns the addresses the page asked for meanwhile, once they are all sent. */
+export async function requestsDuring(page: Page, step: () => Promise<unknown>): Promise<string[]> {
+  const asked: string[] = [];
+  const record = (r: Request) => void asked.push(r.url());
+  page.on('request', record);
+  try {
+    await step();
+    await requestsSent(page);
+  } finally {
+    page.off('request', record);
+  }
+  return asked.filter((url) => !isMarker(url));
 }
 
 /** Answers "OK" on the alert that says `text` under `header`, and waits for it to go. */

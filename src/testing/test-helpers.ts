@@ -33,3 +33,11 @@ export function provideFakeAlerts(ctrl = fakeAlertController()): Provider {
 
 /** The stored entry names, for tests that look at local storage itself. */
 export const ENTRY_NAMES = STORAGE_KEYS;
+
+/** Empties the browser store between tests, as a signed-out device holds it. */
+export function clearLocalStorage(): void {
+  for (let i = window.localStorage.length - 1; i >= 0; i--) {
+    const key = window.localStorage.key(i);
+    if (key !== null) window.localStorage.removeItem(key);
+  }
+}

@@ -6,15 +6,20 @@ import { isObservable, firstValueFrom } from 'rxjs';
 import { pageRoute, routes, STARTUP_PAGE_MODULES } from './app-routing.module';
 import { ROUTE_TABLE, ROUTE_TABLE_SIZE } from './route-table.fixture';
 
-/** `() => import('…').then((m) => m.XPageModule)` → "XPageModule". */
-function moduleNameOf(route: Route): string | undefined {
-  const source = route.loadChildren?.toString() ?? '';
-  return /\.then\(\s*\(?\s*([\w$]+)\s*\)?\s*=>\s*\1\.([\w$]+)\s*\)/.exec(source)?.[2];
-}
-
 async function resolveModule(route: Route): Promise<unknown> {
   const loaded = await route.loadChildren!();
   return isObservable(loaded) ? firstValueFrom(loaded) : loaded;
+}
+
+/**
+ * The name of the NgModule class an entry loads; none when it loads anything else.
+ * Unit builds keep class names, but emit a class with static fields as a class
+ * expression named after its binding with a leading underscore.
+ */
+async function loadedModuleName(route: Route): Promise<string | undefined> {
+  if (!route.loadChildren) return undefined;
+  const loaded = await resolveModule(route);
+  return typeof loaded === 'function' && 'ɵmod' in loaded ? loaded.name.replace(/^_/, '') : undefined;
 }
 
 const fixtureIndex = new Map(ROUTE_TABLE.map((entry, i) => [entry.path, i]));
@@ -26,12 +31,11 @@ describe('route table', () => {
     expect(fixtureIndex.get('admin/paginas/nova')!).toBeLessThan(fixtureIndex.get('admin/paginas/:id')!);
   });
 
-  it('reads the module name out of a compiled lazy entry', () => {
-    const sample: Route = {
-      path: 'x',
-      loadChildren: () => import('./route-table.fixture').then((m) => m.ROUTE_TABLE as any),
-    };
-    expect(moduleNameOf(sample)).toBe('ROUTE_TABLE');
+  it('names the NgModule class a lazy entry loads, and nothing else', async () => {
+    const sample: Route = { path: 'x', loadChildren: () => import('./app-routing.module').then((m) => m.AppRoutingModule) };
+    expect(await loadedModuleName(sample)).toBe('AppRoutingModule');
+    const notAModule: Route = { path: 'x', loadChildren: () => import('./route-table.fixture').then((m) => m.ROUTE_TABLE as any) };
+    expect(await loadedModuleName(notAModule)).toBeUndefined();
   });
 
   it('names the thirteen start-up modules, all of them in the table', () => {
@@ -40,13 +44,12 @@ describe('route table', () => {
     expect(STARTUP_PAGE_MODULES.filter((name) => !modules.has(name))).toEqual([]);
   });
 
-  it('holds only fixture entries, each opening the fixture module', () => {
-    const wrong = routes
-      .map((route) => ({ path: route.path, module: moduleNameOf(route) }))
-      .filter(({ path, module }) => {
-        const i = fixtureIndex.get(path ?? '\0');
-        return i === undefined || ROUTE_TABLE[i].module !== module;
-      });
+  it('holds only fixture entries, each opening the fixture module', async () => {
+    const opened = await Promise.all(routes.map(async (route) => ({ path: route.path, module: await loadedModuleName(route) })));
+    const wrong = opened.filter(({ path, module }) => {
+      const i = fixtureIndex.get(path ?? '\0');
+      return i === undefined || ROUTE_TABLE[i].module !== module;
+    });
     expect(wrong).toEqual([]);
   });
 
@@ -83,9 +86,11 @@ describe('route table', () => {
     const ref = createNgModule(moduleType, TestBed.inject(EnvironmentInjector));
     const children = ref.injector.get(ROUTES).flat().flatMap((route: Route) => route.children ?? []);
     expect(children.find((c) => c.path === '')).toMatchObject({ redirectTo: 'unicas', pathMatch: 'full' });
-    const tabs = children
-      .filter((c) => c.path === 'unicas' || c.path === 'recorrentes')
-      .map((c) => [c.path, moduleNameOf(c)]);
+    const tabs = await Promise.all(
+      children
+        .filter((c) => c.path === 'unicas' || c.path === 'recorrentes')
+        .map(async (c) => [c.path, await loadedModuleName(c)]),
+    );
     expect(tabs).toEqual(
       expect.arrayContaining([
         ['unicas', 'LiberacaoUnicaPageModule'],

@@ -229,7 +229,7 @@ export const routes: Routes = [
 
 /**
  * The start-up page modules: the three modals the shell opens, and the account pages
- * `MeuPerfilPageModule` brings with it. `startup-pages.ts` holds them; the shell loads
+ * the account page opens by path. `startup-pages.ts` holds them; the shell loads
  * it once a signed-in run's first page shows.
  */
 export const STARTUP_PAGE_MODULES = [

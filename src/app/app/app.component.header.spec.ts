@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { MenuController, ModalController, NavController, Platform } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
-import { provideFakeAlerts } from '../../testing/test-helpers';
+import { provideFakeAlerts, clearLocalStorage } from '../../testing/test-helpers';
 import { MinhacontaService } from '../services/minhaconta.service';
 import { FirebaseService } from '../services/push.service';
 import { StorageService } from '../services/storage.service';
@@ -21,7 +21,7 @@ describe('AppComponent account header', () => {
   let modalCtrl: { create: ReturnType<typeof vi.fn> };
 
   beforeEach(async () => {
-    localStorage.clear();
+    clearLocalStorage();
     reloadData = new BehaviorSubject<unknown>('');
     minhaconta = { get: vi.fn(async () => ({ nome: 'Ana Paula', foto: { foto: 'http://127.0.0.1:9100/media/a.jpg' } })), reloadData };
     modalCtrl = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
@@ -75,7 +75,7 @@ describe('AppComponent account header', () => {
 
   it('a failed read leaves the header as it was', async () => {
     root.user_data.nome = 'MORADOR';
-    minhaconta.get.mockRejectedValue({});
+    minhaconta.get.mockRejectedValue({ status: 0, body: {} });
     await root.moradorGetData();
     expect(root.user_data.nome).toBe('MORADOR');
   });

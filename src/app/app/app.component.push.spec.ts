@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController, ModalController, NavController, Platform } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
-import { provideFakeAlerts } from '../../testing/test-helpers';
+import { provideFakeAlerts, clearLocalStorage } from '../../testing/test-helpers';
 import { AppPage } from '../models';
 import { NotificacoesService } from '../services/notificacoes.service';
 import { FirebaseService } from '../services/push.service';
@@ -19,7 +19,7 @@ describe('AppComponent push and unread counts', () => {
   const notificacoes = { countMorador: vi.fn(), reloadData: new BehaviorSubject<unknown>('') };
 
   beforeEach(async () => {
-    localStorage.clear();
+    clearLocalStorage();
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       providers: [
@@ -72,7 +72,7 @@ describe('AppComponent push and unread counts', () => {
 
   it.each<[string, string, () => void]>([
     ['staff never ask', 'ADMINISTRADOR', () => undefined],
-    ['a failed count changes nothing', 'MORADOR', () => notificacoes.countMorador.mockRejectedValue({})],
+    ['a failed count changes nothing', 'MORADOR', () => notificacoes.countMorador.mockRejectedValue({ status: 0, body: {} })],
   ])('%s', async (_name, tipo_usuario, arrange) => {
     storage.set('usuario_condominio', { tipo_usuario } as any);
     root.appPages = pages();

@@ -6,7 +6,9 @@ import { AppPage, UsuarioCondominio } from '../models';
 import type { ValidateTokenResult } from '../services/auth.service';
 import type { MenuLateralService } from '../services/menu-lateral.service';
 import { isCustomTheme } from '../services/menu-flags';
+import { latest } from '../services/latest';
 import { isSafeUrl } from '../services/safe-url';
+import { SessionService } from '../services/session.service';
 import { StorageService } from '../services/storage.service';
 import { ENVIRONMENT } from './environment';
 import type { ShellServices } from './shell-services';
@@ -48,6 +50,7 @@ export class AppComponent implements OnDestroy {
   private readonly menuCtrl = inject(MenuController);
   private readonly navCtrl = inject(NavController);
   private readonly storageService = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly injector = inject(Injector);
   private readonly env = inject(ENVIRONMENT);
   readonly settings = inject(WHITE_LABEL);
@@ -67,6 +70,8 @@ export class AppComponent implements OnDestroy {
   shellStarted = false;
 
   private readonly subscriptions: Subscription[] = [];
+  /** Each value of the current user starts a validation: only the latest one's answer builds the menu. */
+  private readonly validations = latest();
   private servicesLoading: Promise<ShellServices> | null = null;
   private loadedServices: ShellServices | null = null;
 
@@ -181,6 +186,7 @@ export class AppComponent implements OnDestroy {
     const s = await this.services();
     this.subscriptions.push(
       s.auth.currentUser.subscribe((value) => {
+        const isCurrent = this.validations.start();
         this.appPages = [];
         this.menuBuilt = false;
         if (!value) {
@@ -194,23 +200,29 @@ export class AppComponent implements OnDestroy {
         }
         s.auth.validateToken(token).then(
           (answer) => {
+            // A slow answer for an earlier value (the membership before a switch) is dropped.
+            if (!isCurrent()) return;
             this.usuario_condominio = answer?.usuario_condominio ?? {};
-            return this.menuSetup(answer);
+            return this.menuSetup(answer, isCurrent);
           },
-          () => this.router.navigateByUrl('/', { replaceUrl: true }),
+          () => {
+            if (isCurrent()) this.router.navigateByUrl('/', { replaceUrl: true });
+          },
         );
       }),
     );
   }
 
-  async menuSetup(answer: ValidateTokenResult): Promise<void> {
+  /** `isCurrent` turns false once a newer validation has started: this one then stops where it is. */
+  async menuSetup(answer: ValidateTokenResult, isCurrent: () => boolean = () => true): Promise<void> {
     this.avatarPicture = DEFAULT_AVATAR;
     if (!answer?.usuario || !answer?.usuario_condominio) {
-      localStorage.clear();
+      this.session.end();
       this.router.navigateByUrl('/', { replaceUrl: true });
       return;
     }
     const s = await this.services();
+    if (!isCurrent()) return;
     const membership = answer.usuario_condominio;
     this.user_data.email = answer.usuario.email;
     this.user_data.condominio = membership.condominio?.nome ?? '';
@@ -220,6 +232,7 @@ export class AppComponent implements OnDestroy {
     this.usuarios_condominio = this.storageService.get('usuarios_condominio') ?? [];
     await this.setPageList();
     if (membership.tipo_usuario === 'MORADOR') await this.menuStringUpdateMorador();
+    if (!isCurrent()) return;
 
     if (!(membership.situacao >= 1)) {
       this.logout();
@@ -234,6 +247,7 @@ export class AppComponent implements OnDestroy {
       try {
         pages = await s.customization.loadCustomMenu(this.pageList.MORADOR ?? []);
       } catch {
+        if (!isCurrent()) return;
         // Without the custom pages the resident list stays as built.
         this.appPages = this.pageList.MORADOR ?? [];
         this.menuBuilt = true;
@@ -243,6 +257,7 @@ export class AppComponent implements OnDestroy {
       pages = s.permission.shownPages(tipo, this.pageList, answer.permissions);
       if (tipo === 'MORADOR') this.onResidentMenuBuilt();
     }
+    if (!isCurrent()) return;
     this.appPages = pages;
     this.menuBuilt = true;
     this.showAdminButton = (answer.grupos_list ?? []).some((g) => g?.type === 'admin');
@@ -356,7 +371,7 @@ export class AppComponent implements OnDestroy {
     else this.services().then(signOut, () => undefined);
     this.appPages = [];
     this.menuBuilt = false;
-    localStorage.clear();
+    this.session.end();
     this.router.navigateByUrl('/', { replaceUrl: true });
   }
 }

@@ -9,10 +9,13 @@ import { fakeAlertController, provideFakeAlerts } from '../../testing/test-helpe
 import { HelpersService } from '../services/helpers.service';
 import { CAMERA_PLATFORM_BACKENDS, CameraPlatformBackends, CameraPlatformService } from '../services/platform/camera-platform.service';
 import { AvatarSelectorComponent } from './avatar-selector/avatar-selector.component';
+import { AvatarSelectorModule } from './avatar-selector/avatar-selector.module';
 import { PhotoSelectorComponent } from './photo-selector/photo-selector.component';
-import { PickersModule } from './pickers.module';
+import { PhotoSelectorModule } from './photo-selector/photo-selector.module';
 import { UploadButtonComponent } from './upload-button/upload-button.component';
+import { UploadButtonModule } from './upload-button/upload-button.module';
 import { UploadSingleBoxComponent } from './upload-single-box/upload-single-box.component';
+import { UploadSingleBoxModule } from './upload-single-box/upload-single-box.module';
 
 type Picker = UploadButtonComponent | AvatarSelectorComponent | PhotoSelectorComponent | UploadSingleBoxComponent;
 type DeviceType = 'browser' | 'android' | 'ios';
@@ -47,7 +50,7 @@ function setUp(deviceType: DeviceType) {
   loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
   nav = { back: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [PickersModule],
+    imports: [UploadButtonModule, AvatarSelectorModule, PhotoSelectorModule, UploadSingleBoxModule],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),

@@ -137,6 +137,21 @@ export interface LiberacaoRecorrente {
   [field: string]: unknown;
 }
 
+/** The recurring link check's answer: the release plus what the public page needs. */
+export interface LiberacaoRecorrenteLink extends LiberacaoRecorrente {
+  /** The completion page words its sentence with these, its card with `hora_*`. */
+  ts_inicio?: string;
+  ts_limite?: string;
+  /** "PEDESTRE", or a vehicle release ("VEICULO"). */
+  tipo?: string;
+  /** Null once the release can no longer be completed; a vehicle release's carries its `veiculo`. */
+  acionador: (Acionador & { veiculo?: VeiculoData | null }) | null;
+  condominio: Condominio;
+  /** "invalida" when the release can no longer be completed. */
+  status?: string;
+  update_request?: boolean;
+}
+
 export interface LiberacaoRecorrenteSalva {
   visitaRecorrente: LiberacaoRecorrente;
   [field: string]: unknown;

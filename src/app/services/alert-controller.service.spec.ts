@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { vi } from 'vitest';
-import { ALERT_TEXT_CLASS, AlertControllerService, failureMessages, UNKNOWN_FAILURE_MESSAGE } from './alert-controller.service';
-import { answerMessage } from './answer-message';
+import { ALERT_TEXT_CLASS, AlertControllerService, UNKNOWN_FAILURE_MESSAGE } from './alert-controller.service';
+import { noAnswer } from './failure';
 import { ForcedSignOutState, markSignedOut } from './forced-sign-out';
 
 /** The alert on screen, as Ionic rendered it. */
@@ -66,9 +66,10 @@ describe('AlertControllerService', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['the messages of a failed response', { status: 422, data: { nome: ['Obrigatório'], email: 'Inválido' }, headers: {} }, 'Obrigatório\nInválido'],
-    ['an empty failure: the fallback', {}, UNKNOWN_FAILURE_MESSAGE],
-    ['a failure without messages: the fallback', { status: 500, data: null, headers: {} }, UNKNOWN_FAILURE_MESSAGE],
+    ['the messages of a refusal', { status: 422, body: { nome: ['Obrigatório'], email: 'Inválido' } }, 'Obrigatório\nInválido'],
+    ['no answer: the fallback', noAnswer(), UNKNOWN_FAILURE_MESSAGE],
+    ['a failure without messages: the fallback', { status: 500, body: {} }, UNKNOWN_FAILURE_MESSAGE],
+    ['whatever else a catch holds: the fallback', new Error('TypeError inside'), UNKNOWN_FAILURE_MESSAGE],
   ])('alertFailure: "Ops" with %s', async (_name, failure, text) => {
     await alerts.alertFailure(failure);
     const a = shownAlert();
@@ -77,13 +78,13 @@ describe('AlertControllerService', () => {
   });
 
   it('alertFailure takes the page\'s own fallback text', async () => {
-    await alerts.alertFailure({}, 'Não foi possível salvar.');
+    await alerts.alertFailure(noAnswer(), 'Não foi possível salvar.');
     expect(shownAlert().message?.textContent).toBe('Não foi possível salvar.');
   });
 
   it.each<[string, () => Promise<void>]>([
-    ['alertFailure with a blank fallback', () => alerts.alertFailure({}, '')],
-    ['alertFailure with a fallback of spaces', () => alerts.alertFailure({ status: 500, data: null, headers: {} }, '  ')],
+    ['alertFailure with a blank fallback', () => alerts.alertFailure(noAnswer(), '')],
+    ['alertFailure with a fallback of spaces', () => alerts.alertFailure({ status: 500, body: {} }, '  ')],
     ['"Ops" with an empty text', () => alerts.default('Ops', '')],
     ['"Ops" with a list of blanks', () => alerts.default('Ops', ['', ' '])],
   ])('a failure alert never opens without words: %s', async (_name, open) => {
@@ -94,11 +95,11 @@ describe('AlertControllerService', () => {
   });
 
   it('shows nothing for a failure that ended the session', async () => {
-    const failure = { status: 401, data: { status: 'invalid_token' }, headers: {} };
+    const failure = { status: 401, body: { status: 'invalid_token' } };
     markSignedOut(failure);
     await alerts.alertFailure(failure);
-    // Services hand the server's body on instead of the envelope's failure.
-    await alerts.alertFailure(failure.data, 'Erro desconhecido, entre em contato com o suporte.');
+    // Not even the page's own text.
+    await alerts.alertFailure(failure, 'Erro desconhecido, entre em contato com o suporte.');
     expect(shownAlert().el).toBeNull();
   });
 
@@ -107,42 +108,13 @@ describe('AlertControllerService', () => {
     state.begin();
     const action = vi.fn();
     await alerts.default('Erro', 'Erro desconhecido, entre em contato com o suporte.');
-    await alerts.alertFailure({});
+    await alerts.alertFailure(noAnswer());
     await alerts.confirmation('Atenção', 'Continuar?', action);
     expect(shownAlert().el).toBeNull();
 
     state.end();
-    await alerts.alertFailure({});
+    await alerts.alertFailure(noAnswer());
     expect(shownAlert().message?.textContent).toBe(UNKNOWN_FAILURE_MESSAGE);
   });
 });
 
-describe('answerMessage', () => {
-  it.each<[string, unknown, string | undefined, string]>([
-    ['the body\'s message', { status: 400, data: { message: 'Token inválido.' } }, 'Outro', 'Token inválido.'],
-    ['no answer: the fallback', {}, 'Não enviado.', 'Não enviado.'],
-    ['no answer and no fallback', {}, undefined, UNKNOWN_FAILURE_MESSAGE],
-    ['a blank message and a blank fallback', { data: { message: ' ' } }, '', UNKNOWN_FAILURE_MESSAGE],
-  ])('%s', (_name, answer, fallback, expected) => {
-    expect(answerMessage(answer, fallback)).toBe(expected);
-  });
-});
-
-describe('failureMessages', () => {
-  it.each<[string, unknown, string[]]>([
-    ['an empty failure', {}, []],
-    ['nothing at all', undefined, []],
-    ['a failed response: its body', { status: 422, data: { msg: 'Placa inválida.' }, headers: {} }, ['Placa inválida.']],
-    ['a body of lists, in order', { nome: ['Obrigatório', 'Curto'], cpf: ['Inválido'] }, ['Obrigatório', 'Curto', 'Inválido']],
-    ['a body with nested maps', { message: 'Dados inválidos', errors: { email: ['Já usado'] } }, ['Dados inválidos', 'Já usado']],
-    ['a body\'s status word is not a message', { status: 'error', msg: 'Sem crédito.' }, ['Sem crédito.']],
-    ['invalid_token alone', { status: 403, data: { status: 'invalid_token' }, headers: {} }, []],
-    ['a plain text body', { status: 400, data: 'Requisição inválida', headers: {} }, ['Requisição inválida']],
-    ['an HTML error page', { status: 502, data: '<html><body>Bad Gateway</body></html>', headers: {} }, []],
-    ['numbers, flags and empty texts', { code: 12, ok: false, nome: ' ', lista: [null, ''] }, []],
-    ['a thrown Error', new Error('TypeError inside'), []],
-    ['a text', 'Falhou', ['Falhou']],
-  ])('%s', (_name, failure, expected) => {
-    expect(failureMessages(failure)).toEqual(expected);
-  });
-});

@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { failureMessages } from './failure-messages';
+import { UNKNOWN_FAILURE_MESSAGE, failureMessages } from './failure';
 import { ForcedSignOutState, isSignedOutFailure } from './forced-sign-out';
 
-export { failureMessages };
-
-export const UNKNOWN_FAILURE_MESSAGE = 'Erro desconhecido, verifique sua conexão.';
+export { UNKNOWN_FAILURE_MESSAGE };
 
 /** The header of a failure alert: one never opens without words. */
 export const FAILURE_HEADER = 'Ops';
@@ -62,9 +60,9 @@ export class AlertControllerService {
   }
 
   /**
-   * "Ops" with the failure's server messages, or `fallback` when it carries none
-   * (a blank fallback reads as the unknown failure); nothing for a failure that
-   * ended the session.
+   * "Ops" with the server messages of a service's failure (whatever a `catch`
+   * holds is read as one), or `fallback` when it carries none (a blank fallback
+   * reads as the unknown failure); nothing for a failure that ended the session.
    */
   async alertFailure(failure: unknown, fallback: string = UNKNOWN_FAILURE_MESSAGE): Promise<void> {
     if (isSignedOutFailure(failure)) return;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Alerta } from '../models';
 import { ApiRequest } from './api-request.service';
-import { answerBody } from './service-answer';
+import { WriteAnswer, answerBody } from './service-answer';
 
 /** The body of an alert answer: the whole payload, then `id_alert` and `autoriza`, which win over payload fields of that name. */
 export function respostaAlerta(alerta: Pick<Alerta, 'id' | 'payload'>, autoriza: 0 | 1): Record<string, unknown> {
@@ -18,12 +18,12 @@ export class AlertsService {
   }
 
   /** One-time release update (alert type 1); the body comes from `respostaAlerta`. */
-  liberacaoUpdate(body: Record<string, unknown>): Promise<any> {
+  liberacaoUpdate(body: Record<string, unknown>): Promise<WriteAnswer> {
     return answerBody(this.apiRequest.apiServer('alerts/liberacaoUpdate', { ...body }, 'POST'));
   }
 
   /** Recurring release update (alert type 3). */
-  liberacaoUpdateRecorrente(body: Record<string, unknown>): Promise<any> {
+  liberacaoUpdateRecorrente(body: Record<string, unknown>): Promise<WriteAnswer> {
     return answerBody(this.apiRequest.apiServer('alerts/liberacaoUpdateRecorrente', { ...body }, 'POST'));
   }
 }

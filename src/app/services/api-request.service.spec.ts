@@ -5,9 +5,10 @@ import { provideRouter, Router } from '@angular/router';
 import { vi } from 'vitest';
 import { environment, ENVIRONMENT } from '../app/environment';
 import { WHITE_LABEL, whiteLabelSettings } from '../app/white-label';
-import { fakeAlertController, provideFakeAlerts } from '../../testing/test-helpers';
-import { ApiRequest, DEFAULT_TIMEOUT_MS } from './api-request.service';
+import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../testing/test-helpers';
+import { ApiRequest, DEFAULT_TIMEOUT_MS, TrackedUpload } from './api-request.service';
 import { ForcedSignOutState, isSignedOutFailure } from './forced-sign-out';
+import { answerBody } from './service-answer';
 import { PageReloadService } from './platform/page-reload.service';
 import { StorageService } from './storage.service';
 
@@ -31,7 +32,7 @@ describe('ApiRequest', () => {
   let reload: { reload: ReturnType<typeof vi.fn> };
 
   function setup(whiteLabelId?: number) {
-    localStorage.clear();
+    clearLocalStorage();
     alerts = fakeAlertController();
     reload = { reload: vi.fn() };
     TestBed.configureTestingModule({
@@ -202,7 +203,7 @@ describe('ApiRequest', () => {
     const form: any = new FormData();
     form.trackUpload = true;
     form.uploadFile = true;
-    const res = await api.apiServer('upload', form, 'POST');
+    const res = await api.apiServer<TrackedUpload>('upload', form, 'POST');
     http.expectNone(() => true);
     expect(res.data.fullurl).toBe('http://condo.test:9000/api/upload');
     expect(res.data.RQ).toMatchObject({ method: 'POST', url: 'http://condo.test:9000/api/upload', timeout: DEFAULT_TIMEOUT_MS });
@@ -226,7 +227,7 @@ describe('ApiRequest', () => {
     it.each([
       [{ setTimeout: 3000 }, 3000],
       [{}, DEFAULT_TIMEOUT_MS],
-    ])('%o times out after %i ms with an empty failure and no navigation', async (params, ms) => {
+    ])('%o times out after %i ms as no answer and no navigation', async (params, ms) => {
       vi.useFakeTimers();
       const done = api.apiServer('lento', params);
       const settled = vi.fn();
@@ -234,26 +235,56 @@ describe('ApiRequest', () => {
       await vi.advanceTimersByTimeAsync(ms - 1);
       expect(settled).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(settled).toHaveBeenCalledWith({});
+      expect(settled).toHaveBeenCalledWith({ status: 0, body: {} });
       expect(router.navigateByUrl).not.toHaveBeenCalled();
     });
   });
 
-  it('resolves 2xx with the response record and fails other statuses with the error body as data', async () => {
+  it('resolves 2xx with the response record and fails other statuses with the error body', async () => {
     const ok = api.apiServer('a');
     only().flush({ x: 1 }, { status: 201, statusText: 'Created', headers: { 'X-Test': 'y' } });
     await expect(ok).resolves.toMatchObject({ status: 201, data: { x: 1 }, headers: { 'X-Test': 'y' } });
 
     const bad = api.apiServer('b');
     only().flush({ nome: ['Obrigatório'] }, { status: 422, statusText: 'Unprocessable' });
-    await expect(bad).rejects.toEqual(expect.objectContaining({ status: 422, data: { nome: ['Obrigatório'] } }));
+    await expect(bad).rejects.toEqual({ status: 422, body: { nome: ['Obrigatório'] } });
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
-  it('fails empty when no answer comes (network error)', async () => {
+  it('fails as no answer when none comes (network error)', async () => {
     const done = api.apiServer('a');
     only().error(new ProgressEvent('error'), { status: 0 });
-    await expect(done).rejects.toEqual({});
+    await expect(done).rejects.toEqual({ status: 0, body: {} });
+  });
+
+  describe('one failure shape', () => {
+    it.each<[string, (r: TestRequest) => void, { status: number; body: unknown }]>([
+      ['a JSON refusal', (r) => r.flush({ message: 'Inválido.' }, { status: 422, statusText: 'x' }), { status: 422, body: { message: 'Inválido.' } }],
+      ['an HTML error page', (r) => r.flush('<html>Bad Gateway</html>', { status: 502, statusText: 'x' }), { status: 502, body: '<html>Bad Gateway</html>' }],
+      ['an error without a body', (r) => r.flush(null, { status: 500, statusText: 'x' }), { status: 500, body: {} }],
+      ['no answer', (r) => r.error(new ProgressEvent('error'), { status: 0 }), { status: 0, body: {} }],
+    ])('%s', async (_name, answer, expected) => {
+      const done = api.apiServer('a');
+      answer(only());
+      await expect(done).rejects.toEqual(expected);
+      // What a service hands its page is the envelope's record itself.
+      const handedOn = answerBody(api.apiServer('b'));
+      answer(only());
+      await expect(handedOn).rejects.toEqual(expected);
+    });
+
+    it('a time-out', async () => {
+      vi.useFakeTimers();
+      const done = api.apiServer('lento', { setTimeout: 10 }).catch((failure) => failure);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(await done).toEqual({ status: 0, body: {} });
+    });
+
+    it('an outside address fails alike', async () => {
+      const done = api.external('https://viacep.test/ws/0/json/');
+      only().flush({ erro: true }, { status: 400, statusText: 'x' });
+      await expect(done).rejects.toEqual({ status: 400, body: { erro: true } });
+    });
   });
 
   it('goes to the access-denied page on 403 and keeps the session', async () => {
@@ -297,13 +328,12 @@ describe('ApiRequest', () => {
   it('marks the failure that ended the session, and holds the sign-out until "Acesso expirado." closes', async () => {
     storage.set('user_token', 'expirado');
     const state = TestBed.inject(ForcedSignOutState);
-    const done = api.apiServer('contatos', { contato: 'x' }, 'POST');
+    const done = answerBody(api.apiServer('contatos', { contato: 'x' }, 'POST'));
     const failed = done.catch((failure) => failure);
     only().flush({ status: 'invalid_token' }, { status: 401, statusText: 'Unauthorized' });
     const failure = await failed;
+    // What the service hands on to its page is the marked record.
     expect(isSignedOutFailure(failure)).toBe(true);
-    // The server's body is what most services hand on to their pages.
-    expect(isSignedOutFailure(failure.data)).toBe(true);
     expect(state.isActive()).toBe(true);
     http.match(() => true).forEach((r) => r.flush({}));
 

@@ -5,14 +5,16 @@ import { AlertController } from '@ionic/angular';
 import { firstValueFrom, timeout as rxTimeout } from 'rxjs';
 import { ENVIRONMENT } from '../app/environment';
 import { WHITE_LABEL } from '../app/white-label';
+import { ServiceFailure, failureStatus, noAnswer, serviceFailure } from './failure';
 import { ForcedSignOutState, markSignedOut } from './forced-sign-out';
 import { PageReloadService } from './platform/page-reload.service';
+import { SessionService } from './session.service';
 import { StorageService } from './storage.service';
 
-/** What a request resolves or fails with; an empty failure carries none of the fields. */
-export interface ApiResponse<T = any> {
+/** What a request resolves with; it fails with a `ServiceFailure`. */
+export interface ApiResponse<T = unknown> {
   status?: number;
-  data?: T;
+  data: T;
   headers?: Record<string, string>;
 }
 
@@ -57,29 +59,30 @@ export class ApiRequest {
   private readonly whiteLabel = inject(WHITE_LABEL);
   private readonly pageReload = inject(PageReloadService);
   private readonly signOutState = inject(ForcedSignOutState);
+  private readonly session = inject(SessionService);
 
   /** Central prefix: computed once, from the build record. */
   readonly centralPrefix = `${this.env.autUrl}:${this.env.autPort}/api/`;
 
-  api<T = any>(url: string, params: ApiParams = {}, method = 'GET'): Promise<ApiResponse<T>> {
+  api<T = unknown>(url: string, params: ApiParams = {}, method = 'GET'): Promise<ApiResponse<T>> {
     return this.send<T>(url, params, method, true);
   }
 
   /** Central server; `base` replaces the central prefix (activation, back-office condominium saves). */
-  apiAut<T = any>(path: string, params: ApiParams = {}, method = 'GET', base?: string): Promise<ApiResponse<T>> {
+  apiAut<T = unknown>(path: string, params: ApiParams = {}, method = 'GET', base?: string): Promise<ApiResponse<T>> {
     return this.api<T>((base ? base : this.centralPrefix) + path, params, method);
   }
 
   /** The current condominium's server; `master/` paths and memberships without a server go central. */
-  apiServer<T = any>(path: string, params: ApiParams = {}, method = 'GET'): Promise<ApiResponse<T>> {
+  apiServer<T = unknown>(path: string, params: ApiParams = {}, method = 'GET'): Promise<ApiResponse<T>> {
     return this.api<T>(this.serverPrefix(path) + path, params, method);
   }
 
-  /** A plain request to an outside address: no added fields, headers, time-out or failure handling. */
-  external<T = any>(url: string, params: Record<string, any> = {}, method = 'GET'): Promise<ApiResponse<T>> {
+  /** A plain request to an outside address: no added fields, headers, time-out or 403 and sign-out roads. */
+  external<T = unknown>(url: string, params: Record<string, any> = {}, method = 'GET'): Promise<ApiResponse<T>> {
     return firstValueFrom(
       this.http.request<T>(method, url, { params: toHttpParams(params), observe: 'response' }),
-    ).then(toResponse);
+    ).then(toResponse, (error: unknown) => Promise.reject(toServiceFailure(error)));
   }
 
   /** Prefix of the stored membership's condominium server, or the central one. */
@@ -133,7 +136,7 @@ export class ApiRequest {
     if (hasBody) description.data = params;
 
     if (options.trackUpload) {
-      return Promise.resolve({ data: { RQ: description, fullurl: url } as any });
+      return Promise.resolve({ data: { RQ: description, fullurl: url } as unknown as T });
     }
 
     return firstValueFrom(
@@ -146,20 +149,16 @@ export class ApiRequest {
         })
         .pipe(rxTimeout(options.timeout)),
     ).then(toResponse, (error: unknown) => {
-      if (!(error instanceof HttpErrorResponse) || error.status === 0) {
-        // No answer: no network, time-out or abort.
-        return Promise.reject({});
-      }
-      const failure: ApiResponse = { status: error.status, data: error.error, headers: headersRecord(error.headers) };
+      const failure = toServiceFailure(error);
       return handleFailures ? this.handleFailure(failure).then(() => Promise.reject(failure)) : Promise.reject(failure);
     });
   }
 
-  private async handleFailure(failure: ApiResponse): Promise<void> {
+  private async handleFailure(failure: ServiceFailure): Promise<void> {
     if (failure.status === 403) {
       this.router.navigateByUrl('/error403', { replaceUrl: true });
     }
-    if (failure.data && typeof failure.data === 'object' && failure.data.status === 'invalid_token') {
+    if (failureStatus(failure) === 'invalid_token') {
       markSignedOut(failure);
       await this.forceSignOut();
     }
@@ -170,7 +169,7 @@ export class ApiRequest {
     this.signOutState.begin();
     // The token is read as the request is built, before storage is cleared below.
     this.send(this.centralPrefix + 'auth/logout', {}, 'POST', false).catch(() => undefined);
-    localStorage.clear();
+    this.session.end();
     this.router.navigateByUrl('/', { replaceUrl: true });
     const alert = await this.alertCtrl.create({ header: 'Ops', message: 'Acesso expirado.', buttons: ['OK'] });
     alert.onDidDismiss().then(() => {
@@ -179,6 +178,12 @@ export class ApiRequest {
     });
     await alert.present();
   }
+}
+
+/** The one failure of every request: a failed answer as its status and body; no answer (no network, time-out, abort) as status 0. */
+export function toServiceFailure(error: unknown): ServiceFailure {
+  if (!(error instanceof HttpErrorResponse) || error.status === 0) return noAnswer();
+  return serviceFailure(error.status, error.error);
 }
 
 function readOptions(params: ApiParams, isForm: boolean) {

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { vi } from 'vitest';
 import { environment, ENVIRONMENT } from '../app/environment';
-import { provideFakeAlerts } from '../../testing/test-helpers';
+import { provideFakeAlerts, clearLocalStorage } from '../../testing/test-helpers';
 import { AuthService, CurrentUser, VerifyTokenRequest } from './auth.service';
 import { PageReloadService } from './platform/page-reload.service';
 import { StorageService } from './storage.service';
@@ -26,7 +26,7 @@ describe('AuthService', () => {
   let router: Router;
 
   function create(storedToken?: string): AuthService {
-    localStorage.clear();
+    clearLocalStorage();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -107,16 +107,16 @@ describe('AuthService', () => {
   });
 
   describe('failures', () => {
-    it.each(['facebook', 'apple'] as const)('%s rejects with the error body itself, or nothing without an answer', async (way) => {
+    it.each(['facebook', 'apple'] as const)('%s rejects with the refusal and its body, or as no answer', async (way) => {
       const auth = create();
       const identity = { email: 'a@x', authToken: 't', id: '' };
       const refused = auth[way](identity);
       only().flush({ status: 'account_inactivated' }, { status: 401, statusText: 'Unauthorized' });
-      await expect(refused).rejects.toEqual({ status: 'account_inactivated' });
+      await expect(refused).rejects.toEqual({ status: 401, body: { status: 'account_inactivated' } });
 
       const unanswered = auth[way](identity);
       only().error(new ProgressEvent('error'), { status: 0 });
-      await expect(unanswered).rejects.toBeUndefined();
+      await expect(unanswered).rejects.toEqual({ status: 0, body: {} });
     });
 
     it.each<[string, (a: AuthService) => Promise<unknown>]>([
@@ -124,10 +124,10 @@ describe('AuthService', () => {
       ['validateToken', (a) => a.validateToken('t')],
       ['getPermissions', (a) => a.getPermissions()],
       ['validarConta', (a) => a.validarConta({ chave_ativacao: 'x', senha: 'y' })],
-    ])('%s rejects with the failed response, whose data is the error body', async (_n, call) => {
+    ])('%s rejects with the refusal and its body', async (_n, call) => {
       const done = call(create());
       only().flush({ password: 'Senha incorreta.' }, { status: 422, statusText: 'Unprocessable' });
-      await expect(done).rejects.toEqual(expect.objectContaining({ status: 422, data: { password: 'Senha incorreta.' } }));
+      await expect(done).rejects.toEqual({ status: 422, body: { password: 'Senha incorreta.' } });
     });
   });
 
@@ -223,7 +223,7 @@ describe('AuthService', () => {
     it.each([
       [undefined, 3000],
       [8000, 8000],
-    ])('with time-out %s fails empty after %i ms, even if the server would answer later', async (given, ms) => {
+    ])('with time-out %s fails as no answer after %i ms, even if the server would answer later', async (given, ms) => {
       vi.useFakeTimers();
       const auth = create('tok');
       const settled = vi.fn();
@@ -231,7 +231,7 @@ describe('AuthService', () => {
       await vi.advanceTimersByTimeAsync(ms - 1);
       expect(settled).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(settled).toHaveBeenCalledWith({});
+      expect(settled).toHaveBeenCalledWith({ status: 0, body: {} });
     });
   });
 

@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { Condominio, Permissions, UsuarioCondominio } from '../models';
 import { ApiRequest, ApiResponse } from './api-request.service';
+import { serviceFailure } from './failure';
+import { SessionService } from './session.service';
 import { StorageService } from './storage.service';
 
 export type LoginType = 'password' | 'facebook' | 'apple';
@@ -127,16 +129,6 @@ export interface ValidateAccountSocialRequest {
   [field: string]: unknown;
 }
 
-/** Error body of the sign-in and session resources. */
-export interface AuthErrorBody {
-  /** For example "account_inactivated" or "invalid_token". */
-  status?: string;
-  message?: string;
-  email?: string;
-  password?: string;
-  [field: string]: unknown;
-}
-
 /** The verifyToken record as subscribers see it: the secrets stay out of the shared stream. */
 export type SessionStart = Omit<VerifyTokenRequest, 'password' | 'authToken'>;
 
@@ -154,6 +146,7 @@ export class AuthService {
   private readonly apiRequest = inject(ApiRequest);
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
+  private readonly session = inject(SessionService);
 
   private readonly currentUserSubject = new BehaviorSubject<CurrentUser>(this.storage.get('user_token'));
   readonly currentUser: Observable<CurrentUser> = this.currentUserSubject.asObservable();
@@ -166,7 +159,7 @@ export class AuthService {
     );
   }
 
-  /** Rejects with the server's error body itself (its `status` tells an inactive account), or nothing. */
+  /** A refusal's body `status` tells an inactive account ("account_inactivated"). */
   facebook(identity: SocialIdentity): Promise<ApiResponse<LoginResult>> {
     return this.socialSignIn('auth/facebook2', identity);
   }
@@ -185,7 +178,7 @@ export class AuthService {
     const response = await this.apiRequest.apiAut<VerifyTokenResult>('auth/verifyToken', { ...request }, 'POST');
     const token = response.data?.token;
     // A success without a token would leave a session nobody can validate.
-    if (typeof token !== 'string' || token === '') throw response;
+    if (typeof token !== 'string' || token === '') throw serviceFailure(response.status ?? 200, response.data);
     this.storage.set('user_token', token);
     this.currentUserSubject.next(withoutSecrets(request));
     return response;
@@ -233,7 +226,7 @@ export class AuthService {
   /** Clears local state only once the server has answered with success. */
   async logout(): Promise<void> {
     await this.apiRequest.apiAut('auth/logout', {}, 'POST');
-    localStorage.clear();
+    this.session.end();
     void this.router.navigateByUrl('/', { replaceUrl: true });
   }
 
@@ -265,9 +258,11 @@ export class AuthService {
   }
 
   private socialSignIn(path: string, identity: SocialIdentity): Promise<ApiResponse<LoginResult>> {
-    return this.apiRequest
-      .apiAut<LoginResult>(path, { email: identity.email, authToken: identity.authToken, id: identity.id }, 'POST')
-      .catch((failure: ApiResponse<AuthErrorBody> | undefined) => Promise.reject(failure?.data));
+    return this.apiRequest.apiAut<LoginResult>(
+      path,
+      { email: identity.email, authToken: identity.authToken, id: identity.id },
+      'POST',
+    );
   }
 }
 

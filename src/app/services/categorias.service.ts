@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiRequest } from './api-request.service';
-import { answerData } from './service-answer';
+import { answerBody } from './service-answer';
 
 /** A category of announcements (type 1), documents (2), common areas (3), visit reasons (4) or the home (""). */
 export interface Categoria {
@@ -32,6 +32,6 @@ export class CategoriasService {
   private readonly apiRequest = inject(ApiRequest);
 
   list(filter: CategoriaFilter = {}): Promise<Categoria[]> {
-    return answerData(this.apiRequest.apiServer('categorias', { ...filter }));
+    return answerBody(this.apiRequest.apiServer('categorias', { ...filter }));
   }
 }

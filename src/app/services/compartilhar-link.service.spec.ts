@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ActionSheetController, ToastController } from '@ionic/angular';
 import { vi } from 'vitest';
-import { fakeAlertController, provideFakeAlerts } from '../../testing/test-helpers';
+import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../testing/test-helpers';
 import { HelpersService } from './helpers.service';
 import { CompartilharLinkService, TipoLinkLiberacao, mensagemLink, textoSaudacao } from './compartilhar-link.service';
 import { LoaderControllerService } from './loader-controller.service';
@@ -59,7 +59,7 @@ describe('CompartilharLinkService', () => {
   let alerts: ReturnType<typeof fakeAlertController>;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     toasts = [];
     sheets = [];
     helpers = {
@@ -161,7 +161,7 @@ describe('CompartilharLinkService', () => {
   });
 
   it('a base address missing at sharing time is read again', async () => {
-    helpers.urlLinkLiberacaov2.mockRejectedValueOnce({});
+    helpers.urlLinkLiberacaov2.mockRejectedValueOnce({ status: 0, body: {} });
     const c = criar();
     await c.lerEnderecoBase();
     expect(c.enderecoBase).toBe('');
@@ -171,9 +171,9 @@ describe('CompartilharLinkService', () => {
   });
 
   it.each([
-    ['no answer', () => helpers.urlLinkLiberacaov2.mockRejectedValue({}), 'Erro desconhecido, verifique sua conexão.'],
+    ['no answer', () => helpers.urlLinkLiberacaov2.mockRejectedValue({ status: 0, body: {} }), 'Erro desconhecido, verifique sua conexão.'],
     ['an answer without url', () => helpers.urlLinkLiberacaov2.mockResolvedValue(undefined), 'Erro desconhecido, verifique sua conexão.'],
-    ['a refusal', () => helpers.urlLinkLiberacaov2.mockRejectedValue({ status: 500, data: { message: 'Falhou' }, headers: {} }), 'Falhou'],
+    ['a refusal', () => helpers.urlLinkLiberacaov2.mockRejectedValue({ status: 500, body: { message: 'Falhou' } }), 'Falhou'],
   ])('a base address still missing (%s) shows "Ops" and sends nothing', async (_case, arrange, message) => {
     arrange();
     const c = criar();
@@ -188,7 +188,7 @@ describe('CompartilharLinkService', () => {
 
   it('a failed token stops every way silently', async () => {
     vi.useFakeTimers();
-    helpers.encrypt.mockRejectedValue({});
+    helpers.encrypt.mockRejectedValue({ status: 0, body: {} });
     const c = criar();
     await c.shareLink(UNICA);
     await c.sendLinkWhatsApp(UNICA);

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { ActionSheetButton, ActionSheetController, AlertController, ToastController } from '@ionic/angular';
 import { BUILD_SETTINGS } from '../app/environment';
 import { Condominio } from '../models';
@@ -86,8 +86,17 @@ export function mensagemLink(texto: string, link: string): string {
 export class CompartilhamentoLiberacao {
   /** The base address while the screen is open; empty until read. */
   enderecoBase = '';
+  // A signal behind it, so that OnPush screens show the field's new value.
+  private readonly campo = signal('');
+
   /** The hidden field the copy reads: the last copied link. */
-  campoLink = '';
+  get campoLink(): string {
+    return this.campo();
+  }
+
+  set campoLink(link: string) {
+    this.campo.set(link);
+  }
 
   constructor(
     private readonly deps: CompartilharLinkService,

@@ -43,6 +43,6 @@ describe('announcement and poll services', () => {
   it('passes the envelope\'s failure on unchanged', async () => {
     const done = comunicados().apoio(1);
     http.expectOne(TEST_CONDO_API + 'comunicados/1/apoio').flush({ message: 'x' }, { status: 422, statusText: 'x' });
-    await expect(done).rejects.toMatchObject({ status: 422, data: { message: 'x' } });
+    await expect(done).rejects.toEqual({ status: 422, body: { message: 'x' } });
   });
 });

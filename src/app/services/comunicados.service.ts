@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Comunicado, ComunicadoComentario } from '../models';
 import { ApiRequest } from './api-request.service';
-import { answerData, segment } from './service-answer';
+import { answerBody, segment } from './service-answer';
 
 export interface ComunicadoListParams {
   offset: number;
@@ -20,40 +20,40 @@ export class ComunicadosService {
   private readonly apiRequest = inject(ApiRequest);
 
   list(params: ComunicadoListParams): Promise<Comunicado[]> {
-    return answerData(this.apiRequest.apiServer('comunicados', { ...params }));
+    return answerBody(this.apiRequest.apiServer('comunicados', { ...params }));
   }
 
   /** With its published `comentarios` and its `anexos`. */
   get(id: number | string): Promise<Comunicado> {
-    return answerData(this.apiRequest.apiServer('comunicados/' + segment(id)));
+    return answerBody(this.apiRequest.apiServer('comunicados/' + segment(id)));
   }
 
   /** Records one view for the staff's views report. */
   log(id: number | string): Promise<unknown> {
-    return answerData(this.apiRequest.apiServer(`comunicados/${segment(id)}/log`, {}, 'POST'));
+    return answerBody(this.apiRequest.apiServer(`comunicados/${segment(id)}/log`, {}, 'POST'));
   }
 
   /** Flips the signed-in user's like. */
   apoio(id: number | string): Promise<unknown> {
-    return answerData(this.apiRequest.apiServer(`comunicados/${segment(id)}/apoio`, {}, 'POST'));
+    return answerBody(this.apiRequest.apiServer(`comunicados/${segment(id)}/apoio`, {}, 'POST'));
   }
 
   comentar(id: number | string, comment: { text: string }): Promise<unknown> {
-    return answerData(this.apiRequest.apiServer(`comunicados/${segment(id)}/comentar`, { text: comment.text }, 'POST'));
+    return answerBody(this.apiRequest.apiServer(`comunicados/${segment(id)}/comentar`, { text: comment.text }, 'POST'));
   }
 
   /** The signed-in user's own comments on the announcement that await moderation. */
   comentariosMideracao(id: number | string): Promise<ComunicadoComentario[]> {
-    return answerData(this.apiRequest.apiServer(`comunicados/${segment(id)}/comentarios_moderacao`, {}, 'POST'));
+    return answerBody(this.apiRequest.apiServer(`comunicados/${segment(id)}/comentarios_moderacao`, {}, 'POST'));
   }
 
   /** The path carries the comment's id, not the announcement's; the body is the whole comment. */
   editar_comentario(cid: number | string, comment: ComunicadoComentario): Promise<unknown> {
-    return answerData(this.apiRequest.apiServer(`comunicados/${segment(cid)}/editar_comentario`, { ...comment }, 'POST'));
+    return answerBody(this.apiRequest.apiServer(`comunicados/${segment(cid)}/editar_comentario`, { ...comment }, 'POST'));
   }
 
   /** The path carries the comment's id. */
   deletar_comentario(cid: number | string): Promise<unknown> {
-    return answerData(this.apiRequest.apiServer(`comunicados/${segment(cid)}/deletar_comentario`, {}, 'POST'));
+    return answerBody(this.apiRequest.apiServer(`comunicados/${segment(cid)}/deletar_comentario`, {}, 'POST'));
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiRequest } from './api-request.service';
-import { answerData } from './service-answer';
+import { answerBody } from './service-answer';
 
 /** One notification switch of the condominium: "1" on, "0" off. */
 export interface ConfiguracaoNotificacao {
@@ -21,11 +21,11 @@ export class ConfiguracaoService {
   private readonly apiRequest = inject(ApiRequest);
 
   list(): Promise<ConfiguracaoNotificacaoValor[]> {
-    return answerData(this.apiRequest.apiServer(PATH, {}, 'GET'));
+    return answerBody(this.apiRequest.apiServer(PATH, {}, 'GET'));
   }
 
   /** `configuracoes`: every switch, with its title, in the page's order. */
   update(body: { configuracoes: ConfiguracaoNotificacao[] }): Promise<unknown> {
-    return answerData(this.apiRequest.apiServer(PATH, { configuracoes: body.configuracoes }, 'PUT'));
+    return answerBody(this.apiRequest.apiServer(PATH, { configuracoes: body.configuracoes }, 'PUT'));
   }
 }

@@ -54,15 +54,15 @@ describe('ContatoService', () => {
   it.each([
     ['delete', (s: ContatoService) => s.delete(4)],
     ['save', (s: ContatoService) => s.save({ contato: '' })],
-  ])('%s fails with the server message map', async (_op, call) => {
+  ])('%s fails with the refusal and its message map', async (_op, call) => {
     const done = call(service);
     http.expectOne(() => true).flush({ contato: 'Informe o contato.' }, { status: 422, statusText: 'Unprocessable' });
-    await expect(done).rejects.toEqual({ contato: 'Informe o contato.' });
+    await expect(done).rejects.toEqual({ status: 422, body: { contato: 'Informe o contato.' } });
   });
 
-  it('tipos fails with the envelope response', async () => {
+  it('tipos fails with the refusal alike', async () => {
     const done = service.tipos();
     http.expectOne(() => true).flush({ message: 'x' }, { status: 500, statusText: 'Err' });
-    await expect(done).rejects.toMatchObject({ status: 500 });
+    await expect(done).rejects.toEqual({ status: 500, body: { message: 'x' } });
   });
 });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiRequest } from './api-request.service';
-import { answerBody, answerData, segment } from './service-answer';
+import { WriteAnswer, answerBody, segment } from './service-answer';
 
 export interface ContatoTipo {
   id: number | string;
@@ -35,10 +35,12 @@ export interface AdminContatoBody {
   tipo?: number | string;
 }
 
-/**
- * Contacts on the condominium server. Writes and the resident's list fail with the
- * server's message map; the two type lists fail with the envelope's response.
- */
+/** A contact write's answer: the stored contact. */
+export interface ContatoSalvo extends WriteAnswer {
+  contato: ContatoListado;
+}
+
+/** Contacts on the condominium server; a refusal's body maps each field to its message. */
 @Injectable({ providedIn: 'root' })
 export class ContatoService {
   private readonly apiRequest = inject(ApiRequest);
@@ -48,34 +50,34 @@ export class ContatoService {
   }
 
   tipos(params: Record<string, unknown> = {}): Promise<ContatoTipo[]> {
-    return answerData(this.apiRequest.apiServer('contatos/tipos', { ...params }));
+    return answerBody(this.apiRequest.apiServer('contatos/tipos', { ...params }));
   }
 
-  save(record: ContatoNovoBody): Promise<any> {
+  save(record: ContatoNovoBody): Promise<ContatoSalvo> {
     return answerBody(this.apiRequest.apiServer('contatos', { ...record }, 'POST'));
   }
 
-  update(record: ContatoEditadoBody): Promise<any> {
+  update(record: ContatoEditadoBody): Promise<ContatoSalvo> {
     return answerBody(this.apiRequest.apiServer('contatos/' + segment(record.id), { ...record }, 'PUT'));
   }
 
-  delete(id: number | string): Promise<any> {
+  delete(id: number | string): Promise<WriteAnswer> {
     return answerBody(this.apiRequest.apiServer('contatos/' + segment(id), {}, 'DELETE'));
   }
 
-  adminDelete(id: number | string): Promise<any> {
+  adminDelete(id: number | string): Promise<WriteAnswer> {
     return answerBody(this.apiRequest.apiServer('admin/contatos/' + segment(id), {}, 'DELETE'));
   }
 
-  adminSave(record: AdminContatoBody): Promise<any> {
+  adminSave(record: AdminContatoBody): Promise<ContatoSalvo> {
     return answerBody(this.apiRequest.apiServer('admin/contatos', { ...record }, 'POST'));
   }
 
-  adminUpdate(record: AdminContatoBody): Promise<any> {
+  adminUpdate(record: AdminContatoBody): Promise<ContatoSalvo> {
     return answerBody(this.apiRequest.apiServer('admin/contatos/' + segment(record.id), { ...record }, 'PUT'));
   }
 
   adminTipos(params: Record<string, unknown> = {}): Promise<ContatoTipo[]> {
-    return answerData(this.apiRequest.apiServer('admin/contatos/tipos', { ...params }));
+    return answerBody(this.apiRequest.apiServer('admin/contatos/tipos', { ...params }));
   }
 }

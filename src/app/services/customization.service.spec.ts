@@ -8,6 +8,7 @@ import { MenuLateralService } from './menu-lateral.service';
 import { PaginaGrupoFeed, PaginaService } from './pagina.service';
 import { SettingsService } from './settings.service';
 import { StorageService } from './storage.service';
+import { clearLocalStorage } from '../../testing/test-helpers';
 
 const MAIN = whiteLabelSettings.main_color;
 
@@ -30,7 +31,7 @@ function row(id: number, nome: string, url: string, cor: string, show_in_menu: n
 function setup(opts: { customTheme?: number; tipo?: string | null } = {}) {
   const router = new FakeRouter();
   const paginas = new FakePaginaService();
-  localStorage.clear();
+  clearLocalStorage();
   document.body.removeAttribute('style');
   TestBed.configureTestingModule({
     providers: [
@@ -95,8 +96,8 @@ describe('CustomizationService custom resident menu', () => {
 
   it('loadCustomMenu passes a failure on and stores nothing', async () => {
     const { service, moradorPages, paginas, storage } = setup();
-    paginas.answer = () => Promise.reject({});
-    await expect(service.loadCustomMenu(moradorPages)).rejects.toEqual({});
+    paginas.answer = () => Promise.reject({ status: 0, body: {} });
+    await expect(service.loadCustomMenu(moradorPages)).rejects.toEqual({ status: 0, body: {} });
     expect(storage.get('customization_pages')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { AppPage } from '../models';
 import { paintColour } from './contrast';
 import { isCustomTheme, isOn } from './menu-flags';
 import { PaginaGrupoFeed, PaginaService, RootCategoria } from './pagina.service';
+import { SessionService } from './session.service';
 import { StorageService } from './storage.service';
 
 /** What a custom page shows in its header; `title` is empty when no entry matched. */
@@ -24,6 +25,11 @@ export class CustomizationService {
   private readonly paginaService = inject(PaginaService);
   private readonly whiteLabel = inject(WHITE_LABEL);
   private categorySubscription?: Subscription;
+
+  constructor() {
+    // The categories it colours by are the membership's.
+    inject(SessionService).onMembershipEnd(() => this.categorySubscription?.unsubscribe());
+  }
 
   /**
    * Home, then one entry per page-group row in the order received, then help. The

@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 import { ENVIRONMENT, environment } from '../app/environment';
 import { DocumentosService } from './documentos.service';
 import { StorageService } from './storage.service';
+import { clearLocalStorage } from '../../testing/test-helpers';
 
 const API = 'http://condo.test:9100/api/';
 
@@ -13,7 +14,7 @@ describe('DocumentosService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),

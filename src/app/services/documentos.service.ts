@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiRequest, TrackedUpload } from './api-request.service';
-import { answerData, segment } from './service-answer';
+import { answerBody, segment } from './service-answer';
 
 /** A document of the condominium, as its server spells it. */
 export interface Documento {
@@ -67,37 +67,37 @@ export class DocumentosService {
   private readonly apiRequest = inject(ApiRequest);
 
   adminList(params: DocumentoListParams): Promise<Documento[]> {
-    return answerData(this.apiRequest.apiServer('admin/documentos', { ...params }));
+    return answerBody(this.apiRequest.apiServer('admin/documentos', { ...params }));
   }
 
   adminGet(id: number | string): Promise<Documento> {
-    return answerData(this.apiRequest.apiServer('admin/documentos/' + segment(id)));
+    return answerBody(this.apiRequest.apiServer('admin/documentos/' + segment(id)));
   }
 
   /** The path takes the record's `id`, not `id_documento`. */
   adminUpdate(body: DocumentoBody & { id: number | string }): Promise<unknown> {
-    return answerData(this.apiRequest.apiServer('admin/documentos/' + segment(body.id), { ...body }, 'PUT'));
+    return answerBody(this.apiRequest.apiServer('admin/documentos/' + segment(body.id), { ...body }, 'PUT'));
   }
 
   adminSave(body: DocumentoBody): Promise<unknown> {
-    return answerData(this.apiRequest.apiServer('admin/documentos', { ...body }, 'POST'));
+    return answerBody(this.apiRequest.apiServer('admin/documentos', { ...body }, 'POST'));
   }
 
   adminDelete(id: number | string): Promise<unknown> {
-    return answerData(this.apiRequest.apiServer('admin/documentos/' + segment(id), {}, 'DELETE'));
+    return answerBody(this.apiRequest.apiServer('admin/documentos/' + segment(id), {}, 'DELETE'));
   }
 
   adminRestore(id: number | string): Promise<unknown> {
-    return answerData(this.apiRequest.apiServer(`admin/documentos/${segment(id)}/restaurar`, {}, 'PUT'));
+    return answerBody(this.apiRequest.apiServer(`admin/documentos/${segment(id)}/restaurar`, {}, 'PUT'));
   }
 
   adminViews(params: { id_documento: number | string }): Promise<unknown> {
-    return answerData(this.apiRequest.apiServer(`admin/documentos/${segment(params.id_documento)}/views`, { ...params }));
+    return answerBody(this.apiRequest.apiServer(`admin/documentos/${segment(params.id_documento)}/views`, { ...params }));
   }
 
   relatorio_moradores(params: { offset: number; limit: number; id_documento: number | string }): Promise<unknown[]> {
     const path = `admin/documentos/${segment(params.id_documento)}/relatorio_moradores`;
-    return answerData(this.apiRequest.apiServer(path, { ...params }));
+    return answerBody(this.apiRequest.apiServer(path, { ...params }));
   }
 
   relatorio_visualizacoes(params: {
@@ -105,23 +105,23 @@ export class DocumentosService {
     id_documento: number | string;
   }): Promise<VisualizacaoDocumento[]> {
     const path = `admin/documentos/${segment(params.id_documento)}/relatorio_visualizacoes`;
-    return answerData(this.apiRequest.apiServer(path, { ...params }));
+    return answerBody(this.apiRequest.apiServer(path, { ...params }));
   }
 
   /** Prepared, not sent: the page sends it through `uploadTracker` and follows its progress. */
   adminUpload(params: DocumentoUploadParams): Promise<TrackedUpload> {
-    return answerData(this.apiRequest.apiServer('admin/documentos/uploadFile', { ...params, trackUpload: true }, 'POST'));
+    return answerBody(this.apiRequest.apiServer('admin/documentos/uploadFile', { ...params, trackUpload: true }, 'POST'));
   }
 
   list(params: Record<string, unknown>): Promise<Documento[]> {
-    return answerData(this.apiRequest.apiServer('documentos', { ...params }));
+    return answerBody(this.apiRequest.apiServer('documentos', { ...params }));
   }
 
   customList(params: Record<string, unknown>): Promise<Documento[]> {
-    return answerData(this.apiRequest.apiServer('custom/documentos', { ...params }));
+    return answerBody(this.apiRequest.apiServer('custom/documentos', { ...params }));
   }
 
   log(id: number | string): Promise<unknown> {
-    return answerData(this.apiRequest.apiServer(`documentos/${segment(id)}/log`, {}, 'POST'));
+    return answerBody(this.apiRequest.apiServer(`documentos/${segment(id)}/log`, {}, 'POST'));
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Enquete } from '../models';
 import { ApiRequest } from './api-request.service';
-import { answerData, segment } from './service-answer';
+import { answerBody, segment } from './service-answer';
 
 export interface EnqueteListParams {
   offset: number;
@@ -18,11 +18,11 @@ export class EnquetesService {
   private readonly apiRequest = inject(ApiRequest);
 
   list(params: EnqueteListParams): Promise<Enquete[]> {
-    return answerData(this.apiRequest.apiServer('enquetes', { ...params }));
+    return answerBody(this.apiRequest.apiServer('enquetes', { ...params }));
   }
 
   /** With `alternativas`, `votos`, `autor`, `current_user`, `titular_votou` and `notificacao`. */
   get(id: number | string): Promise<Enquete> {
-    return answerData(this.apiRequest.apiServer('enquete/' + segment(id)));
+    return answerBody(this.apiRequest.apiServer('enquete/' + segment(id)));
   }
 }

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ENVIRONMENT, environment } from '../app/environment';
-import { provideFakeAlerts } from '../../testing/test-helpers';
+import { provideFakeAlerts, clearLocalStorage } from '../../testing/test-helpers';
 import { DEFAULT_AVATAR, FacialService } from './facial.service';
 import { StorageService } from './storage.service';
 import { StorageFileService } from './storage-file.service';
@@ -15,7 +15,7 @@ describe('upload and face services', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),

@@ -18,7 +18,7 @@ export class FacialService {
   /**
    * POST "common/facial/validar" with the face form (the picture under "file").
    * Resolves with the whole answer, which callers do not read: success means the
-   * server accepts the face. Fails with the envelope's failure.
+   * server accepts the face.
    */
   validar(form: FormData): Promise<ApiResponse> {
     return this.apiRequest.apiServer('common/facial/validar', form, 'POST');

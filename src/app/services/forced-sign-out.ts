@@ -3,15 +3,13 @@ import { Injectable, signal } from '@angular/core';
 const endedBySignOut = new WeakSet<object>();
 
 /**
- * Marks a failure that ended the session (the envelope's failure and the server's
- * body inside it, since services hand either one on), so that no page explains it
- * with a failure alert of its own: "Acesso expirado." already says what happened.
+ * Marks a failure that ended the session (services hand the envelope's record on
+ * as it is), so that no page explains it with a failure alert of its own:
+ * "Acesso expirado." already says what happened.
  */
 export function markSignedOut(failure: unknown): void {
   if (!failure || typeof failure !== 'object') return;
   endedBySignOut.add(failure);
-  const body = (failure as { data?: unknown }).data;
-  if (body && typeof body === 'object') endedBySignOut.add(body);
 }
 
 export function isSignedOutFailure(failure: unknown): boolean {

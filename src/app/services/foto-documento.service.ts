@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { DocumentosVisitante, LinkLiberacaoService } from './link-liberacao.service';
+import { DocumentosSalvos, DocumentosVisitante, LinkLiberacaoService } from './link-liberacao.service';
 
 /**
  * A visitor's identity-document photos, read and saved on the public link path,
@@ -14,7 +14,7 @@ export class FotoDocumentoService {
     return this.linkLiberacao.getDocumentos(idVisitante, params);
   }
 
-  save(idVisitante: number | string, form: FormData): Promise<any> {
+  save(idVisitante: number | string, form: FormData): Promise<DocumentosSalvos> {
     return this.linkLiberacao.saveDocumentos(idVisitante, form);
   }
 }

@@ -6,7 +6,7 @@ import { vi } from 'vitest';
 import { environment, ENVIRONMENT } from '../app/environment';
 import { WHITE_LABEL, WhiteLabelSettings, whiteLabelSettings } from '../app/white-label';
 import { Permissions } from '../models';
-import { fakeAlertController, provideFakeAlerts } from '../../testing/test-helpers';
+import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../testing/test-helpers';
 import { HelpersService, HomeTile } from './helpers.service';
 import { DevicePlatformService } from './platform/device-platform.service';
 import { PageLocationService } from './platform/page-location.service';
@@ -30,7 +30,7 @@ describe('HelpersService', () => {
 
   function setup(whiteLabel: Partial<WhiteLabelSettings> = {}) {
     TestBed.resetTestingModule();
-    localStorage.clear();
+    clearLocalStorage();
     document.body.removeAttribute('style');
     device.platform = 'web';
     page.url = 'http://localhost:4200/home';
@@ -273,28 +273,28 @@ describe('HelpersService', () => {
     });
 
     it.each(['saveVehicleAcionador', 'saveVehicleAcionadorRecorrente'] as const)(
-      '%s fails with the server\'s error body itself',
+      '%s fails with the refusal and its body',
       async (method) => {
         const done = helpers[method]({ placa: 'AB' });
         const req = only();
         expect([req.request.method, req.request.url]).toEqual(['POST', CONDO + method]);
         req.flush({ placa: 'Placa inválida.' }, { status: 422, statusText: 'Unprocessable' });
-        await expect(done).rejects.toEqual({ placa: 'Placa inválida.' });
+        await expect(done).rejects.toEqual({ status: 422, body: { placa: 'Placa inválida.' } });
       },
     );
 
-    it('a vehicle save that gets no answer fails with the empty failure', async () => {
+    it('a vehicle save that gets no answer fails as no answer', async () => {
       const done = helpers.saveVehicleAcionador({ placa: 'AB' });
       only().error(new ProgressEvent('error'));
-      await expect(done).rejects.toEqual({});
+      await expect(done).rejects.toEqual({ status: 0, body: {} });
     });
 
-    it('other requests pass the envelope\'s failure on unchanged', async () => {
+    it('other requests fail alike', async () => {
       const done = helpers.marcas();
       const req = only();
       expect(req.request.url).toBe(CONDO + 'veiculos-marcas');
       req.flush({ msg: 'Falhou' }, { status: 500, statusText: 'Error' });
-      await expect(done).rejects.toMatchObject({ status: 500, data: { msg: 'Falhou' } });
+      await expect(done).rejects.toEqual({ status: 500, body: { msg: 'Falhou' } });
     });
   });
 

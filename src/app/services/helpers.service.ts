@@ -4,12 +4,14 @@ import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { ENVIRONMENT } from '../app/environment';
 import { WHITE_LABEL } from '../app/white-label';
-import { Permissions, UsuarioCondominio } from '../models';
+import { Permissions, UsuarioCondominio, Veiculo } from '../models';
 import { AlertControllerService } from './alert-controller.service';
 import { ApiParams, ApiRequest, ApiResponse } from './api-request.service';
 import { paintColour } from './contrast';
 import { DevicePlatformService } from './platform/device-platform.service';
 import { PageLocationService } from './platform/page-location.service';
+import { SessionService } from './session.service';
+import { WriteAnswer } from './service-answer';
 import { StorageService } from './storage.service';
 
 export type DeviceType = 'browser' | 'android' | 'ios';
@@ -94,7 +96,13 @@ export class HelpersService {
   private readonly document = inject(DOCUMENT);
   private readonly device = inject(DevicePlatformService);
   private readonly pageLocation = inject(PageLocationService);
+  private readonly session = inject(SessionService);
   private categoryStyle?: Subscription;
+
+  constructor() {
+    // The categories it colours by are the membership's.
+    this.session.onMembershipEnd(() => this.categoryStyle?.unsubscribe());
+  }
 
   // ---- Requests -------------------------------------------------------------
 
@@ -142,8 +150,8 @@ export class HelpersService {
     return this.data(this.apiRequest.apiAut('appVersion'));
   }
 
-  /** The vehicle of `placa`, or a record without `id` when there is none. */
-  searchVehicle(params: ApiParams): Promise<any> {
+  /** The vehicle of `placa`; an answer without `id` means none has it. */
+  searchVehicle(params: ApiParams): Promise<Veiculo> {
     return this.data(this.apiRequest.apiServer('searchVehicle', params, 'POST'));
   }
 
@@ -172,18 +180,17 @@ export class HelpersService {
     return this.url('linkLiberacaoUrlRecorrente');
   }
 
-  /** Fails with the server's error body itself. */
-  saveVehicleAcionador(params: ApiParams): Promise<any> {
-    return this.bodyOnFailure(this.apiRequest.apiServer('saveVehicleAcionador', params, 'POST'));
+  /** The plate's vehicle (a new one when the condominium has none), tied to the release. */
+  saveVehicleAcionador(params: ApiParams): Promise<{ veiculo: Veiculo }> {
+    return this.data(this.apiRequest.apiServer('saveVehicleAcionador', params, 'POST'));
   }
 
-  /** Fails with the server's error body itself. */
-  saveVehicleAcionadorRecorrente(params: ApiParams): Promise<any> {
-    return this.bodyOnFailure(this.apiRequest.apiServer('saveVehicleAcionadorRecorrente', params, 'POST'));
+  saveVehicleAcionadorRecorrente(params: ApiParams): Promise<{ veiculo: Veiculo }> {
+    return this.data(this.apiRequest.apiServer('saveVehicleAcionadorRecorrente', params, 'POST'));
   }
 
   /** Resolves when the server accepts the address, fails when it refuses it. */
-  emailValidator(params: { email: string }): Promise<any> {
+  emailValidator(params: { email: string }): Promise<WriteAnswer & { email: string }> {
     return this.data(this.apiRequest.apiServer('emailValidator', params, 'POST'));
   }
 
@@ -191,7 +198,8 @@ export class HelpersService {
     return this.data(this.apiRequest.apiServer('administracao/counters'));
   }
 
-  termosDeUso(): Promise<any> {
+  /** The terms' HTML. */
+  termosDeUso(): Promise<string> {
     return this.data(this.apiRequest.apiServer('termosDeUso'));
   }
 
@@ -272,7 +280,7 @@ export class HelpersService {
    */
   async formatPermissions(tiles: HomeTile[], permissions: Permissions | null | undefined, grupos?: number[] | null): Promise<HomeTile[]> {
     if (grupos != null && !grupos.some((id) => Number(id) > 1)) {
-      localStorage.clear();
+      this.session.end();
       await this.alerts.default('Ops', 'Você não tem acesso a essa área.').catch(() => undefined);
       setTimeout(() => this.router.navigate(['login'], { replaceUrl: true }), 0);
     }
@@ -318,12 +326,5 @@ export class HelpersService {
 
   private url(path: string): Promise<string> {
     return this.data<{ url: string }>(this.apiRequest.apiServer(path)).then((body) => body?.url);
-  }
-
-  private bodyOnFailure(request: Promise<ApiResponse>): Promise<any> {
-    return request.then(
-      (res) => res.data,
-      (failure: ApiResponse) => Promise.reject(failure?.data ?? failure),
-    );
   }
 }

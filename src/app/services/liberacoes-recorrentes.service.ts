@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LiberacaoRecorrente, LiberacaoRecorrenteSalva } from '../models';
 import { ApiRequest } from './api-request.service';
-import { answerBody, segment } from './service-answer';
+import { WriteAnswer, answerBody, segment } from './service-answer';
 
 export interface LiberacoesRecorrentesParams {
   offset: number;
@@ -20,7 +20,8 @@ export class LiberacoesRecorrentesService {
     return answerBody(this.apiRequest.apiServer('liberacoes-recorrentes', { ...params }));
   }
 
-  invalidar(id: number | string): Promise<any> {
+  /** `valida`: the release's state after the change. */
+  invalidar(id: number | string): Promise<WriteAnswer & { valida?: boolean }> {
     return answerBody(this.apiRequest.apiServer('liberacoes-recorrentes-invalidar/' + segment(id)));
   }
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LiberacaoUnica } from '../models';
 import { ApiForm, ApiRequest } from './api-request.service';
-import { answerBody, ownParams, segment } from './service-answer';
+import { WriteAnswer, answerBody, ownParams, segment } from './service-answer';
 
 export interface LiberacoesUnicasParams {
   tipo?: string;
@@ -12,7 +12,7 @@ export interface LiberacoesUnicasParams {
   ate?: string;
 }
 
-/** One-time releases. Saves fail with the server's error body {message}. */
+/** One-time releases; a refused save's body carries its `message`. */
 @Injectable({ providedIn: 'root' })
 export class LiberacoesUnicasService {
   private readonly apiRequest = inject(ApiRequest);
@@ -21,7 +21,7 @@ export class LiberacoesUnicasService {
     return answerBody(this.apiRequest.apiServer('v2/liberacoes-unicas', { tipo: '', de: '', ate: '', ...params }));
   }
 
-  invalidar(id: number | string): Promise<any> {
+  invalidar(id: number | string): Promise<WriteAnswer> {
     return answerBody(this.apiRequest.apiServer('liberacoes-unicas-invalidar/' + segment(id)));
   }
 
@@ -46,11 +46,12 @@ export class LiberacoesUnicasService {
   }
 
   /** The server e-mails the QR code; its answer is not read. */
-  enviarEmailV2(id: number | string, params: { email: string; visitante: string; txt: string }): Promise<any> {
+  enviarEmailV2(id: number | string, params: { email: string; visitante: string; txt: string }): Promise<WriteAnswer> {
     return answerBody(this.apiRequest.apiServer('v2/liberacoes-unicas/qrcode/enviarEmail/' + segment(id), { ...params }));
   }
 
-  getImagemBiometria(idAcionador: number | string): Promise<any> {
+  /** Asks the gate to fetch the face picture of the trigger; nothing comes back. */
+  getImagemBiometria(idAcionador: number | string): Promise<WriteAnswer> {
     return answerBody(this.apiRequest.apiServer('getImagemBiometria/' + segment(idAcionador)));
   }
 }

@@ -114,29 +114,29 @@ describe('release services', () => {
   it.each([
     ['updateVisitante', 'link_liberacao/atualizaVisitante/1201', (i: typeof TestBed.inject, f: FormData) => i(LinkLiberacaoService).updateVisitante(1201, f)],
     ['updateVisitanteRecorrente', 'link_liberacao/updateVisitanteRecorrente/1201', (i: typeof TestBed.inject, f: FormData) => i(LinkLiberacaoService).updateVisitanteRecorrente(1201, f)],
-  ])('%s fails with the server\'s error body', async (_op, path, call) => {
+  ])('%s fails with the refusal and its body', async (_op, path, call) => {
     const form = new FormData();
     form.append('nome', 'Ana');
     const done = call(TestBed.inject.bind(TestBed) as typeof TestBed.inject, form);
     const req = http.expectOne((r) => r.url === SERVER + path);
     expect(req.request.params.keys()).toEqual([]);
     req.flush({ message: 'Dados inválidos', errors: { nome: ['Informe o nome'] } }, { status: 422, statusText: 'x' });
-    await expect(done).rejects.toEqual({ message: 'Dados inválidos', errors: { nome: ['Informe o nome'] } });
+    await expect(done).rejects.toEqual({ status: 422, body: { message: 'Dados inválidos', errors: { nome: ['Informe o nome'] } } });
   });
 
   it.each([
     ['saveV2', (i: typeof TestBed.inject) => i(LiberacoesUnicasService).saveV2({}), 'v2/liberacoes-unicas'],
     ['visitantes.save', (i: typeof TestBed.inject) => i(VisitantesService).save({}), 'visitantes'],
-  ])('%s fails with the server\'s error body', async (_op, call, path) => {
+  ])('%s fails with the refusal and its body', async (_op, call, path) => {
     const done = call(TestBed.inject.bind(TestBed) as typeof TestBed.inject);
     http.expectOne(SERVER + path).flush({ message: 'Recusado', visitanteExiste: { id: 3 } }, { status: 422, statusText: 'x' });
-    await expect(done).rejects.toEqual({ message: 'Recusado', visitanteExiste: { id: 3 } });
+    await expect(done).rejects.toEqual({ status: 422, body: { message: 'Recusado', visitanteExiste: { id: 3 } } });
   });
 
-  it('the link check fails with the envelope response, status included', async () => {
+  it('the link check fails alike, status included', async () => {
     const done = TestBed.inject(LinkLiberacaoService).verifyLiberacaoLink(9, { id_autorizacao: 9, id_condominio: 2 });
     http.expectOne((r) => r.url.startsWith(SERVER + 'link_liberacao/verifyLiberacaoLink/9')).flush({ message: 'x' }, { status: 404, statusText: 'x' });
-    await expect(done).rejects.toMatchObject({ status: 404, data: { message: 'x' } });
+    await expect(done).rejects.toEqual({ status: 404, body: { message: 'x' } });
   });
 
   it('an alert answer sends the whole payload, id_alert and autoriza winning over payload fields', () => {

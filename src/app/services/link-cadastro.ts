@@ -1,5 +1,7 @@
 import { ParamMap } from '@angular/router';
+import type { Condominio } from '../models';
 import type { ApiRequest, ApiResponse } from './api-request.service';
+import type { WriteAnswer } from './service-answer';
 
 /**
  * The rules the three registration-link pages share: the link key, the e-mail
@@ -36,6 +38,12 @@ export function linkKeyPath(key: string): string {
   return key.split('/').map(encodeURIComponent).join('/');
 }
 
+/** What a registration link's check answers first: the link itself and its condominium. */
+export interface LinkDeCadastro extends WriteAnswer {
+  token: { token: string; id_condominio: number | string; id_unidade?: number; expira_em?: string };
+  condominio: Condominio;
+}
+
 /**
  * A registration link's check: on the stored membership's server, as every
  * condominium call goes, and, when that server does not accept it, on the
@@ -44,10 +52,10 @@ export function linkKeyPath(key: string): string {
  * otherwise find a valid link refused. The page then stores the link's
  * condominium, and the save follows it to that condominium's server.
  */
-export function verificarLinkCadastro(api: ApiRequest, path: string): Promise<ApiResponse> {
+export function verificarLinkCadastro<T extends LinkDeCadastro>(api: ApiRequest, path: string): Promise<ApiResponse<T>> {
   const onCentral = api.serverPrefix(path) === api.centralPrefix;
-  const first = api.apiServer(path);
-  return onCentral ? first : first.catch(() => api.apiAut(path));
+  const first = api.apiServer<T>(path);
+  return onCentral ? first : first.catch(() => api.apiAut<T>(path));
 }
 
 // The local part: dot-separated runs of ordinary characters, or a quoted text;
@@ -96,17 +104,4 @@ export function flagLigada(value: unknown): boolean {
   if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value) !== 0;
   if (typeof value === 'string' && value.trim().toLowerCase() === 'false') return false;
   return value !== 0;
-}
-
-/** The status of a failed request (0 when no answer came). */
-export function statusOf(failure: unknown): number {
-  const status = (failure as { status?: unknown } | null | undefined)?.status;
-  return typeof status === 'number' ? status : 0;
-}
-
-/** A text field of the failure's body, when it holds one. */
-export function bodyText(failure: unknown, field: 'msg' | 'message'): string | undefined {
-  const data = (failure as { data?: unknown } | null | undefined)?.data;
-  const text = data && typeof data === 'object' ? (data as Record<string, unknown>)[field] : undefined;
-  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
 }

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ENVIRONMENT } from '../app/environment';
-import { provideFakeAlerts } from '../../testing/test-helpers';
+import { provideFakeAlerts, clearLocalStorage } from '../../testing/test-helpers';
 import { LinkInvalidoError, LinkPublicoService, valorSetting } from './link-publico.service';
 import { StorageService } from './storage.service';
 
@@ -28,7 +28,7 @@ describe('LinkPublicoService', () => {
   const condominio = { id_condominio: 3, nome: 'Palmeiras', server: { http: 'http://condo3.test', api_port: 9200 } };
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideFakeAlerts()],
     });

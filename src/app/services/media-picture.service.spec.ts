@@ -5,6 +5,7 @@ import { BUILD_SETTINGS, ENVIRONMENT, environment } from '../app/environment';
 import { buildSettings } from '../app/build-settings';
 import { MediaPictureService, mediaPhotosUrl } from './media-picture.service';
 import { StorageService } from './storage.service';
+import { clearLocalStorage } from '../../testing/test-helpers';
 
 const CENTRAL_MEDIA = 'https://media.central.test:8883/api/master/media-photos';
 const DEVELOPMENT_MEDIA = 'http://127.0.0.1:8881/api/master/media-photos';
@@ -29,7 +30,7 @@ describe('MediaPictureService.save', () => {
   let storage: StorageService;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -105,19 +106,19 @@ describe('MediaPictureService.save', () => {
     await second;
   });
 
-  it('sends nothing and fails without a stored membership', async () => {
-    await expect(service.save(pictureForm())).rejects.toEqual({});
+  it('sends nothing and fails as no answer without a stored membership', async () => {
+    await expect(service.save(pictureForm())).rejects.toEqual({ status: 0, body: {} });
     http.expectNone(() => true);
   });
 
-  it('fails with the status and body of a refused upload, and with an empty failure when no answer came', async () => {
+  it('fails with the status and body of a refused upload, and as no answer when none came', async () => {
     member(12, { http: 'http://h', api_port: 9100 });
     const refused = service.save(pictureForm());
     http.expectOne('http://h:8883/api/media-photos').flush({ status: 'invalid_token' }, { status: 401, statusText: 'No' });
-    await expect(refused).rejects.toEqual({ status: 401, data: { status: 'invalid_token' } });
+    await expect(refused).rejects.toEqual({ status: 401, body: { status: 'invalid_token' } });
 
     const lost = service.save(pictureForm());
     http.expectOne('http://h:8883/api/media-photos').error(new ProgressEvent('error'));
-    await expect(lost).rejects.toEqual({});
+    await expect(lost).rejects.toEqual({ status: 0, body: {} });
   });
 });

@@ -1,10 +1,11 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { BUILD_SETTINGS, ENVIRONMENT } from '../app/environment';
 import type { BuildSettings } from '../app/environment.model';
 import { Condominio } from '../models';
-import { ApiResponse } from './api-request.service';
+import { toServiceFailure } from './api-request.service';
+import { noAnswer } from './failure';
 import { StorageService } from './storage.service';
 
 /** The stored media record; callers keep its `id` (as `id_media_photo`) or its `url`. */
@@ -47,15 +48,14 @@ export class MediaPictureService {
 
   /**
    * Adds `uploadFile`, `id_condominio` and `token_type` to the caller's form and
-   * posts it. Resolves with the answer's body; rejects with the failed response
-   * (`status`, `data`), with an empty failure when no answer came, and without
-   * sending anything when no membership is stored.
+   * posts it. Resolves with the answer's body. With no membership stored it sends
+   * nothing and fails as if no answer came.
    */
   save<T = MediaPhoto>(form: FormData): Promise<T> {
     // Read on every call: a condominium switch takes effect at the next upload.
     const membership = this.storage.get('usuario_condominio');
     const condominio = membership?.condominio;
-    if (!membership || !condominio) return Promise.reject({} as ApiResponse);
+    if (!membership || !condominio) return Promise.reject(noAnswer());
     const token = this.storage.get('user_token');
     const tokenType = this.storage.get('token_type');
 
@@ -69,10 +69,7 @@ export class MediaPictureService {
     const headers = new HttpHeaders({ Authorization: 'Bearer ' + (token ?? '') });
     return firstValueFrom(this.http.post<T>(url, form, { headers, observe: 'response' })).then(
       (res: HttpResponse<T>) => res.body as T,
-      (error: unknown) => {
-        if (!(error instanceof HttpErrorResponse) || error.status === 0) return Promise.reject({} as ApiResponse);
-        return Promise.reject({ status: error.status, data: error.error } as ApiResponse);
-      },
+      (error: unknown) => Promise.reject(toServiceFailure(error)),
     );
   }
 }

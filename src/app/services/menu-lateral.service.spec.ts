@@ -134,8 +134,8 @@ describe('MenuLateralService.moradorPagesUpdate', () => {
   });
 
   it.each([
-    ['a failed answer', () => Promise.reject({ status: 500, data: { msg: ['x'] } })],
-    ['no answer', () => Promise.reject({})],
+    ['a failed answer', () => Promise.reject({ status: 500, body: { msg: ['x'] } })],
+    ['no answer', () => Promise.reject({ status: 0, body: {} })],
   ])('%s resolves and keeps every title', async (_case, failure) => {
     const { menu, settings } = setup();
     settings.answer = failure();

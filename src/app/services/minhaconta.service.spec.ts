@@ -2,8 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideFakeAlerts } from '../../testing/test-helpers';
+import { provideFakeAlerts, clearLocalStorage } from '../../testing/test-helpers';
 import { MinhacontaService } from './minhaconta.service';
+import { SessionService } from './session.service';
 import { StorageService } from './storage.service';
 
 describe('MinhacontaService', () => {
@@ -12,7 +13,7 @@ describe('MinhacontaService', () => {
   let published: unknown[];
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideFakeAlerts()],
     });
@@ -49,6 +50,22 @@ describe('MinhacontaService', () => {
     expect(service.getMyPermissions()).toEqual(body);
   });
 
+  it.each([
+    ['the session ends', (s: SessionService) => s.end()],
+    ['the membership changes', (s: SessionService) => s.endMembership()],
+  ])('forgets the cached permissions when %s, and keeps no answer asked for before', async (_, ending) => {
+    const session = TestBed.inject(SessionService);
+    const cached = service.permissions();
+    expectOne('minhaconta/permissions').flush({ data: { morador_liberacao_unica: 2 } });
+    await cached;
+    const late = service.permissions();
+    ending(session);
+    expect(service.getMyPermissions()).toEqual([]);
+    expectOne('minhaconta/permissions').flush({ data: { morador_liberacao_unica: 2 } });
+    await late;
+    expect(service.getMyPermissions()).toEqual([]);
+  });
+
   it('sends the whole record back, the CPF still under telefone, without touching the caller`s record', async () => {
     const conta = { id: 701, nome: 'Ana', telefone: '123.456.789-09', parentesco: { id: 1, descricao: 'TITULAR' }, extra: 'x', password: '' };
     const saved = service.update(conta);
@@ -81,7 +98,7 @@ describe('MinhacontaService', () => {
     const req = expectOne('minhaconta/updateFamiliar/7%2F..%2F1');
     expect(req.request.method).toBe('PUT');
     req.flush({ status: 'error', nome: 'O campo nome é obrigatório.' }, { status: 422, statusText: 'Unprocessable' });
-    await expect(refused).rejects.toEqual({ status: 'error', nome: 'O campo nome é obrigatório.' });
+    await expect(refused).rejects.toEqual({ status: 422, body: { status: 'error', nome: 'O campo nome é obrigatório.' } });
     expect(published).toEqual(['']);
 
     const ok = service.updateFoto({ foto: 'data:image/png;base64,AAAA' });
@@ -92,9 +109,9 @@ describe('MinhacontaService', () => {
     expect(published).toEqual(['', {}]);
   });
 
-  it('reads fail with the envelope`s failure, not just its body', async () => {
+  it('reads fail alike, with the status beside the body', async () => {
     const read = service.get();
     expectOne('minhaconta').flush({ message: 'x' }, { status: 500, statusText: 'Err' });
-    await expect(read).rejects.toMatchObject({ status: 500, data: { message: 'x' } });
+    await expect(read).rejects.toEqual({ status: 500, body: { message: 'x' } });
   });
 });

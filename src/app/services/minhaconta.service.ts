@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { Permissions, UsuarioCondominio } from '../models';
 import { ApiRequest, ApiResponse } from './api-request.service';
-import { answerBody, answerData, segment } from './service-answer';
+import { answerBody, segment } from './service-answer';
+import { SessionService } from './session.service';
 
 /** A kinship within the unit; `id` 1 is the unit's holder. */
 export interface Parentesco {
@@ -63,9 +64,9 @@ export interface MinhacontaPermissions {
 export type DeleteAccountType = 'single' | 'many';
 
 /**
- * The signed-in resident's own account on the condominium server. Writes fail
- * with the server's message map and publish on `reloadData` once accepted, which
- * is what the side menu's name and picture follow.
+ * The signed-in resident's own account on the condominium server. Writes publish
+ * on `reloadData` once accepted, which is what the side menu's name and picture
+ * follow; a refusal's body maps fields to their messages.
  */
 @Injectable({ providedIn: 'root' })
 export class MinhacontaService {
@@ -78,9 +79,21 @@ export class MinhacontaService {
   /** Starts with "" so a subscriber runs once as it subscribes. */
   readonly reloadData: Observable<unknown> = this.reloadSubject.asObservable();
 
+  /** Counts the memberships this service has seen end: an answer asked for under an earlier one is not kept. */
+  private membershipsEnded = 0;
+
+  constructor() {
+    // Rights are the membership's: the next user, or the next condominium, asks again.
+    inject(SessionService).onMembershipEnd(() => {
+      this.myPermissions = [];
+      this.membershipsEnded++;
+    });
+  }
+
   async permissions(): Promise<MinhacontaPermissions> {
+    const askedUnder = this.membershipsEnded;
     const res = await this.apiRequest.apiServer<MinhacontaPermissions>('minhaconta/permissions', {}, 'GET');
-    this.myPermissions = res.data as MinhacontaPermissions;
+    if (askedUnder === this.membershipsEnded) this.myPermissions = res.data as MinhacontaPermissions;
     return res.data as MinhacontaPermissions;
   }
 
@@ -90,19 +103,19 @@ export class MinhacontaService {
   }
 
   get(): Promise<MinhaConta> {
-    return answerData(this.apiRequest.apiServer<MinhaConta>('minhaconta', {}, 'GET'));
+    return answerBody(this.apiRequest.apiServer<MinhaConta>('minhaconta', {}, 'GET'));
   }
 
   delete(options: { type: DeleteAccountType } = { type: 'single' }): Promise<unknown> {
-    return answerData(this.apiRequest.apiServer('minhaconta/moradores', { type: options?.type ?? 'single' }, 'DELETE'));
+    return answerBody(this.apiRequest.apiServer('minhaconta/moradores', { type: options?.type ?? 'single' }, 'DELETE'));
   }
 
   parentescos(): Promise<Parentesco[]> {
-    return answerData(this.apiRequest.apiServer<Parentesco[]>('minhaconta/parentescos', {}, 'GET'));
+    return answerBody(this.apiRequest.apiServer<Parentesco[]>('minhaconta/parentescos', {}, 'GET'));
   }
 
   moradores(): Promise<Familiar[]> {
-    return answerData(this.apiRequest.apiServer<Familiar[]>('minhaconta/moradores', {}, 'GET'));
+    return answerBody(this.apiRequest.apiServer<Familiar[]>('minhaconta/moradores', {}, 'GET'));
   }
 
   updateFoto(params: { foto: string }): Promise<unknown> {
@@ -129,7 +142,7 @@ export class MinhacontaService {
     return this.reloadSubject.value;
   }
 
-  /** Publishes before resolving; a refused write publishes nothing and fails with its body. */
+  /** Publishes before resolving; a refused write publishes nothing. */
   private async write<T>(request: Promise<ApiResponse<T>>): Promise<T> {
     const body = await answerBody<T>(request);
     this.reload();

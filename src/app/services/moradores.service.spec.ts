@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideFakeAlerts } from '../../testing/test-helpers';
+import { provideFakeAlerts, clearLocalStorage } from '../../testing/test-helpers';
 import { ApiForm } from './api-request.service';
 import { MoradoresService } from './moradores.service';
 import { ParentescosService } from './parentescos.service';
@@ -15,7 +15,7 @@ describe('MoradoresService.updateFoto', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideFakeAlerts()],
     });
@@ -72,8 +72,8 @@ describe('MoradoresService.updateFoto', () => {
   it.each([
     ['a refusal fails with its body', (r: ReturnType<HttpTestingController['expectOne']>) =>
       r.flush({ status: 'error', msg: 'Nenhum rosto encontrado.' }, { status: 400, statusText: 'Bad Request' }),
-      { status: 'error', msg: 'Nenhum rosto encontrado.' }],
-    ['no answer fails empty', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')), {}],
+      { status: 400, body: { status: 'error', msg: 'Nenhum rosto encontrado.' } }],
+    ['no answer fails as no answer', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')), { status: 0, body: {} }],
   ])('%s', async (_case, answer, failure) => {
     const done = service.updateFoto(701, faceForm());
     answer(http.expectOne(SERVER + 'admin/moradores/foto/701'));
@@ -88,7 +88,7 @@ describe('MoradoresService and ParentescosService requests', () => {
   const own = (keys: string[]) => keys.filter((k) => !ENVELOPE.includes(k));
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideFakeAlerts()],
     });
@@ -144,22 +144,22 @@ describe('MoradoresService and ParentescosService requests', () => {
     expect(req.request.method).toBe(method);
     expect(req.request.body.nome).toBeTruthy();
     req.flush({ email: 'E-mail já cadastrado.' }, { status: 422, statusText: 'Unprocessable' });
-    await expect(refused).rejects.toEqual({ email: 'E-mail já cadastrado.' });
+    await expect(refused).rejects.toEqual({ status: 422, body: { email: 'E-mail já cadastrado.' } });
 
     const silent = call();
     http.expectOne(SERVER + path).error(new ProgressEvent('error'));
-    await expect(silent).rejects.toEqual({});
+    await expect(silent).rejects.toEqual({ status: 0, body: {} });
 
     // A refusal without a body has no messages to show.
     const bare = call();
     http.expectOne(SERVER + path).flush(null, { status: 500, statusText: 'Error' });
-    await expect(bare).rejects.toEqual({});
+    await expect(bare).rejects.toEqual({ status: 500, body: {} });
   });
 
-  it('the reads and the sign-up calls let the envelope failure through with its status', async () => {
+  it('the reads and the sign-up calls fail alike, with their status', async () => {
     const list = service.list({ search: 'a', limit: 10000 });
     http.expectOne((r) => r.url === SERVER + 'moradores').flush({ status: 'error' }, { status: 500, statusText: 'Error' });
-    await expect(list).rejects.toMatchObject({ status: 500 });
+    await expect(list).rejects.toEqual({ status: 500, body: { status: 'error' } });
 
     const form = new FormData();
     form.append('token', 'abc');
@@ -167,7 +167,7 @@ describe('MoradoresService and ParentescosService requests', () => {
     const req = http.expectOne(SERVER + 'link_cadastro_titular/save');
     expect(req.request.body).toBe(form);
     req.flush({ status: 'error', message: 'Link expirado.' }, { status: 422, statusText: 'Unprocessable' });
-    await expect(save).rejects.toMatchObject({ status: 422, data: { message: 'Link expirado.' } });
+    await expect(save).rejects.toEqual({ status: 422, body: { status: 'error', message: 'Link expirado.' } });
   });
 
   it('noAuthSave resolves with the body that carries the saved resident', async () => {

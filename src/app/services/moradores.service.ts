@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Morador } from '../models';
 import { ApiForm, ApiParams, ApiRequest } from './api-request.service';
 import { linkKeyPath } from './link-cadastro';
-import { answerBody, answerData, segment } from './service-answer';
+import { answerBody, segment } from './service-answer';
 
 /** The administrators' residents list: one page of residents and the total matching the filter. */
 export interface MoradoresPagina<T = any> {
@@ -17,53 +17,50 @@ export class MoradoresService {
 
   /** Residents as the pickers read them. */
   list<T = any>(params: Record<string, any> = {}): Promise<T[]> {
-    return answerData(this.apiRequest.apiServer('moradores', { ...params }));
+    return answerBody(this.apiRequest.apiServer('moradores', { ...params }));
   }
 
   /** Administrators' list: a page record, not a list. */
   adminList<T = any>(params: Record<string, any> = {}): Promise<MoradoresPagina<T>> {
-    return answerData(this.apiRequest.apiServer('admin/moradores', { ...params }));
+    return answerBody(this.apiRequest.apiServer('admin/moradores', { ...params }));
   }
 
   adminGet<T = any>(id: number | string): Promise<T> {
-    return answerData(this.apiRequest.apiServer('admin/moradores/' + segment(id)));
+    return answerBody(this.apiRequest.apiServer('admin/moradores/' + segment(id)));
   }
 
   /** Holder sign-up from a public link, without a session; the answer's `morador` is the saved resident. */
   noAuthSave<T = any>(form: ApiParams = {}): Promise<T> {
-    return answerData(this.apiRequest.apiServer('link_cadastro_titular/save', form, 'POST'));
+    return answerBody(this.apiRequest.apiServer('link_cadastro_titular/save', form, 'POST'));
   }
 
   /** Facial and resident sign-up from a public link, without a session; the link key goes in the path. */
   noAuthUpdate<T = any>(form: ApiParams, token: string): Promise<T> {
     // A key of two UUIDs keeps its "/": each part is encoded on its own.
-    return answerData(this.apiRequest.apiServer('link-cadastro-facial/save/' + linkKeyPath(String(token ?? '')), form, 'POST'));
+    return answerBody(this.apiRequest.apiServer('link-cadastro-facial/save/' + linkKeyPath(String(token ?? '')), form, 'POST'));
   }
 
-  /** Fails with the server's message map (empty when no answer came). */
   adminSave<T = unknown>(morador: Morador | Record<string, any>): Promise<T> {
     return answerBody(this.apiRequest.apiServer('admin/moradores', { ...morador }, 'POST'));
   }
 
-  /** Fails with the server's message map (empty when no answer came). */
   adminUpdate<T = unknown>(morador: Morador | Record<string, any>): Promise<T> {
     const path = 'admin/moradores/' + segment((morador as Record<string, any>)['id']);
     return answerBody(this.apiRequest.apiServer(path, { ...morador }, 'PUT'));
   }
 
   adminDelete<T = unknown>(id: number | string): Promise<T> {
-    return answerData(this.apiRequest.apiServer('admin/moradores/' + segment(id), {}, 'DELETE'));
+    return answerBody(this.apiRequest.apiServer('admin/moradores/' + segment(id), {}, 'DELETE'));
   }
 
   adminRestore<T = unknown>(id: number | string): Promise<T> {
-    return answerData(this.apiRequest.apiServer('admin/moradores/' + segment(id) + '/restore', {}, 'POST'));
+    return answerBody(this.apiRequest.apiServer('admin/moradores/' + segment(id) + '/restore', {}, 'POST'));
   }
 
   /**
    * A resident's face picture. The caller builds the form (picture under "file",
    * plus `morador`, `visitante` "-1", `id_condominio`, `token_type`); it leaves
-   * here marked for multipart sending. Fails with the error body, whose `msg`
-   * callers show, or with an empty failure when no answer came.
+   * here marked for multipart sending. A refusal's body carries the `msg` callers show.
    */
   updateFoto<T = unknown>(id: number | string, form: FormData): Promise<T> {
     const upload = form as ApiForm;

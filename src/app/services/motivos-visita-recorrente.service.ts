@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiRequest } from './api-request.service';
-import { answerData } from './service-answer';
+import { answerBody } from './service-answer';
 
 export interface MotivoVisitaRecorrente {
   id: number | string;
@@ -14,11 +14,11 @@ export class MotivosVisitaRecorrenteService {
   private readonly apiRequest = inject(ApiRequest);
 
   list(params: Record<string, any> = {}): Promise<MotivoVisitaRecorrente[]> {
-    return answerData(this.apiRequest.apiServer('motivos-visita-recorrente', { ...params }));
+    return answerBody(this.apiRequest.apiServer('motivos-visita-recorrente', { ...params }));
   }
 
   /** Builds with a custom theme keep their own list. */
   listCustom(params: Record<string, any> = {}): Promise<MotivoVisitaRecorrente[]> {
-    return answerData(this.apiRequest.apiServer('custom/motivos-visita-recorrente', { ...params }));
+    return answerBody(this.apiRequest.apiServer('custom/motivos-visita-recorrente', { ...params }));
   }
 }

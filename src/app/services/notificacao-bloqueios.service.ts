@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiRequest } from './api-request.service';
-import { answerData } from './service-answer';
+import { answerBody } from './service-answer';
 
 /** The kinds of push message a user can switch off, in the settings page's order. */
 export const NOTIFICACAO_KINDS = [
@@ -28,16 +28,16 @@ export class NotificacaoBloqueiosService {
   private readonly apiRequest = inject(ApiRequest);
 
   list(params: Record<string, any> = {}): Promise<NotificacaoBloqueio[]> {
-    return answerData(this.apiRequest.apiServer('notificacoes/bloqueios', { ...params }, 'GET'));
+    return answerBody(this.apiRequest.apiServer('notificacoes/bloqueios', { ...params }, 'GET'));
   }
 
   /** Switches a kind off: `type` travels in the body. */
   save(params: { type: string; [field: string]: unknown }): Promise<unknown> {
-    return answerData(this.apiRequest.apiServer('notificacoes/bloqueios', { ...params }, 'POST'));
+    return answerBody(this.apiRequest.apiServer('notificacoes/bloqueios', { ...params }, 'POST'));
   }
 
   /** Switches a kind on again: `type` travels in the query string. */
   delete(params: { type: string; [field: string]: unknown }): Promise<unknown> {
-    return answerData(this.apiRequest.apiServer('notificacoes/bloqueios', { ...params }, 'DELETE'));
+    return answerBody(this.apiRequest.apiServer('notificacoes/bloqueios', { ...params }, 'DELETE'));
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { ApiRequest } from './api-request.service';
+import { WriteAnswer } from './service-answer';
 
 /** Unread counts by side-menu entry id. */
 export type NotificationCounts = Record<string, number>;
@@ -22,20 +23,20 @@ export class NotificacoesService {
     this.reloadSubject.next({});
   }
 
-  async visualizar(params: Record<string, any>): Promise<any> {
-    const res = await this.apiRequest.apiServer('notificacao/visualizar', params, 'POST');
+  async visualizar(params: Record<string, any>): Promise<WriteAnswer> {
+    const res = await this.apiRequest.apiServer<WriteAnswer>('notificacao/visualizar', params, 'POST');
     this.reload();
     return res.data;
   }
 
-  async visualizar_todas(params: Record<string, any>): Promise<any> {
-    const res = await this.apiRequest.apiServer('notificacao/visualizar_todas', params, 'POST');
+  async visualizar_todas(params: Record<string, any>): Promise<WriteAnswer> {
+    const res = await this.apiRequest.apiServer<WriteAnswer>('notificacao/visualizar_todas', params, 'POST');
     this.reload();
     return res.data;
   }
 
   async countMorador(): Promise<NotificationCounts> {
-    const res = await this.apiRequest.apiServer('notificacao/count');
+    const res = await this.apiRequest.apiServer<NotificationCounts>('notificacao/count');
     return res.data;
   }
 }

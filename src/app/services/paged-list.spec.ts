@@ -3,10 +3,10 @@ import { pagedList } from './paged-list';
 
 /** A fetcher whose answers the test hands out one call at a time. */
 function deferredFetcher<T>() {
-  const calls: { offset: number; limit: number; resolve: (v: T[]) => void; reject: (e: unknown) => void }[] = [];
+  const calls: { offset: number; limit: number; query: unknown; resolve: (v: T[]) => void; reject: (e: unknown) => void }[] = [];
   const fetch = vi.fn(
-    (offset: number, limit: number) =>
-      new Promise<T[]>((resolve, reject) => calls.push({ offset, limit, resolve, reject })),
+    (offset: number, limit: number, query: unknown) =>
+      new Promise<T[]>((resolve, reject) => calls.push({ offset, limit, query, resolve, reject })),
   );
   return { fetch, calls };
 }
@@ -18,7 +18,7 @@ describe('pagedList', () => {
   it('asks page after page by offset, appends, and stops at the first empty page (not a short one)', async () => {
     const pages = [[1, 2, 3], [4], []];
     const fetch = vi.fn(async () => pages.shift()!);
-    const list = pagedList<number>(fetch, 3);
+    const list = pagedList<number>(fetch, { limit: 3 });
 
     await list.reload();
     expect(list.items()).toEqual([1, 2, 3]);
@@ -27,7 +27,11 @@ describe('pagedList', () => {
     expect(list.done()).toBe(false);
     await list.more();
 
-    expect(fetch.mock.calls).toEqual([[0, 3], [3, 3], [4, 3]]);
+    expect(fetch.mock.calls).toEqual([
+      [0, 3, undefined],
+      [3, 3, undefined],
+      [4, 3, undefined],
+    ]);
     expect(list.items()).toEqual([1, 2, 3, 4]);
     expect(list.offset()).toBe(4);
     expect(list.done()).toBe(true);
@@ -129,5 +133,63 @@ describe('pagedList', () => {
     calls[1].resolve(['a']);
     await second;
     expect(list.items()).toEqual(['a']);
+  });
+});
+
+describe('pagedList with a query', () => {
+  it('a reload with a query fixes it for the later pages; a plain reload keeps it', async () => {
+    const fetch = vi.fn(async (_offset: number, _limit: number, _search: string) => ['row']);
+    const list = pagedList<string, string>(fetch, { limit: 5, query: '' });
+    expect(list.query()).toBe('');
+
+    await list.reloadWith('ana');
+    await list.more();
+    await list.reload();
+    await list.more();
+
+    expect(fetch.mock.calls).toEqual([
+      [0, 5, 'ana'],
+      [1, 5, 'ana'],
+      [0, 5, 'ana'],
+      [1, 5, 'ana'],
+    ]);
+    expect(list.query()).toBe('ana');
+  });
+
+  it('a next page asked for while a new search is out waits for it, and then pages that search', async () => {
+    const { fetch, calls } = deferredFetcher<string>();
+    const list = pagedList<string, unknown>(fetch, { limit: 1, query: '' });
+    void list.reload();
+    calls[0].resolve(['a']);
+    await flush();
+
+    const search = list.reloadWith('bia');
+    const scroll = list.more();
+    expect(calls.map((c) => [c.offset, c.query])).toEqual([
+      [0, ''],
+      [0, 'bia'],
+    ]);
+    calls[1].resolve(['bia 1']);
+    await Promise.all([search, scroll]);
+    void list.more();
+    expect(calls.map((c) => [c.offset, c.query])[2]).toEqual([1, 'bia']);
+    calls[2].resolve(['bia 2']);
+    await flush();
+    expect(list.items()).toEqual(['bia 1', 'bia 2']);
+  });
+
+  it('a page of the old search still under way when a new one starts never lands on it', async () => {
+    const { fetch, calls } = deferredFetcher<string>();
+    const list = pagedList<string, unknown>(fetch, { limit: 1, query: 'ana' });
+    void list.reload();
+    calls[0].resolve(['ana 1']);
+    await flush();
+    void list.more();
+    const search = list.reloadWith('bia');
+    calls[2].resolve(['bia 1']);
+    calls[1].resolve(['ana 2']);
+    await search;
+    await flush();
+    expect(list.items()).toEqual(['bia 1']);
   });
 });

@@ -1,26 +1,32 @@
 import { Signal, signal } from '@angular/core';
+import { latest } from './latest';
 
 /** The part of Ionic's refresher and infinite-scroll events a list needs: their spinner. */
 export interface CompletableEvent {
   target: { complete(): unknown } | null;
 }
 
-export type PageFetcher<T> = (offset: number, limit: number) => Promise<T[]>;
+/** One page: `limit` records from `offset`, for `query` (the search text, the filters; nothing for a plain list). */
+export type PageFetcher<T, Q = void> = (offset: number, limit: number, query: Q) => Promise<T[]>;
 
-export interface PagedList<T> {
+export interface PagedList<T, Q = void> {
   /** What is shown, in the order the pages arrived. */
   readonly items: Signal<T[]>;
   /** The `offset` of the page asked for last. */
   readonly offset: Signal<number>;
   readonly limit: number;
+  /** The query of the last reload: every later page is asked for with it. */
+  readonly query: Signal<Q>;
   /** No page has arrived since the last reload (placeholder rows stand in). */
   readonly loading: Signal<boolean>;
   /** The last page was empty: there is nothing more to ask for. */
   readonly done: Signal<boolean>;
   /** The first page failed: the list shows that it could not be loaded, not its empty text. */
   readonly failed: Signal<boolean>;
-  /** Empties the list and asks for the first page again; completes a pull-to-refresh event. */
+  /** Empties the list and asks for the first page again, for the same query; completes a pull-to-refresh event. */
   reload(event?: CompletableEvent | null): Promise<void>;
+  /** As `reload`, for a new query, which the later pages then keep. */
+  reloadWith(query: Q, event?: CompletableEvent | null): Promise<void>;
   /** Asks for the page after what is shown; completes an infinite-scroll event. */
   more(event?: CompletableEvent | null): Promise<void>;
 }
@@ -31,30 +37,38 @@ export const DEFAULT_PAGE_LIMIT = 10;
  * Offset paging for the many lists. Loading stops at the first empty page, not at a
  * short one (the servers do not say how many there are). A reload makes every answer
  * still under way stale, so a slow page of an earlier search or visit never lands on
- * the fresh list. A failed first page ends the loading as `failed` (an unreachable
- * server must not read as an empty list; a pull tries again); a failed later page
- * keeps what is shown. Ionic's spinners are completed on every road, or they would
- * spin forever.
+ * the fresh list; and it fixes the query, so text typed in a search bar but not yet
+ * searched never reaches the next page of what is shown. A failed first page ends the
+ * loading as `failed` (an unreachable server must not read as an empty list; a pull
+ * tries again); a failed later page keeps what is shown. Ionic's spinners are completed
+ * on every road, or they would spin forever.
+ *
+ *   readonly lista = pagedList<Contato>((offset, limit) => this.contatos.list({ offset, limit }));
+ *   readonly busca = pagedList<Visita, string>((offset, limit, search) => this.visitas.unicas({ offset, limit, search }), { query: '' });
  */
-export function pagedList<T>(fetch: PageFetcher<T>, limit = DEFAULT_PAGE_LIMIT): PagedList<T> {
+export function pagedList<T>(fetch: PageFetcher<T>, options?: { limit?: number }): PagedList<T>;
+export function pagedList<T, Q>(fetch: PageFetcher<T, Q>, options: { limit?: number; query: Q }): PagedList<T, Q>;
+export function pagedList<T, Q>(fetch: PageFetcher<T, Q>, options: { limit?: number; query?: Q } = {}): PagedList<T, Q> {
+  const limit = options.limit ?? DEFAULT_PAGE_LIMIT;
   const items = signal<T[]>([]);
   const offset = signal(0);
+  const query = signal(options.query as Q);
   const loading = signal(true);
   const done = signal(false);
   const failed = signal(false);
-  let generation = 0;
+  const reloads = latest();
   let inFlight: Promise<void> | null = null;
 
   async function load(): Promise<void> {
-    const mine = generation;
+    const isCurrent = reloads.current();
     const from = items().length;
     offset.set(from);
     let page: T[];
     try {
-      const answer = await fetch(from, limit);
+      const answer = await fetch(from, limit, query());
       page = Array.isArray(answer) ? answer : [];
     } catch {
-      if (mine === generation && from === 0) {
+      if (isCurrent() && from === 0) {
         failed.set(true);
         // Only a pull asks again: an infinite scroll would retry the first page unasked.
         done.set(true);
@@ -62,7 +76,7 @@ export function pagedList<T>(fetch: PageFetcher<T>, limit = DEFAULT_PAGE_LIMIT):
       }
       return;
     }
-    if (mine !== generation) return;
+    if (!isCurrent()) return;
     failed.set(false);
     done.set(page.length === 0);
     items.update((shown) => [...shown, ...page]);
@@ -77,27 +91,31 @@ export function pagedList<T>(fetch: PageFetcher<T>, limit = DEFAULT_PAGE_LIMIT):
     return tracked;
   }
 
+  async function reloadWith(next: Q, event?: CompletableEvent | null): Promise<void> {
+    reloads.start();
+    query.set(next);
+    items.set([]);
+    offset.set(0);
+    loading.set(true);
+    done.set(false);
+    failed.set(false);
+    try {
+      await track(load());
+    } finally {
+      event?.target?.complete();
+    }
+  }
+
   return {
     items: items.asReadonly(),
     offset: offset.asReadonly(),
     limit,
+    query: query.asReadonly(),
     loading: loading.asReadonly(),
     done: done.asReadonly(),
     failed: failed.asReadonly(),
-
-    async reload(event) {
-      generation++;
-      items.set([]);
-      offset.set(0);
-      loading.set(true);
-      done.set(false);
-      failed.set(false);
-      try {
-        await track(load());
-      } finally {
-        event?.target?.complete();
-      }
-    },
+    reload: (event) => reloadWith(query(), event),
+    reloadWith,
 
     async more(event) {
       try {

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { vi } from 'vitest';
 import { environment, ENVIRONMENT } from '../app/environment';
-import { provideFakeAlerts } from '../../testing/test-helpers';
+import { provideFakeAlerts, clearLocalStorage } from '../../testing/test-helpers';
 import { PaginaService } from './pagina.service';
 import { PageReloadService } from './platform/page-reload.service';
 import { StorageService } from './storage.service';
@@ -14,7 +14,7 @@ describe('PaginaService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -57,12 +57,12 @@ describe('PaginaService', () => {
   it.each<[string, (p: PaginaService) => Promise<unknown>]>([
     ['getPages', (p) => p.getPages()],
     ['getRootCategories', (p) => p.getRootCategories()],
-  ])('%s passes the envelope failure on, empty when no answer came', async (_n, call) => {
+  ])('%s fails with the refusal, or as no answer', async (_n, call) => {
     const refused = call(paginas);
     only().flush({ message: 'x' }, { status: 500, statusText: 'Error' });
-    await expect(refused).rejects.toEqual(expect.objectContaining({ status: 500 }));
+    await expect(refused).rejects.toEqual({ status: 500, body: { message: 'x' } });
     const unanswered = call(paginas);
     only().error(new ProgressEvent('error'), { status: 0 });
-    await expect(unanswered).rejects.toEqual({});
+    await expect(unanswered).rejects.toEqual({ status: 0, body: {} });
   });
 });

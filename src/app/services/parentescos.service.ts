@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiRequest } from './api-request.service';
-import { answerData } from './service-answer';
+import { answerBody } from './service-answer';
 
 /** A resident's family relation, as the registry records it. */
 export interface Parentesco {
@@ -15,6 +15,6 @@ export class ParentescosService {
 
   /** Callers pass {offset: 0, limit: 9999}. */
   list(params: Record<string, any>): Promise<Parentesco[]> {
-    return answerData(this.apiRequest.apiServer('admin/parentescos', { ...params }));
+    return answerBody(this.apiRequest.apiServer('admin/parentescos', { ...params }));
   }
 }

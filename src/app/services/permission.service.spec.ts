@@ -1,18 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { WHITE_LABEL, whiteLabelSettings } from '../app/white-label';
-import { AppPage, Condominio, Permissions, Setting } from '../models';
+import { AppPage, Condominio, PermissionFlag, Permissions, Setting } from '../models';
 import { MenuLateralService } from './menu-lateral.service';
+import { MinhacontaService } from './minhaconta.service';
 import { PermissionService } from './permission.service';
 import { PageReloadService } from './platform/page-reload.service';
 import { SettingsService } from './settings.service';
 import { StorageService } from './storage.service';
+import { clearLocalStorage } from '../../testing/test-helpers';
 
 const reload = { reload: vi.fn() };
 let labels: Setting[] = [];
 
 function setup(customTheme = 0) {
   reload.reload.mockClear();
-  localStorage.clear();
+  clearLocalStorage();
   TestBed.configureTestingModule({
     providers: [
       { provide: PageReloadService, useValue: reload },
@@ -166,5 +168,71 @@ describe('PermissionService.handleMasterPage', () => {
     expect(reload.reload).toHaveBeenCalledTimes(allowed ? 0 : 1);
     expect(localStorage.length === 0).toBe(!allowed);
     expect(storage.get('user_token')).toBe(allowed ? 'tok' : null);
+  });
+});
+
+describe('PermissionService.canWrite', () => {
+  let answer: ReturnType<MinhacontaService['getMyPermissions']>;
+
+  function writer() {
+    clearLocalStorage();
+    const minhaconta: Pick<MinhacontaService, 'getMyPermissions'> = { getMyPermissions: () => answer };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PageReloadService, useValue: reload },
+        { provide: MinhacontaService, useValue: minhaconta },
+      ],
+    });
+    return { permissions: TestBed.inject(PermissionService), storage: TestBed.inject(StorageService) };
+  }
+
+  // Levels as the servers may send them: numbers, or texts the record's type does not name.
+  it.each<[string, PermissionFlag, unknown, boolean]>([
+    ['one-time releases at 1', 'morador_liberacao_unica', { data: { morador_liberacao_unica: 1 } }, true],
+    ['one-time releases at the text "1"', 'morador_liberacao_unica', { data: { morador_liberacao_unica: '1' } }, true],
+    ['one-time releases at view level 2', 'morador_liberacao_unica', { data: { morador_liberacao_unica: 2 } }, false],
+    ['one-time releases at the text "2"', 'morador_liberacao_unica', { data: { morador_liberacao_unica: '2' } }, false],
+    ['one-time releases off', 'morador_liberacao_unica', { data: { morador_liberacao_unica: 0 } }, false],
+    ['one-time releases absent', 'morador_liberacao_unica', { data: {} }, false],
+    ['one-time releases null', 'morador_liberacao_unica', { data: { morador_liberacao_unica: null } }, false],
+    ['one-time releases true', 'morador_liberacao_unica', { data: { morador_liberacao_unica: true } }, false],
+    ['one-time releases at "01"', 'morador_liberacao_unica', { data: { morador_liberacao_unica: '01' } }, true],
+    ['recurring releases at the text "1"', 'morador_liberacao_recorrente', { data: { morador_liberacao_recorrente: '1' } }, true],
+    ['vehicles at 1', 'morador_veiculos', { data: { morador_veiculos: 1 } }, true],
+    ['vehicles at the text "1"', 'morador_veiculos', { data: { morador_veiculos: '1' } }, false],
+    ['vehicles at view level 2', 'morador_veiculos', { data: { morador_veiculos: 2 } }, false],
+    ['vehicles off', 'morador_veiculos', { data: { morador_veiculos: 0 } }, false],
+    ['vehicles, an answer without data', 'morador_veiculos', {}, false],
+    ['vehicles, nothing read yet', 'morador_veiculos', [], false],
+    ['contacts at 1', 'morador_contatos', { data: { morador_contatos: 1 } }, true],
+    ['contacts at the text "1"', 'morador_contatos', { data: { morador_contatos: '1' } }, false],
+    ['contacts at view level 2', 'morador_contatos', { data: { morador_contatos: 2 } }, false],
+    ['contacts absent', 'morador_contatos', { data: {} }, false],
+    ['contacts, an empty answer', 'morador_contatos', null, false],
+    ['the profile at the text "1"', 'morador_morador', { data: { morador_morador: '1' } }, false],
+    ['family members at the text "1"', 'morador_cadastra_familiar', { data: { morador_cadastra_familiar: '1' } }, true],
+  ])('%s → %s', (_case, key, read, allowed) => {
+    answer = read as typeof answer;
+    expect(writer().permissions.canWrite(key)).toBe(allowed);
+  });
+
+  it('the text "1" opens one right and not another: each follows its own rule', () => {
+    answer = { data: { morador_liberacao_unica: '1', morador_veiculos: '1' } } as unknown as typeof answer;
+    const { permissions } = writer();
+    expect(permissions.canWrite('morador_liberacao_unica')).toBe(true);
+    expect(permissions.canWrite('morador_veiculos')).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown> | null, boolean]>([
+    ['at the text "1"', { morador_liberacao_recorrente: '1' }, true],
+    ['at 1', { morador_liberacao_recorrente: 1 }, true],
+    ['at view level 2', { morador_liberacao_recorrente: 2 }, false],
+    ['nothing stored', null, false],
+  ])('the record stored with the session, %s → %s', (_case, stored, allowed) => {
+    // The account's answer plays no part in this source.
+    answer = { data: { morador_liberacao_recorrente: allowed ? 0 : 1 } };
+    const { permissions, storage } = writer();
+    if (stored) storage.set('permissions', stored as Permissions);
+    expect(permissions.canWrite('morador_liberacao_recorrente', 'session')).toBe(allowed);
   });
 });

@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { AppPage, Permissions, TipoUsuario } from '../models';
+import { AppPage, PermissionFlag, Permissions, TipoUsuario } from '../models';
 import { isOn } from './menu-flags';
+import { MinhacontaService } from './minhaconta.service';
 import { PageReloadService } from './platform/page-reload.service';
+import { asNumber, canEditLevel } from './server-values';
+import { SessionService } from './session.service';
 import { StorageService } from './storage.service';
 
 /** Flag (on at 1 or more: edit and view both count) → entry ids it turns on. */
@@ -49,11 +52,39 @@ const MORADOR_RULES: MenuRules = [
   [['morador_assembleias'], ['assembleias']],
 ];
 
-/** Turns side-menu entries on from the permissions record; rules only ever add. */
+/** Rights whose screens open writing at the number 1 alone: there a "1" text leaves them read-only. */
+const NUMBER_ONLY_RIGHTS: ReadonlySet<PermissionFlag> = new Set<PermissionFlag>([
+  'morador_contatos',
+  'morador_facial',
+  'morador_foto_perfil',
+  'morador_morador',
+  'morador_veiculos',
+]);
+
+/** Where a page reads its rights: the account's `minhaconta/permissions` answer, or the record stored with the session. */
+/** The release rights read their level with number conversion, as the release screens read every flag ("01" is 1). */
+const NUMBER_CONVERSION_RIGHTS: ReadonlySet<PermissionFlag> = new Set<PermissionFlag>([
+  'morador_liberacao_unica',
+  'morador_liberacao_recorrente',
+]);
+
+export type PermissionSource = 'account' | 'session';
+
+/** Whether the permissions record holds `key` at the edit level, by that right's rule. */
+export function writeLevelIn(permissions: unknown, key: PermissionFlag): boolean {
+  const level = permissions && typeof permissions === 'object' ? (permissions as Record<string, unknown>)[key] : undefined;
+  if (NUMBER_ONLY_RIGHTS.has(key)) return level === 1;
+  if (NUMBER_CONVERSION_RIGHTS.has(key)) return asNumber(level) === 1;
+  return canEditLevel(level);
+}
+
+/** Side-menu entries from the permissions record (rules only ever add), and the write rights. */
 @Injectable({ providedIn: 'root' })
 export class PermissionService {
   private readonly storage = inject(StorageService);
   private readonly pageReload = inject(PageReloadService);
+  private readonly minhaconta = inject(MinhacontaService);
+  private readonly session = inject(SessionService);
 
   /** The employees' list with the entries their permissions allow turned on. */
   menuPermissions(permissions: Permissions | null | undefined, pages: AppPage[]): AppPage[] {
@@ -80,6 +111,17 @@ export class PermissionService {
     return [...pages];
   }
 
+  /**
+   * Whether a write control for `key` shows, from permissions already read (this
+   * asks nothing): `account` reads the last `minhaconta/permissions` answer, which
+   * the page loads first; `session` the record stored when the token was validated.
+   */
+  canWrite(key: PermissionFlag, source: PermissionSource = 'account'): boolean {
+    if (source === 'session') return writeLevelIn(this.storage.get('permissions'), key);
+    const answer = this.minhaconta.getMyPermissions();
+    return !Array.isArray(answer) && writeLevelIn(answer?.data, key);
+  }
+
   /** A shallow copy of the list with the first entry of that id copied and set to `enabled`. */
   changeMenuItem(pages: AppPage[], id: string, enabled = true): AppPage[] {
     const index = pages.findIndex((page) => page.id === id);
@@ -94,7 +136,7 @@ export class PermissionService {
    */
   handleMasterPage(): boolean {
     if (this.storage.get('usuario_condominio')?.tipo_usuario === 'MASTER') return true;
-    localStorage.clear();
+    this.session.end();
     this.pageReload.reload();
     return false;
   }

@@ -6,7 +6,7 @@ import { ModalController } from '@ionic/angular';
 import { StartupPagesService } from '../app/startup-pages.service';
 import { WHITE_LABEL, whiteLabelSettings } from '../app/white-label';
 import { NotificationPage } from '../modals/notification/notification.page';
-import { provideFakeAlerts } from '../../testing/test-helpers';
+import { provideFakeAlerts, clearLocalStorage } from '../../testing/test-helpers';
 import { ApiRequest } from './api-request.service';
 import { DeviceType, HelpersService } from './helpers.service';
 import { NotificacoesService } from './notificacoes.service';
@@ -35,7 +35,7 @@ describe('PushService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -105,7 +105,7 @@ describe('FirebaseService', () => {
   const router = { url: '/home' };
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     vi.clearAllMocks();
     router.url = '/home';
     platform = new FakePushPlatform();
@@ -165,7 +165,7 @@ describe('FirebaseService', () => {
   });
 
   it.each([
-    ['the registration request', () => pushService.register.mockRejectedValueOnce({ status: 500 }), 1],
+    ['the registration request', () => pushService.register.mockRejectedValueOnce({ status: 500, body: {} }), 1],
     ['keeping the token', () => platform.keepToken.mockRejectedValueOnce(new Error('io')), 1],
     ['the token request', () => platform.webToken.mockRejectedValueOnce(new Error('no permission')), 0],
   ])('swallows a failure of %s', async (_name, fail, registrations) => {

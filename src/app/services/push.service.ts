@@ -8,6 +8,7 @@ import { HelpersService } from './helpers.service';
 import { NotificacoesService } from './notificacoes.service';
 import { DevicePlatformService } from './platform/device-platform.service';
 import { PushPayload, PushPlatformService, WebMessaging } from './platform/push-platform.service';
+import { WriteAnswer } from './service-answer';
 import { StorageService } from './storage.service';
 
 export type { PushPayload };
@@ -32,9 +33,9 @@ export class PushService {
   private readonly helpers = inject(HelpersService);
   private readonly device = inject(DevicePlatformService);
 
-  async register(token: string): Promise<any> {
+  async register(token: string): Promise<WriteAnswer> {
     const body = await this.registration(token);
-    const res = await this.apiRequest.apiAut('push/register', { ...body }, 'POST');
+    const res = await this.apiRequest.apiAut<WriteAnswer>('push/register', { ...body }, 'POST');
     return res.data;
   }
 

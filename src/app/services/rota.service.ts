@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Rota } from '../models';
 import { ApiRequest } from './api-request.service';
-import { answerData } from './service-answer';
+import { answerBody } from './service-answer';
 
 /** Gate routes of the on-site access system. */
 @Injectable({ providedIn: 'root' })
@@ -10,6 +10,6 @@ export class RotaService {
 
   /** 1 asks for the routes of recurring visits. */
   list(is_recorrente: number = 0): Promise<Rota[]> {
-    return answerData(this.apiRequest.apiServer('admin/rotas', { is_recorrente }));
+    return answerBody(this.apiRequest.apiServer('admin/rotas', { is_recorrente }));
   }
 }

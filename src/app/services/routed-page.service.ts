@@ -6,14 +6,29 @@ import { firstValueFrom, isObservable } from 'rxjs';
  * Finds the page a route-table entry opens, so that a page can show another as
  * a modal without importing it: an entry that is not in the table yet (its page
  * not built) simply gives nothing, and the tap that wanted it does nothing.
+ * Each entry's module is created once; later openings get the same page.
  */
 @Injectable({ providedIn: 'root' })
 export class RoutedPageService {
   private readonly router = inject(Router);
   private readonly injector = inject(EnvironmentInjector);
+  private readonly found = new Map<string, Promise<Type<unknown> | null>>();
 
   /** The component of the entry's own empty child path, or null. Never fails. */
-  async component(path: string): Promise<Type<unknown> | null> {
+  component(path: string): Promise<Type<unknown> | null> {
+    let finding = this.found.get(path);
+    if (!finding) {
+      finding = this.find(path);
+      this.found.set(path, finding);
+      // A failed load (no network) is tried again on the next call.
+      void finding.then((component) => {
+        if (!component && this.found.get(path) === finding) this.found.delete(path);
+      });
+    }
+    return finding;
+  }
+
+  private async find(path: string): Promise<Type<unknown> | null> {
     const route = this.router.config.find((r) => r.path === path);
     if (!route?.loadChildren) return null;
     try {

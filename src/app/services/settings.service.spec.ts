@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { vi } from 'vitest';
 import { environment, ENVIRONMENT } from '../app/environment';
-import { provideFakeAlerts } from '../../testing/test-helpers';
+import { provideFakeAlerts, clearLocalStorage } from '../../testing/test-helpers';
 import { PageReloadService } from './platform/page-reload.service';
 import { SettingsService } from './settings.service';
 import { StorageService } from './storage.service';
@@ -16,7 +16,7 @@ describe('SettingsService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -73,9 +73,9 @@ describe('SettingsService', () => {
     ['list', (s) => s.list({ keys: ['x'] })],
     ['save', (s) => s.save({ settings: { x: 1 } })],
     ['delete', (s) => s.delete('x')],
-  ])('%s passes the envelope failure on unchanged', async (_n, call) => {
+  ])('%s fails with the refusal and its body', async (_n, call) => {
     const done = call(settings);
     only().flush({ message: 'Falhou' }, { status: 500, statusText: 'Error' });
-    await expect(done).rejects.toEqual(expect.objectContaining({ status: 500, data: { message: 'Falhou' } }));
+    await expect(done).rejects.toEqual({ status: 500, body: { message: 'Falhou' } });
   });
 });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiRequest, TrackedUpload } from './api-request.service';
-import { answerData } from './service-answer';
+import { answerBody } from './service-answer';
 
 /** What the picture store takes: the picture as a data URL, its folder and the size it is stored at. */
 export interface UploadPictureParams {
@@ -23,11 +23,10 @@ export class StorageFileService {
    * POST "common/storage/upload/picture". With `trackUpload` it resolves at once
    * with the prepared request (`RQ`) and its address (`fullurl`), which the page
    * sends itself (see `uploadTracker`); otherwise with the stored picture.
-   * Fails with the envelope's failure.
    */
   uploadPicture(params: UploadPictureParams & { trackUpload: true }): Promise<TrackedUpload>;
-  uploadPicture<T = any>(params: UploadPictureParams): Promise<T>;
+  uploadPicture<T = unknown>(params: UploadPictureParams): Promise<T>;
   uploadPicture(params: UploadPictureParams): Promise<unknown> {
-    return answerData(this.apiRequest.apiServer('common/storage/upload/picture', params, 'POST'));
+    return answerBody(this.apiRequest.apiServer('common/storage/upload/picture', params, 'POST'));
   }
 }

@@ -2,12 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import CryptoJS from 'crypto-js';
 import { buildSettings } from '../app/build-settings';
 import { STORAGE_KEYS, StorageService, UNWRITTEN_MARKER, loadStoreCipher, unloadStoreCipherForTests } from './storage.service';
+import { clearLocalStorage } from '../../testing/test-helpers';
 
 describe('StorageService', () => {
   let storage: StorageService;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     TestBed.configureTestingModule({});
     storage = TestBed.inject(StorageService);
   });
@@ -73,7 +74,7 @@ describe('StorageService', () => {
   it('reads every key empty after local storage is cleared', () => {
     storage.set('user_token', 't');
     storage.set('token_type', 'browser');
-    localStorage.clear();
+    clearLocalStorage();
     for (const key of Object.keys(STORAGE_KEYS)) expect(storage.get(key)).toBeNull();
   });
 });
@@ -84,7 +85,7 @@ describe('StorageService before its cipher arrives', () => {
   const settle = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     unloadStoreCipherForTests();
     TestBed.configureTestingModule({});
     storage = TestBed.inject(StorageService);
@@ -116,7 +117,7 @@ describe('StorageService before its cipher arrives', () => {
 
   it('drops waiting values when local storage is cleared before they are written', async () => {
     storage.set('user_token', 'old-session');
-    localStorage.clear();
+    clearLocalStorage();
     expect(storage.get('user_token')).toBeNull();
     await loadStoreCipher();
     await settle();

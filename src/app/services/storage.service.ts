@@ -20,9 +20,9 @@ export interface StorageValues {
 type StoreCipher = typeof import('./store-cipher');
 
 /**
- * Present in local storage while values wait for the cipher: a `localStorage.clear()`
- * in that time (a sign-out, a new sign-in attempt) removes it, and the waiting values
- * go with it instead of coming back. It names nothing and holds no value.
+ * Present in local storage while values wait for the cipher: a clearing of local
+ * storage in that time (a sign-out, a new sign-in attempt) removes it, and the waiting
+ * values go with it instead of coming back. It names nothing and holds no value.
  */
 export const UNWRITTEN_MARKER = 'store-unwritten';
 
@@ -114,6 +114,12 @@ export class StorageService {
     } catch {
       return null;
     }
+  }
+
+  /** Empties local storage, the values still waiting for the cipher included. */
+  clear(): void {
+    this.unwritten.clear();
+    localStorage.clear();
   }
 
   private unwrap(plain: string): any {

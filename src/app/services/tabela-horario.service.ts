@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TabelaHorario } from '../models';
 import { ApiRequest } from './api-request.service';
-import { answerData, segment } from './service-answer';
+import { answerBody, segment } from './service-answer';
 
 /**
  * Single weekly tables by id, with times as seconds since midnight. Failures
@@ -13,11 +13,11 @@ export class TabelaHorarioService {
   private readonly apiRequest = inject(ApiRequest);
 
   get(id: number | string): Promise<TabelaHorario & { id?: number }> {
-    return answerData(this.apiRequest.apiServer('admin/tabela-horario/' + segment(id)));
+    return answerBody(this.apiRequest.apiServer('admin/tabela-horario/' + segment(id)));
   }
 
   /** The move settings send {tabela}; the answer carries the saved table's `id`. */
   save(body: Record<string, any> = {}): Promise<TabelaHorario & { id?: number }> {
-    return answerData(this.apiRequest.apiServer('admin/tabela-horario', { ...body }, 'POST'));
+    return answerBody(this.apiRequest.apiServer('admin/tabela-horario', { ...body }, 'POST'));
   }
 }

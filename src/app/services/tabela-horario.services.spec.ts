@@ -71,14 +71,14 @@ describe('time-table services', () => {
     await expect(done).resolves.toEqual({ id: 7, domingoInicio: 28800 });
   });
 
-  it('TabelaHorarioService.save without a body posts the envelope fields only; failures pass unchanged', async () => {
+  it('TabelaHorarioService.save without a body posts the envelope fields only; failures keep their status and body', async () => {
     const service = TestBed.inject(TabelaHorarioService);
     const done = service.save();
     const req = http.expectOne((r) => r.url === SERVER + 'admin/tabela-horario');
     expect(req.request.method).toBe('POST');
     expect(ownFields(req.request.body)).toEqual([]);
     req.flush({ message: 'x' }, { status: 500, statusText: 'Error' });
-    await expect(done).rejects.toMatchObject({ status: 500, data: { message: 'x' } });
+    await expect(done).rejects.toEqual({ status: 500, body: { message: 'x' } });
   });
 
   it('RotaService.list asks for is_recorrente 0 unless told otherwise', async () => {
@@ -95,24 +95,24 @@ describe('time-table services', () => {
     ['store', (s: TabelasDeHorarioService) => s.store(novaTabelaHorarioMotivo()), 'POST', 'admin/tabelas-de-horario'],
     ['update', (s: TabelasDeHorarioService) => s.update(4, novaTabelaHorarioMotivo()), 'PUT', 'admin/tabelas-de-horario/4'],
     ['delete', (s: TabelasDeHorarioService) => s.delete(4), 'DELETE', 'admin/tabelas-de-horario/4'],
-  ])('TabelasDeHorarioService.%s fails with the error body, or an empty record without an answer', async (_op, call, method, path) => {
+  ])('TabelasDeHorarioService.%s fails with the refusal and its body, or as no answer', async (_op, call, method, path) => {
     const service = TestBed.inject(TabelasDeHorarioService);
     const refused = call(service);
     const req = http.expectOne((r) => r.url === SERVER + path);
     expect(req.request.method).toBe(method);
     req.flush({ message: 'Tabela em uso.' }, { status: 422, statusText: 'Unprocessable' });
-    await expect(refused).rejects.toEqual({ message: 'Tabela em uso.' });
+    await expect(refused).rejects.toEqual({ status: 422, body: { message: 'Tabela em uso.' } });
 
     const silent = call(service);
     http.expectOne((r) => r.url === SERVER + path).error(new ProgressEvent('error'));
-    await expect(silent).rejects.toEqual({});
+    await expect(silent).rejects.toEqual({ status: 0, body: {} });
   });
 
-  it('TabelasDeHorarioService reads pass the envelope failure unchanged', async () => {
+  it('TabelasDeHorarioService reads fail alike', async () => {
     const service = TestBed.inject(TabelasDeHorarioService);
     const done = service.show(4);
     http.expectOne((r) => r.url === SERVER + 'admin/tabelas-de-horario/4').flush({ status: 'error' }, { status: 404, statusText: 'Not Found' });
-    await expect(done).rejects.toMatchObject({ status: 404, data: { status: 'error' } });
+    await expect(done).rejects.toEqual({ status: 404, body: { status: 'error' } });
     const list = service.get({ search: 'x', offset: 0, limit: 20 });
     const req = http.expectOne((r) => r.url === SERVER + 'admin/tabelas-de-horario');
     expect(req.request.params.get('search')).toBe('x');

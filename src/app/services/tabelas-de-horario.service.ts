@@ -1,25 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { TabelaHorarioMotivo } from '../models';
 import { ApiRequest } from './api-request.service';
-import { answerBody, answerData, segment } from './service-answer';
+import { answerBody, segment } from './service-answer';
 
-/**
- * The administrators' named time tables with their reason. Reads pass the
- * envelope's failure on; writes fail with the server's message map (an empty
- * record when no answer came).
- */
+/** The administrators' named time tables with their reason; a refused write's body maps fields to their messages. */
 @Injectable({ providedIn: 'root' })
 export class TabelasDeHorarioService {
   private readonly apiRequest = inject(ApiRequest);
 
   /** The list sends `search`, `offset`, `limit`; past the end the answer is an empty list. */
   get(params: Record<string, any> = {}): Promise<TabelaHorarioMotivo[]> {
-    return answerData(this.apiRequest.apiServer('admin/tabelas-de-horario', { ...params }));
+    return answerBody(this.apiRequest.apiServer('admin/tabelas-de-horario', { ...params }));
   }
 
   /** Times come back as "HH:mm" texts here. */
   show(id: number | string): Promise<TabelaHorarioMotivo> {
-    return answerData(this.apiRequest.apiServer('admin/tabelas-de-horario/' + segment(id)));
+    return answerBody(this.apiRequest.apiServer('admin/tabelas-de-horario/' + segment(id)));
   }
 
   store(body: Record<string, any>): Promise<unknown> {

@@ -42,7 +42,7 @@ describe('TokenSenhaService', () => {
     const done = service.updatePassword({ password: 'x', password_confirmation: 'x', token: 't' });
     fail(t.only());
     const failure = await done.catch((e) => e);
-    if (message === null) expect(failure?.data?.message).toBeUndefined();
-    else expect(failure.data.message).toBe(message);
+    if (message === null) expect(failure?.body?.message).toBeUndefined();
+    else expect(failure.body.message).toBe(message);
   });
 });

@@ -21,11 +21,7 @@ export interface TokenSenhaAnswer {
   [field: string]: unknown;
 }
 
-/**
- * Password recovery on the central server. Both calls resolve with the whole
- * answer and fail with the envelope's failure unchanged (the failed answer, or
- * an empty failure when none came).
- */
+/** Password recovery on the central server. Both calls resolve with the whole answer. */
 @Injectable({ providedIn: 'root' })
 export class TokenSenhaService {
   private readonly apiRequest = inject(ApiRequest);

@@ -1,10 +1,11 @@
 import { HttpEventType, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { vi } from 'vitest';
 import { ENVIRONMENT, environment } from '../app/environment';
-import { fakeAlertController, provideFakeAlerts } from '../../testing/test-helpers';
+import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../testing/test-helpers';
 import { TrackedUpload } from './api-request.service';
 import { StorageFileService } from './storage-file.service';
 import { StorageService } from './storage.service';
@@ -26,7 +27,7 @@ describe('uploadTracker', () => {
   let uploads: UploadTracker<{ id: number }>;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     alerts = fakeAlertController();
     TestBed.configureTestingModule({
       providers: [
@@ -135,6 +136,22 @@ describe('uploadTracker', () => {
     await expect(done).resolves.toBeUndefined();
     expect(req.cancelled).toBe(true);
     expect(uploads.uploading()).toBe(false);
+    expect(alerts.alerts).toHaveLength(0);
+  });
+
+  it('the page going cancels its uploads and their time-outs, quietly, and starts no more', async () => {
+    vi.useFakeTimers();
+    const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const own = runInInjectionContext(page, () => uploadTracker<{ id: number }>());
+    const done = own.upload('a', prepared('a', 3000));
+    await vi.advanceTimersByTimeAsync(0);
+    const req = http.expectOne(URL_OF('a'));
+    page.destroy();
+    await expect(done).resolves.toBeUndefined();
+    expect(req.cancelled).toBe(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    await expect(own.upload('b', prepared('b'))).resolves.toBeUndefined();
+    http.expectNone(URL_OF('b'));
     expect(alerts.alerts).toHaveLength(0);
   });
 

@@ -1,5 +1,5 @@
 import { HttpClient, HttpEvent, HttpEventType, HttpHeaders, HttpParams } from '@angular/common/http';
-import { Signal, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AlertControllerService } from './alert-controller.service';
 import { DEFAULT_TIMEOUT_MS, TrackedUpload } from './api-request.service';
@@ -64,7 +64,9 @@ interface Run {
  * HTTP client with upload-progress events, keeps every entry's percentage,
  * state and answer under the entry's id, and shows "Ops" when one fails.
  * Such requests pass through none of the envelope's failure handling (a 403 or
- * an expired session shows only that alert). Call in an injection context:
+ * an expired session shows only that alert). When the page goes, whatever it
+ * still sends is cancelled, its timers with it, and no alert follows. Call in an
+ * injection context:
  *
  *   readonly uploads = uploadTracker<FotoEnviada>();
  *   onFileSelected({ item }: UploaderSelected) {
@@ -84,6 +86,7 @@ export function uploadTracker<A = unknown>(): UploadTracker<A> {
   // superseded run recognises that it no longer owns its entry.
   const runs = new Map<string, Run>();
   let finishedCount = 0;
+  let destroyed = false;
 
   const patch = (id: string, run: Run, change: Partial<Slot<A>>) => {
     if (runs.get(id) !== run) return false;
@@ -101,6 +104,13 @@ export function uploadTracker<A = unknown>(): UploadTracker<A> {
     if (run.timer !== undefined) clearTimeout(run.timer);
     run.settle?.(undefined);
   };
+
+  inject(DestroyRef).onDestroy(() => {
+    destroyed = true;
+    const running = [...runs.values()];
+    runs.clear();
+    running.forEach(stop);
+  });
 
   const fail = (id: string, run: Run) => {
     stop(run);
@@ -138,6 +148,7 @@ export function uploadTracker<A = unknown>(): UploadTracker<A> {
   }
 
   async function upload(id: string, prepared: TrackedUpload | Promise<TrackedUpload>): Promise<A | undefined> {
+    if (destroyed) return undefined;
     remove(id);
     const run: Run = {};
     runs.set(id, run);

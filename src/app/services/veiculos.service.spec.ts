@@ -68,18 +68,18 @@ describe('VeiculosService', () => {
     ['list', (s: VeiculosService) => s.list({ offset: 0, limit: 10 })],
     ['save', (s: VeiculosService) => s.save(body)],
     ['historico', (s: VeiculosService) => s.historico({ id_visitante: 1 })],
-  ])('%s fails with the server message map', async (_op, call) => {
+  ])('%s fails with the refusal and its message map', async (_op, call) => {
     const done = call(service);
     http.expectOne(() => true).flush({ placa: 'Placa inválida.' }, { status: 422, statusText: 'Unprocessable' });
-    await expect(done).rejects.toEqual({ placa: 'Placa inválida.' });
+    await expect(done).rejects.toEqual({ status: 422, body: { placa: 'Placa inválida.' } });
   });
 
   it.each([
     ['marcas', (s: VeiculosService) => s.marcas()],
     ['getByPlaca', (s: VeiculosService) => s.getByPlaca('ABC1234')],
-  ])('%s fails with the envelope response', async (_op, call) => {
+  ])('%s fails alike', async (_op, call) => {
     const done = call(service);
     http.expectOne(() => true).flush({ message: 'x' }, { status: 500, statusText: 'Err' });
-    await expect(done).rejects.toMatchObject({ status: 500, data: { message: 'x' } });
+    await expect(done).rejects.toEqual({ status: 500, body: { message: 'x' } });
   });
 });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Veiculo } from '../models';
 import { ApiRequest } from './api-request.service';
-import { answerBody, answerData, segment } from './service-answer';
+import { WriteAnswer, answerBody, segment } from './service-answer';
 
 export interface Marca {
   id: number | string;
@@ -44,11 +44,12 @@ export interface VeiculoVisitanteBody {
   placa: string;
 }
 
-/**
- * Vehicles on the condominium server. Writes and the resident's own lists fail
- * with the server's message map; the catalogue lists and the plate lookup fail
- * with the envelope's response, whose `data` their callers read.
- */
+/** A vehicle write's answer: the stored vehicle. */
+export interface VeiculoSalvo extends WriteAnswer {
+  veiculo: Veiculo;
+}
+
+/** Vehicles on the condominium server; a refusal's body maps each field to its message. */
 @Injectable({ providedIn: 'root' })
 export class VeiculosService {
   private readonly apiRequest = inject(ApiRequest);
@@ -57,50 +58,50 @@ export class VeiculosService {
     return answerBody(this.apiRequest.apiServer('veiculos', { ...params }));
   }
 
-  save(record: VeiculoBody): Promise<any> {
+  save(record: VeiculoBody): Promise<VeiculoSalvo> {
     return answerBody(this.apiRequest.apiServer('veiculos', { ...record }, 'POST'));
   }
 
-  update(record: VeiculoBody): Promise<any> {
+  update(record: VeiculoBody): Promise<VeiculoSalvo> {
     return answerBody(this.apiRequest.apiServer('veiculos/' + segment(record.id), { ...record }, 'PUT'));
   }
 
-  adminDelete(id: number | string): Promise<any> {
+  adminDelete(id: number | string): Promise<WriteAnswer> {
     return answerBody(this.apiRequest.apiServer('admin/veiculos/' + segment(id), {}, 'DELETE'));
   }
 
-  adminSave(record: AdminVeiculoBody): Promise<any> {
+  adminSave(record: AdminVeiculoBody): Promise<VeiculoSalvo> {
     return answerBody(this.apiRequest.apiServer('admin/veiculos', { ...record }, 'POST'));
   }
 
-  adminUpdate(record: AdminVeiculoBody): Promise<any> {
+  adminUpdate(record: AdminVeiculoBody): Promise<VeiculoSalvo> {
     return answerBody(this.apiRequest.apiServer('admin/veiculos/' + segment(record.id), { ...record }, 'PUT'));
   }
 
   marcas(params: Record<string, unknown> = {}): Promise<Marca[]> {
-    return answerData(this.apiRequest.apiServer('veiculos/marcas', { ...params }));
+    return answerBody(this.apiRequest.apiServer('veiculos/marcas', { ...params }));
   }
 
   /** Models of the brand in `id_marca`. */
   modelos(params: { id_marca: number | string }): Promise<Modelo[]> {
-    return answerData(this.apiRequest.apiServer('veiculos/modelos', { ...params }));
+    return answerBody(this.apiRequest.apiServer('veiculos/modelos', { ...params }));
   }
 
   cores(params: Record<string, unknown> = {}): Promise<Cor[]> {
-    return answerData(this.apiRequest.apiServer('veiculos/cores', { ...params }));
+    return answerBody(this.apiRequest.apiServer('veiculos/cores', { ...params }));
   }
 
   /** Public unit-holder registration: the link's `token` and `id_condominio`. */
   noAuthMarcas(params: { token: string; id_condominio: number | string }): Promise<Marca[]> {
-    return answerData(this.apiRequest.apiServer('link_cadastro_titular/veiculos/marcas', { ...params }));
+    return answerBody(this.apiRequest.apiServer('link_cadastro_titular/veiculos/marcas', { ...params }));
   }
 
   noAuthmodelos(params: { id_marca: number | string; id_condominio: number | string }): Promise<Modelo[]> {
-    return answerData(this.apiRequest.apiServer('link_cadastro_titular/veiculos/modelos', { ...params }));
+    return answerBody(this.apiRequest.apiServer('link_cadastro_titular/veiculos/modelos', { ...params }));
   }
 
   noAuthCores(params: { token: string; id_condominio: number | string }): Promise<Cor[]> {
-    return answerData(this.apiRequest.apiServer('link_cadastro_titular/veiculos/cores', { ...params }));
+    return answerBody(this.apiRequest.apiServer('link_cadastro_titular/veiculos/cores', { ...params }));
   }
 
   /**
@@ -108,11 +109,11 @@ export class VeiculosService {
    * The typed plate is one path segment, so a stray "/" or "?" cannot change the path.
    */
   getByPlaca(placa: string): Promise<Veiculo> {
-    return answerData(this.apiRequest.apiServer('veiculos/getByPlaca/' + segment(placa), { placa }));
+    return answerBody(this.apiRequest.apiServer('veiculos/getByPlaca/' + segment(placa), { placa }));
   }
 
-  /** Answers `{veiculo}`, the stored vehicle. */
-  saveVisitante(record: VeiculoVisitanteBody): Promise<any> {
+  /** The plate's vehicle when the condominium knows it already, else a new one. */
+  saveVisitante(record: VeiculoVisitanteBody): Promise<VeiculoSalvo> {
     return answerBody(this.apiRequest.apiServer('veiculos/saveVisitante', { ...record }, 'POST'));
   }
 

@@ -4,8 +4,8 @@ import { ApiForm, ApiRequest } from './api-request.service';
 import { answerBody, ownParams, segment } from './service-answer';
 
 /**
- * Visitors of the condominium. `save` fails with the server's error body
- * {message, visitanteExiste}: the existing visitor the registration offers instead.
+ * Visitors of the condominium. A refused `save`'s body carries `message` and
+ * `visitanteExiste`: the existing visitor the registration offers instead.
  */
 @Injectable({ providedIn: 'root' })
 export class VisitantesService {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Out
 import { register } from 'swiper/element/bundle';
 import { Alerta } from '../../models';
 import { AlertsService } from '../../services/alerts.service';
+import { latest } from '../../services/latest';
 import { corDaCaixa, textoDaCaixa } from './alert-cores';
 
 register();
@@ -64,7 +65,7 @@ export class AlertListComponent implements OnChanges {
   readonly alerts = signal<Alerta[]>([]);
   readonly slides = computed(() => this.alerts().map(alertaSlide));
 
-  private pedido = 0;
+  private readonly pedidos = latest();
 
   ngOnChanges(changes: SimpleChanges): void {
     if (!changes['changeDetector']) return;
@@ -73,11 +74,11 @@ export class AlertListComponent implements OnChanges {
   }
 
   async loadData(): Promise<void> {
-    const pedido = ++this.pedido;
+    const isCurrent = this.pedidos.start();
     try {
       const alerts = await this.alertsService.list({ ...this.params });
       // A newer reload owns the strip.
-      if (pedido === this.pedido) this.alerts.set(Array.isArray(alerts) ? alerts : []);
+      if (isCurrent()) this.alerts.set(Array.isArray(alerts) ? alerts : []);
     } catch {
       // Nothing to report: the strip simply stays hidden.
     }

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { CoresService } from '../../services/cores.service';
-import { SharedWidgetsModule } from '../shared-widgets.module';
 import { ColorSelectorComponent } from './color-selector.component';
+import { ColorSelectorModule } from './color-selector.module';
 
 describe('app-color-selector', () => {
-  beforeEach(() => TestBed.configureTestingModule({ imports: [SharedWidgetsModule] }));
+  beforeEach(() => TestBed.configureTestingModule({ imports: [ColorSelectorModule] }));
 
   function render() {
     const fixture = TestBed.createComponent(ColorSelectorComponent);

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { WHITE_LABEL, whiteLabelSettings } from '../../app/white-label';
 import { HeaderLogoComponent } from '../header-logo/header-logo.component';
-import { SharedWidgetsModule } from '../shared-widgets.module';
+import { HeaderLogoModule } from '../header-logo/header-logo.module';
 import { EmptyBoxComponent } from './empty-box.component';
+import { EmptyBoxModule } from './empty-box.module';
 
 describe('app-empty-box', () => {
   function render(inputs: Partial<EmptyBoxComponent>) {
-    TestBed.configureTestingModule({ imports: [SharedWidgetsModule] });
+    TestBed.configureTestingModule({ imports: [EmptyBoxModule] });
     const fixture = TestBed.createComponent(EmptyBoxComponent);
     Object.entries(inputs).forEach(([name, value]) => fixture.componentRef.setInput(name, value));
     fixture.detectChanges();
@@ -27,7 +28,7 @@ describe('app-empty-box', () => {
 describe('app-header-logo', () => {
   it('shows the build’s full brand name', () => {
     TestBed.configureTestingModule({
-      imports: [SharedWidgetsModule],
+      imports: [HeaderLogoModule],
       providers: [{ provide: WHITE_LABEL, useValue: { ...whiteLabelSettings, brand_full: 'Marca Teste' } }],
     });
     const fixture = TestBed.createComponent(HeaderLogoComponent);

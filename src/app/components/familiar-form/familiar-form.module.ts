@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { SharedPipesModule } from '../../pipes/shared-pipes.module';
-import { PickersModule } from '../pickers.module';
 import { SharedKitModule } from '../shared-kit.module';
+import { UploadButtonModule } from '../upload-button/upload-button.module';
 import { FamiliarFormComponent } from './familiar-form.component';
 
 /** `app-familiar-form`, the fields of the family member create and edit modals. */
 @NgModule({
-  imports: [SharedKitModule, SharedPipesModule, PickersModule],
+  imports: [SharedKitModule, SharedPipesModule, UploadButtonModule],
   declarations: [FamiliarFormComponent],
   exports: [FamiliarFormComponent],
 })

@@ -23,7 +23,7 @@ describe('sending a side of the visitor document', () => {
 
   it.each([
     ['sent', null, ['data:image/png;base64,AAAA']],
-    ['refused', new Error('422'), ['data:image/png;base64,AAAA', null]],
+    ['refused', { status: 422, body: {} }, ['data:image/png;base64,AAAA', null]],
   ])('%s: the picture shows at once and goes again only on a failure; the loader always closes', async (_what, failure, shown) => {
     if (failure) save.mockRejectedValue(failure);
     const envio = TestBed.runInInjectionContext(() => new EnvioDeDocumentos());

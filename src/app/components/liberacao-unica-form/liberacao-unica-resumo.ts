@@ -1,5 +1,6 @@
 import { hiddenField } from '../../pipes/hidden-field.pipe';
-import { FormSettings, isPendente, settingOn } from '../../pages/morador/liberacao-unica-create/liberacao-unica-regras';
+import { FormSettings, isPendente } from '../../pages/morador/liberacao-unica-create/liberacao-unica-regras';
+import { isSettingOn } from '../../services/server-values';
 
 export const PENDENTE_TEXTO = 'Pendente (Será preenchido pelo visitante)';
 
@@ -20,8 +21,8 @@ export function linhasVisitante(visitante: Documentos, settings: Pick<FormSettin
   const rg = visitante?.RG ? String(visitante.RG) : '';
   const cpf = visitante?.CPF ? String(visitante.CPF) : '';
   const pendente = isPendente(visitante as { RG?: unknown });
-  const cpfObrigatorio = settingOn(settings.visita_cpf_obrigatorio);
-  const soCpf = cpfObrigatorio && !settingOn(settings.visita_rg_obrigatorio);
+  const cpfObrigatorio = isSettingOn(settings.visita_cpf_obrigatorio);
+  const soCpf = cpfObrigatorio && !isSettingOn(settings.visita_rg_obrigatorio);
 
   const linhaRg = !rg || (soCpf && pendente) ? null : pendente ? PENDENTE_TEXTO : hiddenField(rg);
   let linhaCpf: string | null = null;

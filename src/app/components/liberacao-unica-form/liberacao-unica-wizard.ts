@@ -14,10 +14,8 @@ import {
   defaultFormSettings,
   isCadastroPendente,
   isPendente,
-  num,
   pagina1Erro,
   proximoDaPagina1,
-  settingOn,
   tiposOferecidos,
 } from '../../pages/morador/liberacao-unica-create/liberacao-unica-regras';
 import { PlacaFormatter } from '../../pipes/placa-formatter';
@@ -25,6 +23,7 @@ import { AcionadoresService } from '../../services/acionadores.service';
 import { AlertControllerService } from '../../services/alert-controller.service';
 import { DEFAULT_TIMEZONE } from '../../services/dayjs-setup';
 import { DEFAULT_AVATAR, FacialService } from '../../services/facial.service';
+import { failureMessage } from '../../services/failure';
 import { HelpersService } from '../../services/helpers.service';
 import { LiberacoesUnicasService } from '../../services/liberacoes-unicas.service';
 import { LinkLiberacaoService } from '../../services/link-liberacao.service';
@@ -33,6 +32,8 @@ import { isCustomTheme } from '../../services/menu-flags';
 import { MinhacontaService } from '../../services/minhaconta.service';
 import { MotivosVisitaUnicaService } from '../../services/motivos-visita-unica.service';
 import { oneAction } from '../../services/one-action';
+import { PermissionService } from '../../services/permission.service';
+import { asNumber, isSettingOn } from '../../services/server-values';
 import { SettingsService } from '../../services/settings.service';
 import { StorageService } from '../../services/storage.service';
 import { VeiculosService } from '../../services/veiculos.service';
@@ -90,6 +91,7 @@ export abstract class LiberacaoUnicaWizard implements OnDestroy {
   protected readonly storage = inject(StorageService);
   protected readonly settingsService = inject(SettingsService);
   protected readonly minhaconta = inject(MinhacontaService);
+  private readonly permission = inject(PermissionService);
   protected readonly motivosService = inject(MotivosVisitaUnicaService);
   protected readonly acionadores = inject(AcionadoresService);
   protected readonly veiculosService = inject(VeiculosService);
@@ -210,10 +212,13 @@ export abstract class LiberacaoUnicaWizard implements OnDestroy {
     }
   }
 
-  /** Creating or changing a release is a write: the one-time release right at the edit level only. */
+  /**
+   * Creating or changing a release is a write: the one-time release right at the
+   * edit level, read from the account's answer (`lerPermissoes`), or from the record
+   * stored with the session when that answer did not come.
+   */
   protected podeEscrever(permissions: Record<string, unknown> | null): boolean {
-    const level = (permissions ?? (this.storage.get('permissions') as Record<string, unknown> | null) ?? {})['morador_liberacao_unica'];
-    return level === 1 || level === '1';
+    return this.permission.canWrite('morador_liberacao_unica', permissions ? 'account' : 'session');
   }
 
   protected async carregarMotivos(): Promise<void> {
@@ -252,13 +257,13 @@ export abstract class LiberacaoUnicaWizard implements OnDestroy {
     const padrao = this.formSettings.motivo_visita_padrao;
     if (typeof padrao === 'number' && padrao > 0) this.params.motivo = padrao;
     const creditos = this.formSettings.visita_unica_creditos;
-    if (creditos !== undefined) this.params.creditos = typeof creditos === 'number' ? creditos : num(creditos);
+    if (creditos !== undefined) this.params.creditos = typeof creditos === 'number' ? creditos : asNumber(creditos);
   }
 
   // ---- Screen state ------------------------------------------------------------
 
   get diaIntegral(): boolean {
-    return settingOn(this.formSettings.visita_dia_integral);
+    return isSettingOn(this.formSettings.visita_dia_integral);
   }
 
   get showCreditos(): boolean {
@@ -266,7 +271,7 @@ export abstract class LiberacaoUnicaWizard implements OnDestroy {
   }
 
   get showVeiculoSwitch(): boolean {
-    return !settingOn(this.formSettings.desabilitar_visita_cadastro_veiculo);
+    return !isSettingOn(this.formSettings.desabilitar_visita_cadastro_veiculo);
   }
 
   get temVisitante(): boolean {
@@ -293,16 +298,16 @@ export abstract class LiberacaoUnicaWizard implements OnDestroy {
   }
 
   get motivoTexto(): string {
-    const id = Math.trunc(num(this.params.motivo));
-    return this.motivos.find((m) => Math.trunc(num(m.id)) === id)?.motivo ?? '';
+    const id = Math.trunc(asNumber(this.params.motivo));
+    return this.motivos.find((m) => Math.trunc(asNumber(m.id)) === id)?.motivo ?? '';
   }
 
   get creditosTexto(): string {
-    return num(this.params.creditos) === 0 ? 'Ilimitado' : String(this.params.creditos);
+    return asNumber(this.params.creditos) === 0 ? 'Ilimitado' : String(this.params.creditos);
   }
 
   get mostraDadosLiberacao(): boolean {
-    const c = num(this.params.creditos);
+    const c = asNumber(this.params.creditos);
     return Boolean(this.params.de && this.params.ate && this.params.motivo !== '') && this.params.creditos !== '' && c >= 0;
   }
 
@@ -582,8 +587,7 @@ export abstract class LiberacaoUnicaWizard implements OnDestroy {
       saved = await pedido();
     } catch (failure) {
       await loader.dismiss();
-      const message = (failure as { message?: unknown } | null)?.message;
-      await this.alerts.default('Erro', typeof message === 'string' && message.trim() ? message : erroPadrao);
+      await this.alerts.default('Erro', failureMessage(failure, erroPadrao));
       return null;
     }
     await loader.dismiss();

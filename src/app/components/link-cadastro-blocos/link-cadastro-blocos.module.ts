@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PickersModule } from '../pickers.module';
 import { SharedKitModule } from '../shared-kit.module';
+import { UploadButtonModule } from '../upload-button/upload-button.module';
 import { LinkCadastroAvisoComponent } from './link-cadastro-aviso.component';
 import { LinkCadastroBotoesComponent } from './link-cadastro-botoes.component';
 import { LinkCadastroDataComponent } from './link-cadastro-data.component';
@@ -31,7 +31,7 @@ const BLOCOS = [
  * the birth date and the resident's two-step card.
  */
 @NgModule({
-  imports: [SharedKitModule, PickersModule],
+  imports: [SharedKitModule, UploadButtonModule],
   declarations: BLOCOS,
   exports: BLOCOS,
 })

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { SharedPipesModule } from '../../pipes/shared-pipes.module';
-import { PickersModule } from '../pickers.module';
+import { HeaderLogoModule } from '../header-logo/header-logo.module';
 import { SharedKitModule } from '../shared-kit.module';
-import { SharedWidgetsModule } from '../shared-widgets.module';
+import { UploadButtonModule } from '../upload-button/upload-button.module';
 import { LinkConviteComponent } from './link-convite.component';
 import { LinkDocumentosComponent } from './link-documentos.component';
 import { LinkFormularioComponent } from './link-formulario.component';
@@ -18,7 +18,7 @@ const PAGINA = [LinkMolduraComponent, LinkFormularioComponent];
  * with its document and vehicle parts.
  */
 @NgModule({
-  imports: [SharedKitModule, SharedWidgetsModule, SharedPipesModule, PickersModule],
+  imports: [SharedKitModule, HeaderLogoModule, SharedPipesModule, UploadButtonModule],
   declarations: [...PAGINA, LinkConviteComponent, LinkDocumentosComponent, LinkVeiculoComponent],
   exports: PAGINA,
 })

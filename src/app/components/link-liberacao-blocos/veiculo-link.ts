@@ -24,7 +24,7 @@ export interface VeiculoLinkOpcoes {
   /** Load the brand and colour lists when a plate search finds nothing. */
   listasAoNaoAchar: boolean;
   /** The vehicle save of the page. */
-  salvar: (corpo: Record<string, unknown>) => Promise<any>;
+  salvar: (corpo: Record<string, unknown>) => Promise<{ veiculo?: VeiculoForm }>;
   /** The fields the page adds to the registration: the release it goes with. */
   corpo: () => Record<string, unknown>;
 }
@@ -84,6 +84,11 @@ export class VeiculoLink {
     this.formatador.keyReleased();
   }
 
+  /** Drops the plate's pending formatting: its page, or its opening, is gone. */
+  parar(): void {
+    this.formatador.stop();
+  }
+
   async buscar(): Promise<void> {
     if (!this.placa) return;
     const loader = await this.loader.present('Buscando veículo...');
@@ -134,8 +139,8 @@ export class VeiculoLink {
         });
         if (answer?.veiculo) this.veiculo = answer.veiculo;
         await this.alerts.default('Sucesso', MSG_VEICULO_CADASTRADO);
-      } catch (body) {
-        await this.alerts.default('Ops', mensagensFalhaVeiculo(body));
+      } catch (failure) {
+        await this.alerts.default('Ops', mensagensFalhaVeiculo(failure));
       } finally {
         await loader.dismiss();
       }

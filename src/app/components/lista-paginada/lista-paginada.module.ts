@@ -1,11 +1,13 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { SharedWidgetsModule } from '../shared-widgets.module';
+import { EmptyBoxModule } from '../empty-box/empty-box.module';
+import { ListFailureModule } from '../list-failure/list-failure.module';
 import { ListaPaginadaComponent } from './lista-paginada.component';
 
-/** `app-lista-paginada`, the loading, empty and paging states of the card lists. */
+/** `app-lista-paginada`, the loading, failure, empty and paging states of every paged list. */
 @NgModule({
-  imports: [IonicModule, SharedWidgetsModule],
+  imports: [NgTemplateOutlet, IonicModule, EmptyBoxModule, ListFailureModule],
   declarations: [ListaPaginadaComponent],
   exports: [ListaPaginadaComponent],
 })

@@ -7,6 +7,7 @@ import { StorageService } from '../../services/storage.service';
 import { comentariosView } from './comentarios-view';
 import { ENVIO_PAUSA_MS, MoradorComunicadoComentariosComponent } from './morador-comunicado-comentarios.component';
 import { MoradorComunicadoComentariosModule } from './morador-comunicado-comentarios.module';
+import { clearLocalStorage } from '../../../testing/test-helpers';
 
 const meu = (id: number, texto: string, extra: Partial<ComunicadoComentario> = {}): ComunicadoComentario => ({
   id_comunicado_comentario: id, comentario: texto, id_usuario_condominio: 501, data_criacao: '12/12/2026 10:00',
@@ -43,7 +44,7 @@ describe('app-morador-comunicado-comentarios', () => {
   let confirmation: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     service = {
       comentar: vi.fn(async () => ({})),
       comentariosMideracao: vi.fn(async () => []),
@@ -108,7 +109,7 @@ describe('app-morador-comunicado-comentarios', () => {
   });
 
   it('a failed send fires nothing, still empties the input and reloads the pending comments', async () => {
-    service.comentar.mockRejectedValue({ status: 500 });
+    service.comentar.mockRejectedValue({ status: 500, body: {} });
     const { cmp } = render(comunicado());
     const saved = vi.fn();
     cmp.onSave.subscribe(saved);
@@ -151,7 +152,7 @@ describe('app-morador-comunicado-comentarios', () => {
 
   it('own pending comments show awaiting moderation, deleted without asking, then reloaded', async () => {
     service.comentariosMideracao.mockResolvedValueOnce([meu(9, 'espera'), meu(8, 'outro', { id_usuario_condominio: 7 })]);
-    service.deletar_comentario.mockRejectedValue({ status: 500 });
+    service.deletar_comentario.mockRejectedValue({ status: 500, body: {} });
     const { q, all, fixture, cmp } = render(comunicado());
     await vi.waitFor(() => expect(cmp.pendentes().length).toBe(2));
     fixture.detectChanges();

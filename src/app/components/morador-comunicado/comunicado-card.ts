@@ -1,14 +1,8 @@
 import { Comunicado } from '../../models';
+import { asNumber } from '../../services/server-values';
 import { GrupoBadge, fotoDoAutor, grupoBadge } from './autor-exibido';
 
 export type BarraLeitura = 'lido' | 'nao-lido' | null;
-
-/** A number, or a text that holds one; anything else is no number at all. */
-function asNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
 
 /** Green at 1, red at 0 or without a notice; any other value draws no bar. */
 export function barraLeitura(c: Pick<Comunicado, 'notificacao'>): BarraLeitura {

@@ -71,7 +71,7 @@ describe('app-morador-comunicado', () => {
   beforeEach(() => {
     closeWith = undefined;
     modals = { present: vi.fn(async () => ({ onDidDismiss: async () => ({ data: closeWith }) })) };
-    apoio = vi.fn(() => Promise.reject({ status: 500 }));
+    apoio = vi.fn(() => Promise.reject({ status: 500, body: {} }));
     TestBed.configureTestingModule({
       imports: [MoradorComunicadoModule],
       providers: [

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { SharedWidgetsModule } from '../shared-widgets.module';
 import { SELECT_SEARCH_DELAY_MS, SelectSearchEvent, SelectSearchOption } from './select-search.component';
+import { SelectSearchModule } from './select-search.module';
 
 @Component({
   template: `
@@ -14,7 +14,7 @@ import { SELECT_SEARCH_DELAY_MS, SelectSearchEvent, SelectSearchOption } from '.
       (selected)="chosen.push($event)"
     />
   `,
-  imports: [SharedWidgetsModule],
+  imports: [SelectSearchModule],
 })
 class FormHost {
   label = 'Integrador';

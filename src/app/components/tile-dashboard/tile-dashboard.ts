@@ -1,8 +1,9 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertControllerService } from '../../services/alert-controller.service';
-import { ApiResponse } from '../../services/api-request.service';
+import { asFailure, failureStatus } from '../../services/failure';
 import { AdministracaoCounters, HelpersService, HomeTile } from '../../services/helpers.service';
+import { IsCurrent, latest } from '../../services/latest';
 import { MinhacontaService } from '../../services/minhaconta.service';
 import { CompletableEvent } from '../../services/paged-list';
 
@@ -62,8 +63,8 @@ export class TileDashboard {
   /** True while the first load, or a pull's reload, runs. */
   firstLoad = true;
 
-  /** Each load counts up; the answers of a superseded one are dropped. */
-  private loads = 0;
+  /** The answers of a superseded load are dropped. */
+  private readonly loads = latest();
 
   constructor(
     private readonly options: TileDashboardOptions,
@@ -103,27 +104,27 @@ export class TileDashboard {
   }
 
   /** Resolves true when the counters arrived and the fresh list is on the page. */
-  async loadCounters(load = this.loads): Promise<boolean> {
+  async loadCounters(isCurrent: IsCurrent = this.loads.current()): Promise<boolean> {
     let counters: AdministracaoCounters;
     try {
       counters = (await this.helpers.adminCountersMorador()) ?? {};
     } catch (failure) {
-      if (load === this.loads) this.reportCountersFailure(failure);
+      if (isCurrent()) this.reportCountersFailure(failure);
       return false;
     }
-    if (load !== this.loads) return false;
+    if (!isCurrent()) return false;
     const tiles = this.getPages(counters);
     tiles[tiles.length - 1].enabled = this.options.lastTileOnCounters;
     this.pages = tiles;
     return true;
   }
 
-  async loadPermissions(load = this.loads): Promise<void> {
+  async loadPermissions(isCurrent: IsCurrent = this.loads.current()): Promise<void> {
     try {
       const answer = await this.minhaconta.permissions();
-      if (load !== this.loads) return;
+      if (!isCurrent()) return;
       const tiles = await this.helpers.formatPermissions(this.pages, answer?.data, answer?.grupos);
-      if (load !== this.loads) return;
+      if (!isCurrent()) return;
       this.pages = tiles.filter((tile) => tile.enabled);
     } catch {
       // Not reported: the tiles the counters step enabled stay.
@@ -141,10 +142,10 @@ export class TileDashboard {
   }
 
   private async load(): Promise<boolean> {
-    const load = ++this.loads;
-    const loaded = await this.loadCounters(load);
-    if (loaded) await this.loadPermissions(load);
-    if (load === this.loads) this.firstLoad = false;
+    const isCurrent = this.loads.start();
+    const loaded = await this.loadCounters(isCurrent);
+    if (loaded) await this.loadPermissions(isCurrent);
+    if (isCurrent()) this.firstLoad = false;
     return loaded;
   }
 
@@ -172,6 +173,5 @@ export function countOf(value: unknown): number | string {
 }
 
 function handledByEnvelope(failure: unknown): boolean {
-  const f = failure as ApiResponse | null;
-  return f?.status === 403 || (f?.data as { status?: unknown } | undefined)?.status === 'invalid_token';
+  return asFailure(failure).status === 403 || failureStatus(failure) === 'invalid_token';
 }

@@ -77,9 +77,9 @@ describe('VeiculoPickers', () => {
 
   it('a failed list stops the run: later lists are not asked for', async () => {
     const service = catalogue();
-    service.modelos.mockRejectedValueOnce({});
+    service.modelos.mockRejectedValueOnce({ status: 0, body: {} });
     const p = new VeiculoPickers(service as unknown as VeiculosService, listed());
-    await expect(p.load(true)).rejects.toEqual({});
+    await expect(p.load(true)).rejects.toEqual({ status: 0, body: {} });
     expect(service.cores).not.toHaveBeenCalled();
     expect(p.marca_txt).toBe('Hyundai');
   });

@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular';
 import { vi } from 'vitest';
 import { RecordedOverlay, recordingLoader } from '../../../testing/release-list-setup';
-import { fakeAlertController, provideFakeAlerts } from '../../../testing/test-helpers';
+import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../testing/test-helpers';
 import { Alerta } from '../../models';
 import { HelpersService } from '../../services/helpers.service';
 import { SharePlatformService } from '../../services/platform/share-platform.service';
@@ -36,7 +36,7 @@ describe('AlertaDetalhesPage', () => {
   let platform: string;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     overlays = [];
     platform = 'browser';
     alerts = fakeAlertController();

@@ -6,5 +6,6 @@ import { BaixeOLumbraPage } from './baixe-o-lumbra.page';
 @NgModule({
   imports: [SharedKitModule],
   declarations: [BaixeOLumbraPage],
+  exports: [BaixeOLumbraPage],
 })
-export class BaixeOLumbraPageModule {}
+export class BaixeOLumbraModalModule {}

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { CondominioSelectPage } from './condominio-select.page';
 
-// "full": other modules import this one, and their own empty path must stay theirs.
 const routes: Routes = [{ path: '', pathMatch: 'full', component: CondominioSelectPage }];
 
 @NgModule({

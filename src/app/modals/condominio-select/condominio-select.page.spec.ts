@@ -14,7 +14,7 @@ import { LoaderControllerService } from '../../services/loader-controller.servic
 import { ModalControllerService } from '../../services/modal-controller.service';
 import { PageReloadService } from '../../services/platform/page-reload.service';
 import { StorageService } from '../../services/storage.service';
-import { provideFakeAlerts } from '../../../testing/test-helpers';
+import { provideFakeAlerts, clearLocalStorage } from '../../../testing/test-helpers';
 import { BaixeOLumbraPage } from '../baixe-o-lumbra/baixe-o-lumbra.page';
 import { CondominioSelectPage, isFastpassResident } from './condominio-select.page';
 
@@ -59,7 +59,7 @@ describe('CondominioSelectPage', () => {
   let whiteLabel: typeof whiteLabelSettings;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     events = [];
     whiteLabel = { ...whiteLabelSettings, custom_theme: 0 };
     modalDismiss = vi.fn(async () => {

@@ -5,8 +5,16 @@ import { CondominioListaModule } from '../../components/condominio-lista/condomi
 import { CondominioTrocaPageRoutingModule } from './condominio-troca-routing.module';
 import { CondominioTrocaPage } from './condominio-troca.page';
 
+/** The condominium switch without a route, for the shell that opens it as a modal. */
 @NgModule({
-  imports: [IonicModule, CabecalhoModalModule, CondominioListaModule, CondominioTrocaPageRoutingModule],
+  imports: [IonicModule, CabecalhoModalModule, CondominioListaModule],
   declarations: [CondominioTrocaPage],
+  exports: [CondominioTrocaPage],
+})
+export class CondominioTrocaModalModule {}
+
+/** The same switch under its route. */
+@NgModule({
+  imports: [CondominioTrocaPageRoutingModule, CondominioTrocaModalModule],
 })
 export class CondominioTrocaPageModule {}

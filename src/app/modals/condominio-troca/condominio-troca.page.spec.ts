@@ -8,6 +8,7 @@ import { LoaderControllerService } from '../../services/loader-controller.servic
 import { StorageService } from '../../services/storage.service';
 import { MENU_RELOAD_DELAY_MS } from '../../services/troca-de-condominio';
 import { CondominioTrocaPage } from './condominio-troca.page';
+import { clearLocalStorage } from '../../../testing/test-helpers';
 
 const membership = (id: number, id_condominio: number, nome: string): UsuarioCondominio => ({
   id_usuario_condominio: id, id_condominio, id_usuario: 9, tipo_usuario: 'MORADOR', situacao: 1,
@@ -21,7 +22,7 @@ describe('CondominioTrocaPage', () => {
   let loaderDismiss: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     events = [];
     const log = (name: string, result: unknown = undefined) => vi.fn(async () => (events.push(name), result));
     auth = {
@@ -53,7 +54,7 @@ describe('CondominioTrocaPage', () => {
     await p.ionViewWillEnter();
     expect(p.shown.map((m) => m.condominio?.nome)).toEqual(['Jardim', 'Palmeiras']);
 
-    auth.getPermissions.mockRejectedValueOnce({});
+    auth.getPermissions.mockRejectedValueOnce({ status: 0, body: {} });
     await p.ionViewWillEnter();
     expect(p.permissions).toHaveLength(2);
     expect(loaderDismiss).toHaveBeenCalledTimes(2);
@@ -76,7 +77,7 @@ describe('CondominioTrocaPage', () => {
   it('a failed switch (time-out included) closes the overlay and changes nothing', async () => {
     const current = membership(506, 2, 'Jardim');
     storage.set('usuario_condominio', current);
-    auth.updateToken.mockRejectedValueOnce({});
+    auth.updateToken.mockRejectedValueOnce({ status: 0, body: {} });
     await page().selectCondominio(membership(507, 3, 'Palmeiras'));
     expect(storage.get('usuario_condominio')).toEqual(current);
     expect(events).toEqual(['modal closed', 'overlay', 'overlay closed']);

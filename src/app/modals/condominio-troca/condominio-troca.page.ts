@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { UsuarioCondominio } from '../../models';
 import { AuthService } from '../../services/auth.service';
 import { LoaderControllerService } from '../../services/loader-controller.service';
-import { trocaDeCondominio } from '../../services/troca-de-condominio';
+import { MembershipSwitchService } from '../../services/troca-de-condominio';
 import { searchMemberships } from '../condominio-select/membership-list';
 
 /** Moves the open session to another membership of the same user. */
@@ -16,7 +16,7 @@ export class CondominioTrocaPage {
   private readonly authService = inject(AuthService);
   private readonly loader = inject(LoaderControllerService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly troca = trocaDeCondominio('Verificando permissões...');
+  private readonly membershipSwitch = inject(MembershipSwitchService);
   /** Set by the modal controller. */
   modal?: HTMLIonModalElement;
 
@@ -42,7 +42,7 @@ export class CondominioTrocaPage {
 
   async selectCondominio(m: UsuarioCondominio): Promise<void> {
     void this.close();
-    await this.troca.trocar(m.id_condominio, m.id_usuario_condominio, m);
+    await this.membershipSwitch.switchMembership(m, 'Verificando permissões...');
   }
 
   private close(): Promise<boolean> {

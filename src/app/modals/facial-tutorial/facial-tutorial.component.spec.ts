@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { FacialTutorialComponent, TutorialSlider, abrirTutorialFacial } from './facial-tutorial.component';
-import { FacialTutorialModule } from './facial-tutorial.module';
+import { FacialTutorialModalModule } from './facial-tutorial.module';
 
 /** Five slides, moved by the buttons or by a "swipe" (setting the index directly). */
 class FakeSlider implements TutorialSlider {
@@ -33,7 +33,7 @@ describe('app-facial-tutorial', () => {
     present = vi.fn(async () => undefined);
     modalCtrl = { create: vi.fn(async () => ({ present })), dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
-      imports: [FacialTutorialModule],
+      imports: [FacialTutorialModalModule],
       providers: [{ provide: ModalController, useValue: modalCtrl }],
     });
   });

@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { AlertControllerService } from '../../services/alert-controller.service';
-import { answerMessage } from '../../services/answer-message';
+import { bodyMessage, failureMessage } from '../../services/failure';
 import { LoaderControllerService } from '../../services/loader-controller.service';
 import { oneAction } from '../../services/one-action';
+import { SessionService } from '../../services/session.service';
 import { TokenSenhaRequest, TokenSenhaService } from '../../services/token-senha.service';
 
 export const MIN_EMAIL_LENGTH = 3;
@@ -28,6 +29,7 @@ export class ForgotPasswordPage {
   private readonly tokenSenhaService = inject(TokenSenhaService);
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
+  private readonly session = inject(SessionService);
   /** One press of "Enviar", one request. */
   readonly salvando = oneAction();
   /** Set by the modal controller. */
@@ -46,12 +48,12 @@ export class ForgotPasswordPage {
       const loader = await this.loader.present('Verificando email...');
       try {
         const response = await this.tokenSenhaService.tokenSenha({ ...this.params });
-        await this.alerts.default('Sucesso', answerMessage(response, LINK_SENT));
+        await this.alerts.default('Sucesso', bodyMessage(response.data, LINK_SENT));
         await this.dismiss();
         // Whatever session this device held ends here, the encrypted store's records included.
-        localStorage.clear();
+        this.session.end();
       } catch (failure) {
-        await this.alerts.default('Ops', answerMessage(failure));
+        await this.alerts.default('Ops', failureMessage(failure));
       } finally {
         void loader.dismiss();
       }

@@ -1,6 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
-import { VisitasPaginadas } from '../../components/morador-visita/visitas-paginadas';
+import { VISITAS_POR_PAGINA } from '../../components/lista-acessos/lista-acessos.component';
+import { Visita } from '../../models';
+import { pagedList } from '../../services/paged-list';
 import { VisitasService } from '../../services/visitas.service';
 import { provideAbrirVisita } from '../visita-unica/abrir-visita';
 
@@ -9,16 +11,20 @@ import { provideAbrirVisita } from '../visita-unica/abrir-visita';
   selector: 'app-liberacao-recorrente-acessos',
   templateUrl: 'liberacao-recorrente-acessos.page.html',
   providers: [provideAbrirVisita()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LiberacaoRecorrenteAcessosPage {
   private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
   private readonly visitasService = inject(VisitasService);
 
-  readonly lista = new VisitasPaginadas((params) => this.visitasService.recorrentes(params));
+  readonly lista = pagedList<Visita, string>((offset, limit, search) => this.visitasService.recorrentes({ offset, limit, search }), {
+    limit: VISITAS_POR_PAGINA,
+    query: '',
+  });
 
   ionViewWillEnter(): void {
-    void this.lista.refresh();
+    void this.lista.reload();
   }
 
   fechar(): void {

@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideFakeAlerts } from '../../../testing/test-helpers';
+import { provideFakeAlerts, clearLocalStorage } from '../../../testing/test-helpers';
 import { LIST_FAILURE_TEXT } from '../../components/list-failure/list-failure.component';
 import { ModalControllerService } from '../../services/modal-controller.service';
 import { StorageService } from '../../services/storage.service';
@@ -27,7 +27,7 @@ describe('access history lists', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     TestBed.configureTestingModule({
       imports: [LiberacaoUnicaAcessosPageModule, LiberacaoRecorrenteAcessosPageModule],
       providers: [
@@ -85,14 +85,14 @@ describe('access history lists', () => {
     // Inside the list the card's title line is hidden.
     expect(el.querySelector('[data-test=titulo]')).toBeNull();
 
-    void fixture.componentInstance.lista.loadMore();
+    void fixture.componentInstance.lista.more();
     expect((await answer(fixture, 'visitas/unicas', visitas(13, 3)))['offset']).toBe('12');
-    void fixture.componentInstance.lista.loadMore();
+    void fixture.componentInstance.lista.more();
     expect((await answer(fixture, 'visitas/unicas', []))['offset']).toBe('15');
     expect(cards()).toBe(15);
     expect(el.querySelector('ion-infinite-scroll')).toBeNull();
 
-    void fixture.componentInstance.lista.refresh();
+    void fixture.componentInstance.lista.reload();
     expect((await answer(fixture, 'visitas/unicas', visitas(1, 2)))['offset']).toBe('0');
     expect(cards()).toBe(2);
     expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
@@ -102,7 +102,7 @@ describe('access history lists', () => {
     const { fixture, el, cards } = open(LiberacaoUnicaAcessosPage);
     fixture.componentInstance.ionViewWillEnter();
     await answer(fixture, 'visitas/unicas', visitas(1, 12));
-    void fixture.componentInstance.lista.loadMore();
+    void fixture.componentInstance.lista.more();
     await answer(fixture, 'visitas/unicas', visitas(13, 2));
 
     fixture.componentInstance.buscar('ninguém');
@@ -128,7 +128,7 @@ describe('access history lists', () => {
     expect(el.querySelector('[data-test=list-failure]')?.textContent).toBe(LIST_FAILURE_TEXT);
     expect(document.querySelector('ion-alert')).toBeNull();
 
-    void fixture.componentInstance.lista.refresh();
+    void fixture.componentInstance.lista.reload();
     await answer(fixture, 'visitas/recorrentes', visitas(1, 3, 'recorrente'));
     expect(cards()).toBe(3);
     expect(el.querySelector('[data-test=list-failure]')).toBeNull();
@@ -138,11 +138,11 @@ describe('access history lists', () => {
     const { fixture, cards } = open(LiberacaoRecorrenteAcessosPage);
     fixture.componentInstance.ionViewWillEnter();
     await answer(fixture, 'visitas/recorrentes', visitas(1, 12, 'recorrente'));
-    void fixture.componentInstance.lista.loadMore();
+    void fixture.componentInstance.lista.more();
     pending('visitas/recorrentes').req.flush({}, { status: 500, statusText: 'Server Error' });
     await flush();
     fixture.detectChanges();
     expect(cards()).toBe(12);
-    expect(fixture.componentInstance.lista.canLoadMore()).toBe(true);
+    expect(fixture.componentInstance.lista.done()).toBe(false);
   });
 });

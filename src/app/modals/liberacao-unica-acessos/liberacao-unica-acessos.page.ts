@@ -1,6 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
-import { VisitasPaginadas } from '../../components/morador-visita/visitas-paginadas';
+import { VISITAS_POR_PAGINA } from '../../components/lista-acessos/lista-acessos.component';
+import { Visita } from '../../models';
+import { pagedList } from '../../services/paged-list';
 import { VisitasService } from '../../services/visitas.service';
 import { provideAbrirVisita } from '../visita-unica/abrir-visita';
 
@@ -9,20 +11,24 @@ import { provideAbrirVisita } from '../visita-unica/abrir-visita';
   selector: 'app-liberacao-unica-acessos',
   templateUrl: 'liberacao-unica-acessos.page.html',
   providers: [provideAbrirVisita()],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LiberacaoUnicaAcessosPage {
   private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
   private readonly visitasService = inject(VisitasService);
 
-  readonly lista = new VisitasPaginadas((params) => this.visitasService.unicas(params));
+  readonly lista = pagedList<Visita, string>((offset, limit, search) => this.visitasService.unicas({ offset, limit, search }), {
+    limit: VISITAS_POR_PAGINA,
+    query: '',
+  });
 
   ionViewWillEnter(): void {
-    void this.lista.refresh();
+    void this.lista.reload();
   }
 
   buscar(value: string | null | undefined): void {
-    void this.lista.setSearch(value);
+    void this.lista.reloadWith(value ?? '');
   }
 
   fechar(): void {

@@ -3,9 +3,19 @@ import { SharedKitModule } from '../../components/shared-kit.module';
 import { LiberacaoUnicaQrcodePageRoutingModule } from './liberacao-unica-qrcode-routing.module';
 import { LiberacaoUnicaQrcodePage } from './liberacao-unica-qrcode.page';
 
-// The copy goes through the clipboard layer (`ClipboardPlatformService`), provided at the root.
+/**
+ * A one-time release's QR code without a route, for the list that opens it as a modal.
+ * The copy goes through the clipboard layer (`ClipboardPlatformService`), provided at the root.
+ */
 @NgModule({
-  imports: [SharedKitModule, LiberacaoUnicaQrcodePageRoutingModule],
+  imports: [SharedKitModule],
   declarations: [LiberacaoUnicaQrcodePage],
+  exports: [LiberacaoUnicaQrcodePage],
+})
+export class LiberacaoUnicaQrcodeModalModule {}
+
+/** The same code under its route. */
+@NgModule({
+  imports: [LiberacaoUnicaQrcodePageRoutingModule, LiberacaoUnicaQrcodeModalModule],
 })
 export class LiberacaoUnicaQrcodePageModule {}

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { vi } from 'vitest';
 import { query, RecordedOverlay, RecordedSheet, recordingLoader, recordingSheets, tick } from '../../../testing/release-list-setup';
-import { fakeAlertController, provideFakeAlerts } from '../../../testing/test-helpers';
+import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../testing/test-helpers';
 import { LiberacaoUnica } from '../../models';
 import { HelpersService } from '../../services/helpers.service';
 import { PictureFileService } from '../../services/platform/picture-file.service';
@@ -46,7 +46,7 @@ describe('LiberacaoUnicaQrcodePage', () => {
   let platform: string;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     overlays = [];
     sheets = [];
     platform = 'browser';

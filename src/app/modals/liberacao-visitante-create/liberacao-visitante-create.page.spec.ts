@@ -172,7 +172,7 @@ describe('LiberacaoVisitanteCreatePage', () => {
   });
 
   it('a failed read of the requirements leaves them all off', async () => {
-    settingsService.list.mockRejectedValue({ status: 500 });
+    settingsService.list.mockRejectedValue({ status: 500, body: {} });
     const page = await open();
     expect(page.formSettings).toEqual(defaultVisitanteSettings());
   });
@@ -248,7 +248,7 @@ describe('LiberacaoVisitanteCreatePage', () => {
   });
 
   it('with a photo sends a new multipart form on every save, each field once with the current values', async () => {
-    visitantes.save.mockRejectedValueOnce({ message: 'Documento recusado' }).mockResolvedValueOnce({ id: 32 });
+    visitantes.save.mockRejectedValueOnce({ status: 422, body: { message: 'Documento recusado' } }).mockResolvedValueOnce({ id: 32 });
     const page = await open();
     fill(page);
     page.pictureSelected({ base64: 'data:image/jpeg;base64,AAAA', ext: 'jpeg' });
@@ -284,9 +284,9 @@ describe('LiberacaoVisitanteCreatePage', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['the server message', { message: 'Nome inválido' }, 'Nome inválido'],
-    ['the fixed text when there is no message', { errors: {} }, 'Erro ao salvar visitante'],
-    ['the fixed text when no answer came', {}, 'Erro ao salvar visitante'],
+    ['the server message', { status: 422, body: { message: 'Nome inválido' } }, 'Nome inválido'],
+    ['the fixed text when there is no message', { status: 422, body: { errors: {} } }, 'Erro ao salvar visitante'],
+    ['the fixed text when no answer came', { status: 0, body: {} }, 'Erro ao salvar visitante'],
   ])('a failed save shows %s and keeps the form', async (_case, failure, message) => {
     visitantes.save.mockRejectedValue(failure);
     const page = await open();
@@ -300,7 +300,7 @@ describe('LiberacaoVisitanteCreatePage', () => {
 
   it('offers the visitor the server already knows: "Não" goes back to the form, "Sim" returns that visitor', async () => {
     const existente = { id: 5, nome: 'ANA SOUZA', foto: { foto: 'https://fotos.test/5.jpg' } };
-    visitantes.save.mockRejectedValue({ message: 'Visitante já existe', visitanteExiste: existente });
+    visitantes.save.mockRejectedValue({ status: 422, body: { message: 'Visitante já existe', visitanteExiste: existente } });
     const page = await open();
     fill(page);
     await page.save();

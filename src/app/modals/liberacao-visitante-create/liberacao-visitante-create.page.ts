@@ -4,6 +4,7 @@ import type { UploadButtonPicture } from '../../components/upload-button/upload-
 import { Condominio, Visitante, VisitanteServidor, type VisitanteTipoCadastro } from '../../models';
 import { AlertControllerService } from '../../services/alert-controller.service';
 import { randomRand } from '../../services/api-request.service';
+import { failureField, failureMessage } from '../../services/failure';
 import { DEFAULT_AVATAR, FacialService } from '../../services/facial.service';
 import { HelpersService } from '../../services/helpers.service';
 import { LoaderControllerService, type LoaderHandle } from '../../services/loader-controller.service';
@@ -159,28 +160,29 @@ export class LiberacaoVisitanteCreatePage implements OnInit, AfterViewInit, OnDe
 
       let loading: LoaderHandle | undefined;
       let saved: VisitanteServidor | undefined;
-      let failure: any;
+      let failure: unknown;
+      let failed = false;
       try {
         loading = await this.loader.present('');
         saved = await this.visitantesService.save(this.body());
       } catch (error) {
-        failure = error ?? {};
+        failed = true;
+        failure = error;
       } finally {
         await loading?.dismiss();
       }
 
-      if (!failure) {
+      if (!failed) {
         await this.close({ visitante: saved as VisitanteServidor });
         return;
       }
-      const existente = failure?.visitanteExiste;
+      const existente = failureField(failure, 'visitanteExiste');
       if (existente && typeof existente === 'object') {
         this.visitanteSelectData = existente as VisitanteServidor;
         this.showVisitanteSelector = true;
         return;
       }
-      const message = typeof failure?.message === 'string' && failure.message.trim() ? failure.message : MSG_SALVAR;
-      await this.alerts.default('Ops', message);
+      await this.alerts.default('Ops', failureMessage(failure, MSG_SALVAR));
     });
   }
 

@@ -1,13 +1,19 @@
 import { NgModule } from '@angular/core';
 import { SharedKitModule } from '../../components/shared-kit.module';
-import { LiberacaoVisitanteCreatePageModule } from '../liberacao-visitante-create/liberacao-visitante-create.module';
+import { LiberacaoVisitanteCreateModalModule } from '../liberacao-visitante-create/liberacao-visitante-create.module';
 import { LiberacaoVisitanteListPageRoutingModule } from './liberacao-visitante-list-routing.module';
 import { LiberacaoVisitanteListPage } from './liberacao-visitante-list.page';
 
-// The page's own routing comes first: the registration module brings an empty path of its own.
+/** The visitor picker without a route, for the release forms that open it as a modal. */
 @NgModule({
-  imports: [SharedKitModule, LiberacaoVisitanteListPageRoutingModule, LiberacaoVisitanteCreatePageModule],
+  imports: [SharedKitModule, LiberacaoVisitanteCreateModalModule],
   declarations: [LiberacaoVisitanteListPage],
   exports: [LiberacaoVisitanteListPage],
+})
+export class LiberacaoVisitanteListModalModule {}
+
+/** The same picker under its route. */
+@NgModule({
+  imports: [LiberacaoVisitanteListPageRoutingModule, LiberacaoVisitanteListModalModule],
 })
 export class LiberacaoVisitanteListPageModule {}

@@ -178,7 +178,7 @@ describe('LiberacaoVisitanteListPage', () => {
   });
 
   it('a failed search empties the rows and stops the spinner, with no message', async () => {
-    visitantes.search.mockResolvedValueOnce([v(1, 'ANA')]).mockRejectedValueOnce({ status: 500 });
+    visitantes.search.mockResolvedValueOnce([v(1, 'ANA')]).mockRejectedValueOnce({ status: 500, body: {} });
     const page = open({ showSearchForm: true });
     await page.search('ana');
     await page.search('anai');

@@ -2,6 +2,7 @@ import { AfterViewInit, Component, Input, OnDestroy, OnInit, ViewChild, inject }
 import { IonModalToken, IonSearchbar } from '@ionic/angular';
 import type { Condominio, VisitanteServidor } from '../../models';
 import { FacialService } from '../../services/facial.service';
+import { latest } from '../../services/latest';
 import { ModalControllerService } from '../../services/modal-controller.service';
 import { StorageService } from '../../services/storage.service';
 import { VisitantesService } from '../../services/visitantes.service';
@@ -54,7 +55,7 @@ export class LiberacaoVisitanteListPage implements OnInit, AfterViewInit, OnDest
   readonly searchDebounce = SEARCH_DEBOUNCE_MS;
 
   /** Which search the rows may come from: an answer to an older one is dropped. */
-  private searchSeq = 0;
+  private readonly searches = latest();
   private focusTimer?: ReturnType<typeof setTimeout>;
   private chooseTimer?: ReturnType<typeof setTimeout>;
 
@@ -81,7 +82,7 @@ export class LiberacaoVisitanteListPage implements OnInit, AfterViewInit, OnDest
   ngOnDestroy(): void {
     clearTimeout(this.focusTimer);
     clearTimeout(this.chooseTimer);
-    this.searchSeq++;
+    this.searches.cancel();
   }
 
   /** The condominium decides which ways to a visitor are offered. */
@@ -127,7 +128,7 @@ export class LiberacaoVisitanteListPage implements OnInit, AfterViewInit, OnDest
     const text = value ?? '';
     this.params.search = text;
     if (!isSearchable(text)) return;
-    const seq = ++this.searchSeq;
+    const isCurrent = this.searches.start();
     this.loading = true;
     this.visitantes = [];
     let rows: VisitanteRow[] = [];
@@ -137,7 +138,7 @@ export class LiberacaoVisitanteListPage implements OnInit, AfterViewInit, OnDest
     } catch {
       rows = []; // no message: the list stays empty
     }
-    if (seq !== this.searchSeq) return;
+    if (!isCurrent()) return;
     this.visitantes = rows;
     this.loading = false;
   }

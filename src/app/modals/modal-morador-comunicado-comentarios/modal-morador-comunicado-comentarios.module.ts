@@ -12,10 +12,7 @@ import { ModalMoradorComunicadoComentariosPage } from './modal-morador-comunicad
 })
 export class ModalMoradorComunicadoComentariosModalModule {}
 
-/**
- * The same modal under its route, which no screen navigates to. A page module that
- * imports this one also gets its empty-path route: list its own routing module first.
- */
+/** The same modal under its route, which no screen navigates to. */
 @NgModule({
   imports: [ModalMoradorComunicadoComentariosPageRoutingModule, ModalMoradorComunicadoComentariosModalModule],
   exports: [ModalMoradorComunicadoComentariosModalModule],

@@ -34,7 +34,7 @@ describe('app-modal-morador-comunicado-comentarios', () => {
   }
 
   it('a failed load keeps the spinner, and "Fechar" still closes with an empty list', async () => {
-    get.mockRejectedValue({ status: 500 });
+    get.mockRejectedValue({ status: 500, body: {} });
     const { page, el } = await open();
     expect(el.querySelector('[data-test=carregando]')?.textContent).toContain('Carregando comentários...');
     page.fechar();

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BUILD_SETTINGS } from '../../app/environment';
 import { AlertControllerService } from '../../services/alert-controller.service';
-import { answerMessage } from '../../services/answer-message';
 import { AuthService, ValidarContaRequest } from '../../services/auth.service';
+import { failureMessage } from '../../services/failure';
 import { LoaderControllerService } from '../../services/loader-controller.service';
 import { oneAction } from '../../services/one-action';
 import { SystemBrowserService } from '../../services/platform/system-browser.service';
@@ -57,7 +57,7 @@ export class NaoTenhoCadastroPage {
       } catch (failure) {
         // The modal stays open over the sign-in page, so the user can correct the code.
         void this.router.navigateByUrl('/login', { replaceUrl: true }).catch(() => false);
-        await this.alerts.default('Ops', answerMessage(failure));
+        await this.alerts.default('Ops', failureMessage(failure));
       } finally {
         void loader.dismiss();
       }

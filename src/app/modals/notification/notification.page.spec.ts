@@ -8,6 +8,7 @@ import type { PushPayload } from '../../services/platform/push-platform.service'
 import { StorageService } from '../../services/storage.service';
 import { NotificationPageModule } from './notification.module';
 import { AVATAR_DEFAULT, NotificationPage, PICTURE_DEFAULT } from './notification.page';
+import { clearLocalStorage } from '../../../testing/test-helpers';
 
 const OUTRO = 'Notificação de outro condomínio.';
 const TROCAR = 'Deseja trocar de condomínio?';
@@ -33,7 +34,7 @@ describe('NotificationPage', () => {
   const auth = { updateToken: vi.fn(async (): Promise<unknown> => ({})), reloadMenuPermissions: vi.fn() };
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       imports: [NotificationPageModule],
@@ -160,7 +161,7 @@ describe('NotificationPage', () => {
   it('a failed switch only closes the overlay', async () => {
     vi.useFakeTimers();
     storage.set('usuarios_condominio', [membership(507, 3)]);
-    auth.updateToken.mockRejectedValueOnce({});
+    auth.updateToken.mockRejectedValueOnce({ status: 0, body: {} });
     open({ condominio: 3 });
 
     el('[data-test=notification-btn1]')!.click();

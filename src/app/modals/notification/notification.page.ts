@@ -5,7 +5,7 @@ import { Condominio, UsuarioCondominio } from '../../models';
 import type { PushPayload } from '../../services/platform/push-platform.service';
 import { isSafeUrl } from '../../services/safe-url';
 import { StorageService } from '../../services/storage.service';
-import { trocaDeCondominio } from '../../services/troca-de-condominio';
+import { MembershipSwitchService } from '../../services/troca-de-condominio';
 
 export const PICTURE_DEFAULT = 'assets/img/loading.png';
 export const AVATAR_DEFAULT = 'assets/img/avatarDefault.png';
@@ -34,7 +34,7 @@ export class NotificationPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   /** Present when opened as a modal; the route shows the page without one. */
   private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
-  private readonly troca = trocaDeCondominio('Trocando de condomínio...');
+  private readonly membershipSwitch = inject(MembershipSwitchService);
 
   @Input() payload?: PushPayload | null;
 
@@ -97,7 +97,7 @@ export class NotificationPage implements OnInit, OnDestroy {
       const membership = memberships.find((m) => toInt(m?.id_condominio) === target && m?.tipo_usuario === 'MORADOR');
       if (!membership) return;
       this.dismiss();
-      void this.changeCondominio(membership.id_condominio, membership.id_usuario_condominio, membership);
+      void this.changeCondominio(membership);
       return;
     }
     if (toInt(this.payload?.tipo) === TIPO_CHAT) {
@@ -110,9 +110,9 @@ export class NotificationPage implements OnInit, OnDestroy {
     this.hostModal?.dismiss().catch(() => undefined);
   }
 
-  changeCondominio(idCondominio: number, idUsuarioCondominio: number, membership: UsuarioCondominio): Promise<void> {
+  changeCondominio(membership: UsuarioCondominio): Promise<void> {
     // The user stays where they were when the switch fails, without a message.
-    return this.troca.trocar(idCondominio, idUsuarioCondominio, membership);
+    return this.membershipSwitch.switchMembership(membership, 'Trocando de condomínio...');
   }
 
   private isCurrentCondominio(): boolean {

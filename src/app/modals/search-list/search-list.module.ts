@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
+import { ListFailureModule } from '../../components/list-failure/list-failure.module';
 import { SharedKitModule } from '../../components/shared-kit.module';
-import { SharedWidgetsModule } from '../../components/shared-widgets.module';
 import { SearchListPageRoutingModule } from './search-list-routing.module';
 import { SearchListPage } from './search-list.page';
 
 @NgModule({
-  imports: [SharedKitModule, SharedWidgetsModule, SearchListPageRoutingModule],
+  imports: [SharedKitModule, ListFailureModule, SearchListPageRoutingModule],
   declarations: [SearchListPage],
 })
 export class SearchListPageModule {}

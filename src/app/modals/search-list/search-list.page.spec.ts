@@ -147,6 +147,20 @@ describe('SearchListPage', () => {
     expect(pull.target.complete).toHaveBeenCalled();
   });
 
+  it('text typed but not searched stays out of the next page: scrolling pages the last search', async () => {
+    service.answers = [moradores(1, 3), moradores(4, 3)];
+    const page = open({ params: { limit: 3 } });
+    page.setSearch('ana');
+    await page.refresh();
+    page.setSearch('bruno');
+    await page.loadMore(spinner());
+    expect(service.sent.map((p) => [p.offset, p.search])).toEqual([
+      [0, 'ana'],
+      [3, 'ana'],
+    ]);
+    expect(page.list.map((m) => m['id'])).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
   it('a tap closes with the record exactly as the service gave it; the close button with nothing', async () => {
     const record = { id: 7, nome: 'Ana Souza', unidade: { id_unidade: 3 } };
     service.answers = [[record]];

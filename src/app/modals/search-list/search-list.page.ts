@@ -53,7 +53,7 @@ export class SearchListPage implements AfterViewInit, OnDestroy {
   search = '';
   readonly searchDebounce = SEARCH_DEBOUNCE_MS;
 
-  readonly lista = pagedList<SearchRecord>((offset) => this.loadPage(offset));
+  readonly lista = pagedList<SearchRecord, string>((offset, _limit, search) => this.loadPage(offset, search), { query: '' });
 
   private focusTimer?: ReturnType<typeof setTimeout>;
 
@@ -103,7 +103,7 @@ export class SearchListPage implements AfterViewInit, OnDestroy {
     this.search = value ?? '';
   }
 
-  /** On entry, the search button and pull-to-refresh: the list again from the start. */
+  /** On entry, the search button and pull-to-refresh: the list again from the start, for the bar's text. */
   async refresh(event?: CompletableEvent | null): Promise<void> {
     if (!this.canSearch) {
       event?.target?.complete();
@@ -111,7 +111,7 @@ export class SearchListPage implements AfterViewInit, OnDestroy {
     }
     const loading = await this.loader.present('Pesquisando...');
     try {
-      await this.lista.reload(event);
+      await this.lista.reloadWith(this.search, event);
     } finally {
       await loading.dismiss();
     }
@@ -134,9 +134,9 @@ export class SearchListPage implements AfterViewInit, OnDestroy {
     void this.hostModal?.dismiss().catch(() => undefined);
   }
 
-  private async loadPage(offset: number): Promise<SearchRecord[]> {
+  private async loadPage(offset: number, search: string): Promise<SearchRecord[]> {
     const params = this.params ?? (this.params = {});
-    params.search = this.search;
+    params.search = search;
     params.offset = offset;
     let answer: unknown;
     try {

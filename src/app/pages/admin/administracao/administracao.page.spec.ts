@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { vi } from 'vitest';
-import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
+import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { FirebaseService } from '../../../services/push.service';
 import { StorageService } from '../../../services/storage.service';
 import { AdministracaoPage } from './administracao.page';
@@ -23,7 +23,7 @@ describe('AdministracaoPage', () => {
   let page: AdministracaoPage;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     alerts = fakeAlertController();
     registerPushToken = vi.fn(async () => undefined);
     TestBed.configureTestingModule({

@@ -1,5 +1,6 @@
 import { AuthProfile } from '../../../services/auth.service';
 import { isOn } from '../../../services/menu-flags';
+import { canEditLevel } from '../../../services/server-values';
 
 /** One card of the settings menu. */
 export interface ConfiguracaoCard {
@@ -10,9 +11,6 @@ export interface ConfiguracaoCard {
 }
 
 type Grupos = AuthProfile['grupos'];
-
-/** A group flag at edit level; 2 (view) does not open a settings page. */
-const isEditLevel = (value: unknown): boolean => Number(value) === 1;
 
 interface CardRule {
   card: Omit<ConfiguracaoCard, 'enabled'>;
@@ -28,23 +26,23 @@ export const CONFIGURACOES_MENU_URL = 'administracao/configuracoes';
 const RULES: readonly CardRule[] = [
   {
     card: { title: 'Comunicados', url: 'administracao/configuracoes/comunicados', icon: 'megaphone' },
-    shownFor: (g) => isEditLevel(g['config_comunicados']),
+    shownFor: (g) => canEditLevel(g['config_comunicados']),
     fastpass: false,
   },
   {
     card: { title: 'Visitas', url: 'administracao/configuracoes/visitas', icon: 'person-add' },
-    shownFor: (g) => isEditLevel(g['config_liberacao_unica']) || isEditLevel(g['config_liberacao_recorrente']),
+    shownFor: (g) => canEditLevel(g['config_liberacao_unica']) || canEditLevel(g['config_liberacao_recorrente']),
     fastpass: true,
   },
   { card: { title: 'Rotas de acesso', url: 'liberacao-acesso', icon: 'trail-sign' }, fastpass: true },
   {
     card: { title: 'Mudança', url: 'administracao/configuracoes/mudancas', icon: 'trail-sign' },
-    shownFor: (g) => isEditLevel(g['config_mudanca']),
+    shownFor: (g) => canEditLevel(g['config_mudanca']),
     fastpass: false,
   },
   {
     card: { title: 'Menu morador', url: 'administracao/configuracoes/menu-morador', icon: 'apps' },
-    shownFor: (g) => isEditLevel(g['config_moradores']),
+    shownFor: (g) => canEditLevel(g['config_moradores']),
     fastpass: false,
   },
   { card: { title: 'Notificações', url: 'administracao/configuracoes/notificacoes', icon: 'notifications-outline' }, fastpass: false },
@@ -85,5 +83,5 @@ export function cardsFor(profile: AuthProfile | null | undefined, isFastpass: un
 export function canEditMenuMorador(profile: AuthProfile | null | undefined): boolean {
   if (profile?.tipo_usuario === 'ADMINISTRADOR') return true;
   const grupos = profile?.grupos;
-  return !!grupos && typeof grupos === 'object' && isEditLevel(grupos['config_moradores']);
+  return !!grupos && typeof grupos === 'object' && canEditLevel(grupos['config_moradores']);
 }

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { vi } from 'vitest';
 import { ENVIRONMENT, environment } from '../../../app/environment';
-import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
+import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { UploaderEntry } from '../../../components/uploader-multifile/uploader-multifile.component';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { StorageService } from '../../../services/storage.service';
@@ -27,7 +27,7 @@ describe('DocumentoCreatePage', () => {
   let page: DocumentoCreatePage;
 
   beforeEach(async () => {
-    localStorage.clear();
+    clearLocalStorage();
     alerts = fakeAlertController();
     loaderDismiss = vi.fn(async () => undefined);
     TestBed.configureTestingModule({

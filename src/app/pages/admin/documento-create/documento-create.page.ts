@@ -2,9 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { UploaderDeleted, UploaderSelected } from '../../../components/uploader-multifile/uploader-multifile.component';
 import { AlertControllerService } from '../../../services/alert-controller.service';
-import { answerMessage } from '../../../services/answer-message';
 import { Categoria, CategoriasService } from '../../../services/categorias.service';
 import { DocumentoUploadAnswer, DocumentosService } from '../../../services/documentos.service';
+import { failureMessage } from '../../../services/failure';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { oneAction } from '../../../services/one-action';
 import { uploadTracker } from '../../../services/upload-tracker';
@@ -89,7 +89,7 @@ export class DocumentoCreatePage implements OnInit {
         void this.router.navigateByUrl('/documentos-adm', { replaceUrl: true }).catch(() => false);
         await this.alerts.default('Sucesso', DOCUMENTO_CRIADO);
       } catch (failure) {
-        await this.alerts.default('Ops', answerMessage(failure));
+        await this.alerts.default('Ops', failureMessage(failure));
       } finally {
         void loader.dismiss();
       }

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { vi } from 'vitest';
-import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
+import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { Permissions } from '../../../models';
 import { FirebaseService } from '../../../services/push.service';
 import { StorageService } from '../../../services/storage.service';
@@ -30,7 +30,7 @@ describe('HomeFuncionarioPage', () => {
   let page: HomeFuncionarioPage;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     alerts = fakeAlertController();
     registerPushToken = vi.fn(async () => undefined);
     TestBed.configureTestingModule({

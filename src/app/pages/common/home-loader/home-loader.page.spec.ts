@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { AuthService } from '../../../services/auth.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { StorageService } from '../../../services/storage.service';
-import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
+import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { HomeLoaderPage, NO_HOME_MESSAGE } from './home-loader.page';
 
 describe('HomeLoaderPage', () => {
@@ -17,7 +17,7 @@ describe('HomeLoaderPage', () => {
   let dismiss: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     menu = { enable: vi.fn().mockResolvedValue(undefined) };
     alerts = fakeAlertController();
     logout = vi.fn().mockResolvedValue(undefined);
@@ -69,7 +69,7 @@ describe('HomeLoaderPage', () => {
   );
 
   it('signs out locally even when the server refuses the sign-out', async () => {
-    logout.mockRejectedValue({});
+    logout.mockRejectedValue({ status: 0, body: {} });
     storeType('MONITORAMENTO');
     storage.set('user_token', 'tok');
     await page().ionViewWillEnter();

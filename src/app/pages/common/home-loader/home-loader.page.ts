@@ -4,6 +4,7 @@ import { MenuController } from '@ionic/angular';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { AuthService } from '../../../services/auth.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { SessionService } from '../../../services/session.service';
 import { StorageService } from '../../../services/storage.service';
 
 const MAIN_MENU = 'main-menu';
@@ -35,6 +36,7 @@ export class HomeLoaderPage {
   private readonly storage = inject(StorageService);
   private readonly alerts = inject(AlertControllerService);
   private readonly authService = inject(AuthService);
+  private readonly session = inject(SessionService);
 
   /** Every entry routes again, from the membership stored by then. */
   async ionViewWillEnter(): Promise<void> {
@@ -64,7 +66,7 @@ export class HomeLoaderPage {
   private signOut(): void {
     // Local state goes whatever the server answers, as the menu's own sign-out does.
     this.authService.logout().catch(() => undefined);
-    localStorage.clear();
+    this.session.end();
     this.go('/');
   }
 

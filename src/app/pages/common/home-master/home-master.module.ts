@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
+import { HeaderLogoModule } from '../../../components/header-logo/header-logo.module';
 import { SharedKitModule } from '../../../components/shared-kit.module';
-import { SharedWidgetsModule } from '../../../components/shared-widgets.module';
 import { HomeMasterPageRoutingModule } from './home-master-routing.module';
 import { HomeMasterPage } from './home-master.page';
 
 @NgModule({
-  imports: [SharedKitModule, SharedWidgetsModule, HomeMasterPageRoutingModule],
+  imports: [SharedKitModule, HeaderLogoModule, HomeMasterPageRoutingModule],
   declarations: [HomeMasterPage],
 })
 export class HomeMasterPageModule {}

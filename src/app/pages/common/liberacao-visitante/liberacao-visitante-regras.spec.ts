@@ -226,8 +226,9 @@ describe('the save form', () => {
 
 describe('texts', () => {
   it('the save refusal: message, then the first message of each field; a bare failure the unknown text', () => {
-    expect(mensagensFalhaSalvar({ message: 'Verifique.', errors: { nome: ['Nome?', 'Outro'], RG: 'RG?' } })).toEqual(['Verifique.', 'Nome?', 'RG?']);
-    expect(mensagensFalhaSalvar({})).toEqual(['Erro desconhecido, verifique sua conexão.']);
+    const refusal = { status: 422, body: { message: 'Verifique.', errors: { nome: ['Nome?', 'Outro'], RG: 'RG?' } } };
+    expect(mensagensFalhaSalvar(refusal)).toEqual(['Verifique.', 'Nome?', 'RG?']);
+    expect(mensagensFalhaSalvar({ status: 0, body: {} })).toEqual(['Erro desconhecido, verifique sua conexão.']);
   });
 
   it('plates, the chosen vehicle and the card row', () => {

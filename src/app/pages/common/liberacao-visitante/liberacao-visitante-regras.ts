@@ -5,8 +5,9 @@ import {
   isTipoAcionador,
   rgPendente,
 } from '../../../models';
-import { UNKNOWN_FAILURE_MESSAGE, failureMessages } from '../../../services/alert-controller.service';
+import { UNKNOWN_FAILURE_MESSAGE, failureField, failureMessages, failureText } from '../../../services/failure';
 import { dayjs } from '../../../services/dayjs-setup';
+import { isSettingOn } from '../../../services/server-values';
 
 export const MSG_AUTORIZACAO_INVALIDA = 'Autorização inválida ou sem créditos';
 export const MSG_FALHA_CARREGAR = 'Não foi possível carregar a sua autorização. Verifique sua conexão e tente novamente.';
@@ -45,11 +46,6 @@ export function defaultFormSettings(): FormSettings {
   return { visita_foto_obrigatoria: 0, visita_cpf_obrigatorio: 0, visita_rg_obrigatorio: 0 };
 }
 
-/** On: a number above 0, or a text that is not empty. */
-export function settingOn(value: number | string | undefined): boolean {
-  return typeof value === 'number' ? value > 0 : Boolean(value);
-}
-
 /** Each answered tag (values already read as numbers or texts) replaces its default. */
 export function lerSettings(answer: Readonly<Record<string, number | string>> | null | undefined): FormSettings {
   const settings = defaultFormSettings();
@@ -61,8 +57,8 @@ export function lerSettings(answer: Readonly<Record<string, number | string>> | 
 
 /** The document words of the form's instructions. */
 export function documentosObrigatorios(settings: FormSettings): string {
-  const rg = settingOn(settings.visita_rg_obrigatorio);
-  const cpf = settingOn(settings.visita_cpf_obrigatorio);
+  const rg = isSettingOn(settings.visita_rg_obrigatorio);
+  const cpf = isSettingOn(settings.visita_cpf_obrigatorio);
   if (rg && cpf) return 'RG e CPF';
   return cpf ? 'CPF' : 'RG';
 }
@@ -201,8 +197,8 @@ export function checarDocumentos(
   isValidCPF: (cpf: string) => boolean,
 ): string[] {
   const messages: string[] = [];
-  const cpfOn = settingOn(settings.visita_cpf_obrigatorio);
-  const rgOn = settingOn(settings.visita_rg_obrigatorio);
+  const cpfOn = isSettingOn(settings.visita_cpf_obrigatorio);
+  const rgOn = isSettingOn(settings.visita_rg_obrigatorio);
   const rg = visitante.RG ?? '';
   const cpf = visitante.CPF ?? '';
 
@@ -226,7 +222,7 @@ export function checarCadastro(e: EntradaChecagem): string[] {
 
   if (!nome) messages.push(MSG_NOME);
 
-  const fotoDevida = settingOn(e.settings.visita_foto_obrigatoria) || isTipoAcionador(e.tipoAcionador, TIPO_ACIONADOR_FACIAL);
+  const fotoDevida = isSettingOn(e.settings.visita_foto_obrigatoria) || isTipoAcionador(e.tipoAcionador, TIPO_ACIONADOR_FACIAL);
   if (fotoDevida && !e.temFoto) messages.push(MSG_FOTO);
 
   if (texto(e.rgLiberacao).includes('_veiculo') && !e.veiculoEscolhido) messages.push(MSG_VEICULO);
@@ -284,24 +280,23 @@ export function formularioSalvar(d: DadosSalvar): FormData {
 }
 
 /** The save's refusal: its `message`, then the first message of each field. */
-export function mensagensFalhaSalvar(body: unknown): string[] {
+export function mensagensFalhaSalvar(failure: unknown): string[] {
   const messages: string[] = [];
-  if (body && typeof body === 'object') {
-    const b = body as { message?: unknown; errors?: unknown };
-    if (typeof b.message === 'string' && b.message.trim()) messages.push(b.message);
-    if (b.errors && typeof b.errors === 'object') {
-      for (const value of Object.values(b.errors as Record<string, unknown>)) {
-        const first = Array.isArray(value) ? value[0] : value;
-        if (typeof first === 'string' && first.trim()) messages.push(first);
-      }
+  const message = failureText(failure, 'message');
+  if (message) messages.push(message);
+  const errors = failureField(failure, 'errors');
+  if (errors && typeof errors === 'object') {
+    for (const value of Object.values(errors as Record<string, unknown>)) {
+      const first = Array.isArray(value) ? value[0] : value;
+      if (typeof first === 'string' && first.trim()) messages.push(first);
     }
   }
   return messages.length ? messages : [UNKNOWN_FAILURE_MESSAGE];
 }
 
-/** Every message of the vehicle save's error body. */
-export function mensagensFalhaVeiculo(body: unknown): string[] {
-  const messages = failureMessages(body);
+/** Every message of the vehicle save's refusal. */
+export function mensagensFalhaVeiculo(failure: unknown): string[] {
+  const messages = failureMessages(failure);
   return messages.length ? messages : [UNKNOWN_FAILURE_MESSAGE];
 }
 

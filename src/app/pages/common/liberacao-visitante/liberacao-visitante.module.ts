@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { LinkLiberacaoBlocosModule } from '../../../components/link-liberacao-blocos/link-liberacao-blocos.module';
 import { SharedKitModule } from '../../../components/shared-kit.module';
-import { FacialTutorialModule } from '../../../modals/facial-tutorial/facial-tutorial.module';
+import { FacialTutorialModalModule } from '../../../modals/facial-tutorial/facial-tutorial.module';
 import { LiberacaoVisitantePageRoutingModule } from './liberacao-visitante-routing.module';
 import { LiberacaoVisitantePage } from './liberacao-visitante.page';
 
 @NgModule({
-  // The page's own routes come before the tutorial module's.
-  imports: [SharedKitModule, LinkLiberacaoBlocosModule, LiberacaoVisitantePageRoutingModule, FacialTutorialModule],
+  imports: [SharedKitModule, LinkLiberacaoBlocosModule, LiberacaoVisitantePageRoutingModule, FacialTutorialModalModule],
   declarations: [LiberacaoVisitantePage],
 })
 export class LiberacaoVisitantePageModule {}

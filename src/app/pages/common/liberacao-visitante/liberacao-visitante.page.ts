@@ -12,6 +12,7 @@ import { LinkLiberacaoService } from '../../../services/link-liberacao.service';
 import { LinkPublicoService } from '../../../services/link-publico.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { CameraPlatformService } from '../../../services/platform/camera-platform.service';
+import { isSettingOn } from '../../../services/server-values';
 import { PaginaLink, veiculoDaLiberacaoUnica } from '../link-liberacao/link-pagina';
 import {
   FORM_SETTING_TAGS,
@@ -30,7 +31,6 @@ import {
   mensagensFalhaSalvar,
   periodoConvite,
   semFoto,
-  settingOn,
 } from './liberacao-visitante-regras';
 
 const SHEET_ICONS: Record<string, string> = {
@@ -120,11 +120,11 @@ export class LiberacaoVisitantePage implements OnInit {
   }
 
   get cpfObrigatorio(): boolean {
-    return settingOn(this.formSettings.visita_cpf_obrigatorio);
+    return isSettingOn(this.formSettings.visita_cpf_obrigatorio);
   }
 
   get rgObrigatorio(): boolean {
-    return settingOn(this.formSettings.visita_rg_obrigatorio);
+    return isSettingOn(this.formSettings.visita_rg_obrigatorio);
   }
 
   // ---- Opening ------------------------------------------------------------------
@@ -262,8 +262,8 @@ export class LiberacaoVisitantePage implements OnInit {
       let answer: any;
       try {
         answer = await this.linkLiberacaoService.updateVisitante(liberacao.visitante.id, form);
-      } catch (body) {
-        await this.alerts.default('Ops', mensagensFalhaSalvar(body));
+      } catch (failure) {
+        await this.alerts.default('Ops', mensagensFalhaSalvar(failure));
         return;
       }
       if (answer?.visitante_atualizado) liberacao.visitante = answer.visitante_atualizado;

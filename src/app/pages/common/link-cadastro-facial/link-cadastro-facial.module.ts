@@ -1,19 +1,18 @@
 import { NgModule } from '@angular/core';
+import { HeaderLogoModule } from '../../../components/header-logo/header-logo.module';
 import { LinkCadastroBlocosModule } from '../../../components/link-cadastro-blocos/link-cadastro-blocos.module';
 import { SharedKitModule } from '../../../components/shared-kit.module';
-import { SharedWidgetsModule } from '../../../components/shared-widgets.module';
-import { NaoTenhoCadastroPageModule } from '../../../modals/nao-tenho-cadastro/nao-tenho-cadastro.module';
+import { NaoTenhoCadastroModalModule } from '../../../modals/nao-tenho-cadastro/nao-tenho-cadastro.module';
 import { LinkCadastroFacialPageRoutingModule } from './link-cadastro-facial-routing.module';
 import { LinkCadastroFacialPage } from './link-cadastro-facial.page';
 
 @NgModule({
-  // The page's own routes come before the activation modal's.
   imports: [
     SharedKitModule,
-    SharedWidgetsModule,
+    HeaderLogoModule,
     LinkCadastroBlocosModule,
     LinkCadastroFacialPageRoutingModule,
-    NaoTenhoCadastroPageModule,
+    NaoTenhoCadastroModalModule,
   ],
   declarations: [LinkCadastroFacialPage],
 })

@@ -4,7 +4,8 @@ import { NaoTenhoCadastroPage } from '../../../modals/nao-tenho-cadastro/nao-ten
 import { Condominio } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { FacialService } from '../../../services/facial.service';
-import { bodyText, chaveDoLink, statusOf } from '../../../services/link-cadastro';
+import { asFailure, failureText } from '../../../services/failure';
+import { chaveDoLink } from '../../../services/link-cadastro';
 import { LinkCadastroFacialService } from '../../../services/link-cadastro-facial.service';
 import { LinkCadastroSaidaService } from '../../../services/link-cadastro-saida.service';
 import { LoaderControllerService, underLoader } from '../../../services/loader-controller.service';
@@ -112,8 +113,7 @@ export function linkCadastro() {
     async atualizarMorador(body: FormData, token: string, aviso: AvisoDeFalha): Promise<boolean> {
       const saved = await underLoader(loader, 'Atualizando morador...', () => moradores.noAuthUpdate(body, token));
       if (saved.ok) return true;
-      const failure = saved.failure ?? {};
-      const message = statusOf(failure) === aviso.status ? bodyText(failure, aviso.campo) : undefined;
+      const message = asFailure(saved.failure).status === aviso.status ? failureText(saved.failure, aviso.campo) : undefined;
       await alerts.default('Aviso!', message ?? aviso.padrao);
       return false;
     },

@@ -1,21 +1,20 @@
 import { NgModule } from '@angular/core';
+import { HeaderLogoModule } from '../../../components/header-logo/header-logo.module';
 import { LinkCadastroBlocosModule } from '../../../components/link-cadastro-blocos/link-cadastro-blocos.module';
 import { SharedKitModule } from '../../../components/shared-kit.module';
-import { SharedWidgetsModule } from '../../../components/shared-widgets.module';
-import { NaoTenhoCadastroPageModule } from '../../../modals/nao-tenho-cadastro/nao-tenho-cadastro.module';
+import { NaoTenhoCadastroModalModule } from '../../../modals/nao-tenho-cadastro/nao-tenho-cadastro.module';
 import { SharedPipesModule } from '../../../pipes/shared-pipes.module';
 import { LinkCadastroTitularPageRoutingModule } from './link-cadastro-titular-routing.module';
 import { LinkCadastroTitularPage } from './link-cadastro-titular.page';
 
 @NgModule({
-  // The page's own routes come before the activation modal's.
   imports: [
     SharedKitModule,
     SharedPipesModule,
-    SharedWidgetsModule,
+    HeaderLogoModule,
     LinkCadastroBlocosModule,
     LinkCadastroTitularPageRoutingModule,
-    NaoTenhoCadastroPageModule,
+    NaoTenhoCadastroModalModule,
   ],
   declarations: [LinkCadastroTitularPage],
 })

@@ -4,8 +4,9 @@ import { ETAPAS_CADASTRO } from '../../../components/link-cadastro-blocos/link-c
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
 import { Condominio, Morador, Veiculo } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
+import { asFailure, failureText } from '../../../services/failure';
 import { HelpersService } from '../../../services/helpers.service';
-import { CAR_PLACEHOLDER, DEFAULT_AVATAR, SEXOS, bodyText, emailValido, limparRg, statusOf } from '../../../services/link-cadastro';
+import { CAR_PLACEHOLDER, DEFAULT_AVATAR, SEXOS, emailValido, limparRg } from '../../../services/link-cadastro';
 import { LinkCadastroTitularService } from '../../../services/link-cadastro-titular.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { MoradoresService } from '../../../services/moradores.service';
@@ -216,7 +217,7 @@ export class LinkCadastroTitularPage implements OnInit {
         this.cadastrado = true;
         return;
       }
-      const message = statusOf(failure) === 422 ? bodyText(failure, 'message') : undefined;
+      const message = asFailure(failure).status === 422 ? failureText(failure, 'message') : undefined;
       await this.alerts.default('Aviso!', message ?? SAVE_FAILED);
     });
   }

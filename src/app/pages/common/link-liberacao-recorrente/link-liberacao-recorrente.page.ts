@@ -4,6 +4,7 @@ import type { UploadButtonPicture } from '../../../components/upload-button/uplo
 import { HelpersService } from '../../../services/helpers.service';
 import { LinkLiberacaoService } from '../../../services/link-liberacao.service';
 import { LinkPublicoService } from '../../../services/link-publico.service';
+import { isSettingOn } from '../../../services/server-values';
 import {
   FORM_SETTING_TAGS,
   type FormSettings,
@@ -11,7 +12,6 @@ import {
   documentosObrigatorios,
   lerSettings,
   periodoConvite,
-  settingOn,
 } from '../liberacao-visitante/liberacao-visitante-regras';
 import { documentosDoLink } from '../link-liberacao/documentos-link';
 import {
@@ -78,7 +78,7 @@ export class LinkLiberacaoRecorrentePage implements OnInit {
   }
 
   get cpfObrigatorio(): boolean {
-    return settingOn(this.formSettings.visita_cpf_obrigatorio);
+    return isSettingOn(this.formSettings.visita_cpf_obrigatorio);
   }
 
   // ---- Opening ------------------------------------------------------------------

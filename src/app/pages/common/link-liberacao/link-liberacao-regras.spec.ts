@@ -220,7 +220,7 @@ describe('the save bodies', () => {
     [{ errors: { CPF: ['CPF inválido.'] } }, ['CPF inválido.']],
     [undefined, ['Erro desconhecido, verifique sua conexão.']],
   ])('save refusal %j reads %j', (body, messages) => {
-    expect(mensagensFalhaSalvarTodas(body)).toEqual(messages);
+    expect(mensagensFalhaSalvarTodas(body === undefined ? { status: 0, body: {} } : { status: 422, body })).toEqual(messages);
   });
 
   it.each([

@@ -5,8 +5,9 @@
 // current completion page comes from its rules file.
 
 import { TIPO_ACIONADOR_FACIAL, TIPO_ACIONADOR_QRCODE, isTipoAcionador } from '../../../models';
-import { UNKNOWN_FAILURE_MESSAGE } from '../../../services/alert-controller.service';
+import { UNKNOWN_FAILURE_MESSAGE, failureField, failureText } from '../../../services/failure';
 import { dayjs } from '../../../services/dayjs-setup';
+import { asBoolean } from '../../../services/server-values';
 import {
   type FormSettings,
   MSG_DOCUMENTOS,
@@ -30,11 +31,6 @@ export const MSG_VEICULO_SEM_PONTO = 'Por favor, cadastre um veículo';
 export const TIPO_VEICULO = 'VEICULO';
 
 const texto = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
-/** Texts such as "true" and "1" count as a true flag: answers may send either. */
-export function flagVerdadeira(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
 
 /** QR pictures show when `disable_qrcode_liberacao` is 0, as a number or as a text. */
 export function qrCodeLiberado(disable: unknown): boolean {
@@ -115,7 +111,7 @@ export function lerVerificacaoPrimeira(answer: any): LeituraPrimeira {
     visitante,
     showForm: !(visitante.RG && visitante.nome),
     veiculo: textosVeiculo(answer?.veiculo_data),
-    hasSolicitacao: flagVerdadeira(answer?.update_request),
+    hasSolicitacao: asBoolean(answer?.update_request),
     showDocUpload: Number(answer?.condominio?.documento_visitante) > 0,
   };
 }
@@ -139,11 +135,11 @@ export function lerVerificacaoRecorrente(answer: any, isFacial: boolean): Leitur
   let showForm = !((visitante.RG || visitante.CPF) && visitante.nome);
   if (isFacial && (v.face === null || v.face === undefined)) showForm = true;
   return {
-    valida: flagVerdadeira(answer?.valida),
+    valida: asBoolean(answer?.valida),
     visitante,
     showForm,
     veiculo: textosVeiculo(answer?.acionador?.veiculo),
-    hasSolicitacao: flagVerdadeira(answer?.update_request),
+    hasSolicitacao: asBoolean(answer?.update_request),
     showDocUpload: Number(answer?.condominio?.documento_visitante) > 0,
   };
 }
@@ -285,16 +281,15 @@ export function formularioRecorrente(d: DadosSalvarRecorrente): FormData {
  * The save's refusal on these pages: its `message`, then one paragraph per entry
  * of `errors` (a list reads as its items separated by commas).
  */
-export function mensagensFalhaSalvarTodas(body: unknown): string[] {
+export function mensagensFalhaSalvarTodas(failure: unknown): string[] {
   const messages: string[] = [];
-  if (body && typeof body === 'object') {
-    const b = body as { message?: unknown; errors?: unknown };
-    if (typeof b.message === 'string' && b.message.trim()) messages.push(b.message);
-    if (b.errors && typeof b.errors === 'object') {
-      for (const value of Object.values(b.errors as Record<string, unknown>)) {
-        const line = Array.isArray(value) ? value.map(texto).filter((m) => m.trim()).join(', ') : texto(value);
-        if (line.trim()) messages.push(line);
-      }
+  const message = failureText(failure, 'message');
+  if (message) messages.push(message);
+  const errors = failureField(failure, 'errors');
+  if (errors && typeof errors === 'object') {
+    for (const value of Object.values(errors as Record<string, unknown>)) {
+      const line = Array.isArray(value) ? value.map(texto).filter((m) => m.trim()).join(', ') : texto(value);
+      if (line.trim()) messages.push(line);
     }
   }
   return messages.length ? messages : [UNKNOWN_FAILURE_MESSAGE];
@@ -304,6 +299,6 @@ export function mensagensFalhaSalvarTodas(body: unknown): string[] {
 export type DepoisDeSalvar = 'recarregar' | 'sucesso' | 'nada';
 
 export function depoisDeSalvar(answer: any): DepoisDeSalvar {
-  if (flagVerdadeira(answer?.visitante_existe)) return answer?.id_usuario_condominio ? 'recarregar' : 'nada';
+  if (asBoolean(answer?.visitante_existe)) return answer?.id_usuario_condominio ? 'recarregar' : 'nada';
   return 'sucesso';
 }

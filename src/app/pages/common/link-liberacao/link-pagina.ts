@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { MenuController, ModalController } from '@ionic/angular';
 import type { LinkExibido } from '../../../components/link-liberacao-blocos/link-exibido';
@@ -45,6 +45,11 @@ export class Aberturas {
   nova(): () => boolean {
     const abertura = ++this.ultima;
     return () => abertura === this.ultima;
+  }
+
+  /** Every opening so far stops counting as the latest: the page is gone. */
+  encerrar(): void {
+    this.ultima++;
   }
 }
 
@@ -157,6 +162,10 @@ export class PaginaLink<V extends VisitanteLink, L extends LiberacaoDoLink = any
 
   constructor(private readonly opcoes: PaginaLinkOpcoes<V, L>) {
     this.reiniciar();
+    inject(DestroyRef).onDestroy(() => {
+      this.aberturas.encerrar();
+      this.veiculo.parar();
+    });
   }
 
   get msgInvalida(): string {
@@ -229,6 +238,7 @@ export class PaginaLink<V extends VisitanteLink, L extends LiberacaoDoLink = any
     this.qrCode = '';
     this.userPicture = AVATAR_PLACEHOLDER;
     this.fotoFormData = null;
+    this.veiculo?.parar();
     const veiculo = this.opcoes.veiculo;
     this.veiculo = new VeiculoLink(this.helpers, this.loader, this.alerts, {
       origem: this.opcoes.origem,
@@ -385,8 +395,8 @@ export class PaginaLink<V extends VisitanteLink, L extends LiberacaoDoLink = any
       let answer: unknown;
       try {
         answer = await enviar();
-      } catch (body) {
-        await this.alerts.default('Ops', mensagensFalhaSalvarTodas(body));
+      } catch (failure) {
+        await this.alerts.default('Ops', mensagensFalhaSalvarTodas(failure));
         return;
       }
       const next = depoisDeSalvar(answer);

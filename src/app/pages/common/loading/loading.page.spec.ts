@@ -8,7 +8,7 @@ import { environment, ENVIRONMENT } from '../../../app/environment';
 import { UsuarioCondominio } from '../../../models';
 import { PageReloadService } from '../../../services/platform/page-reload.service';
 import { StorageService } from '../../../services/storage.service';
-import { provideFakeAlerts } from '../../../../testing/test-helpers';
+import { provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { LoadingPage, START_DELAY_MS } from './loading.page';
 
 const membership = { id_usuario_condominio: 504, id_condominio: 2, id_usuario: 4, tipo_usuario: 'MASTER', situacao: 1 } as UsuarioCondominio;
@@ -21,7 +21,7 @@ describe('LoadingPage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    localStorage.clear();
+    clearLocalStorage();
     menu = { enable: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
       providers: [

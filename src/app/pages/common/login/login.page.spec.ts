@@ -15,7 +15,7 @@ import { PageReloadService } from '../../../services/platform/page-reload.servic
 import { SocialSignInService } from '../../../services/platform/social-sign-in.service';
 import { RoutedPageService } from '../../../services/routed-page.service';
 import { StorageService } from '../../../services/storage.service';
-import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
+import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { APPLE_WITHOUT_EMAIL, FACEBOOK_FAILED, FACEBOOK_WITHOUT_EMAIL, LoginPage } from './login.page';
 
 const CENTRAL = 'https://central.test:8883/api/';
@@ -37,7 +37,7 @@ describe('LoginPage', () => {
   let activationResult: unknown;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     alerts = fakeAlertController();
     activationResult = undefined;
     modals = {

@@ -3,8 +3,8 @@ import { MenuController } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
 import { WHITE_LABEL } from '../../../app/white-label';
 import { AlertControllerService, UNKNOWN_FAILURE_MESSAGE } from '../../../services/alert-controller.service';
-import { ApiResponse } from '../../../services/api-request.service';
-import { AuthErrorBody, AuthService, LoginCredentials, LoginResult } from '../../../services/auth.service';
+import { AuthService, LoginCredentials, LoginResult } from '../../../services/auth.service';
+import { failureStatus } from '../../../services/failure';
 import { HelpersService } from '../../../services/helpers.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { ModalControllerService } from '../../../services/modal-controller.service';
@@ -16,6 +16,7 @@ import {
   SocialSignInService,
 } from '../../../services/platform/social-sign-in.service';
 import { RoutedPageService } from '../../../services/routed-page.service';
+import { SessionService } from '../../../services/session.service';
 import { signInFailureMessage } from './sign-in-failure';
 
 const MAIN_MENU = 'main-menu';
@@ -54,6 +55,7 @@ export class LoginPage implements OnInit {
   private readonly menuCtrl = inject(MenuController);
   private readonly socialSignIn = inject(SocialSignInService);
   private readonly routedPages = inject(RoutedPageService);
+  private readonly session = inject(SessionService);
   readonly whiteLabel = inject(WHITE_LABEL);
   /** One sign-in at a time, whichever button started it. */
   readonly entrando = oneAction();
@@ -85,7 +87,7 @@ export class LoginPage implements OnInit {
         const response = await this.authService.login({ email, password });
         void this.openChooser(response.data, { email, password, type: 'password' });
       } catch (failure) {
-        void this.alerts.default('Ops', signInFailureMessage((failure as ApiResponse<AuthErrorBody> | undefined)?.data));
+        void this.alerts.default('Ops', signInFailureMessage(failure));
       } finally {
         void loader.dismiss();
       }
@@ -115,8 +117,8 @@ export class LoginPage implements OnInit {
     try {
       const response = await this.authService.facebook(identity);
       void this.openChooser(response.data, { ...identity, type: 'facebook' });
-    } catch (body) {
-      this.socialFailure(body as AuthErrorBody | undefined, identity.email, 'facebook');
+    } catch (failure) {
+      this.socialFailure(failure, identity.email, 'facebook');
     } finally {
       void loader.dismiss();
     }
@@ -154,8 +156,8 @@ export class LoginPage implements OnInit {
     try {
       const response = await this.authService.apple(identity);
       void this.openChooser(response.data, { ...identity, type: 'apple' });
-    } catch (body) {
-      this.socialFailure(body as AuthErrorBody | undefined, email, 'apple');
+    } catch (failure) {
+      this.socialFailure(failure, email, 'apple');
     } finally {
       void loader.dismiss();
     }
@@ -171,7 +173,7 @@ export class LoginPage implements OnInit {
 
   /** First step of every attempt: no earlier session survives it, whatever the outcome. */
   private prepare(): void {
-    localStorage.clear();
+    this.session.end();
     this.helpersService.setTokenType();
     void this.chooser().catch(() => undefined);
   }
@@ -196,12 +198,12 @@ export class LoginPage implements OnInit {
     return (this.chooserLoading ??= loadChooser());
   }
 
-  private socialFailure(body: AuthErrorBody | undefined, email: string, way: SocialWay): void {
-    if (body?.status === 'account_inactivated') {
+  private socialFailure(failure: unknown, email: string, way: SocialWay): void {
+    if (failureStatus(failure) === 'account_inactivated') {
       void this.openSocialActivation(email, way);
       return;
     }
-    void this.alerts.default('Ops', signInFailureMessage(body));
+    void this.alerts.default('Ops', signInFailureMessage(failure));
   }
 
   /** Once the account is activated there, the same way starts again. */

@@ -13,6 +13,6 @@ describe('signInFailureMessage', () => {
     ['a field message given as a list', { message: 'Geral', email: ['E-mail inválido.', 'outro'] }, 'E-mail inválido.'],
     ['an empty field message does not win', { message: 'Geral', email: '' }, 'Geral'],
   ])('%s', (_, body, message) => {
-    expect(signInFailureMessage(body as never)).toBe(message);
+    expect(signInFailureMessage(body === undefined ? { status: 0, body: {} } : { status: 401, body })).toBe(message);
   });
 });

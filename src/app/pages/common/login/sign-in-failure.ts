@@ -1,4 +1,4 @@
-import { AuthErrorBody } from '../../../services/auth.service';
+import { failureField } from '../../../services/failure';
 
 export const SIGN_IN_UNKNOWN_FAILURE = 'Erro desconhecido, verifique sua conexão';
 
@@ -13,11 +13,10 @@ function messageText(value: unknown): string | undefined {
  * The one message a failed sign-in shows: a field message on the e-mail wins
  * over one on the password, which wins over the general message.
  */
-export function signInFailureMessage(body: AuthErrorBody | null | undefined): string {
+export function signInFailureMessage(failure: unknown): string {
   let message = SIGN_IN_UNKNOWN_FAILURE;
-  if (!body || typeof body !== 'object') return message;
   for (const field of ['message', 'password', 'email'] as const) {
-    message = messageText(body[field]) ?? message;
+    message = messageText(failureField(failure, field)) ?? message;
   }
   return message;
 }

@@ -68,7 +68,7 @@ describe('NotificacoesConfigPage', () => {
     ['on', true, 'delete'],
   ] as const)('a refused switch %s goes back, says "Ops", and is not sent again', async (_, checked, op) => {
     const page = await loaded(checked ? ['enquetes'] : []);
-    const failure = { status: 500, data: { message: 'Falhou' } };
+    const failure = { status: 500, body: { message: 'Falhou' } };
     bloqueios[op].mockRejectedValueOnce(failure);
     await page.toggle('enquetes', checked);
     expect(page.positions.enquetes).toBe(!checked);
@@ -80,7 +80,7 @@ describe('NotificacoesConfigPage', () => {
   });
 
   it('a failed list closes the overlay, reports it and keeps the switches locked', async () => {
-    bloqueios.list.mockRejectedValueOnce({});
+    bloqueios.list.mockRejectedValueOnce({ status: 0, body: {} });
     const page = TestBed.runInInjectionContext(() => new NotificacoesConfigPage());
     await page.ionViewWillEnter();
     expect(loaderDismiss).toHaveBeenCalledOnce();

@@ -2,9 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { AlertControllerService } from '../../../services/alert-controller.service';
-import { answerMessage } from '../../../services/answer-message';
+import { failureMessage } from '../../../services/failure';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { oneAction } from '../../../services/one-action';
+import { SessionService } from '../../../services/session.service';
 import { TokenSenhaService, UpdatePasswordRequest } from '../../../services/token-senha.service';
 
 export const PASSWORDS_DIFFER = 'As senhas não estão iguais';
@@ -27,6 +28,7 @@ export class RecuperarSenhaPage implements OnInit {
   private readonly tokenSenhaService = inject(TokenSenhaService);
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
+  private readonly session = inject(SessionService);
   /** One press of "Atualizar senha", one request. */
   readonly salvando = oneAction();
 
@@ -59,12 +61,12 @@ export class RecuperarSenhaPage implements OnInit {
         }
         await this.tokenSenhaService.updatePassword({ ...this.params });
         // No session survives a reset; the start page then leads to the sign-in page.
-        localStorage.clear();
+        this.session.end();
         await this.router.navigateByUrl('/', { replaceUrl: true }).catch(() => false);
         await this.alerts.default('Sucesso', PASSWORD_UPDATED);
       } catch (failure) {
         // The form stays filled, so the user can correct it and retry.
-        await this.alerts.default('Ops', answerMessage(failure));
+        await this.alerts.default('Ops', failureMessage(failure));
       } finally {
         void loader.dismiss();
       }

@@ -13,12 +13,7 @@ import { ComunicadoDetailsPage } from './comunicado-details.page';
 })
 export class ComunicadoDetailsModalModule {}
 
-/**
- * The same detail under its route (no screen navigates there: the card opens it as a
- * modal). A page module that imports this one also gets its empty-path route, after
- * its own routes only when it lists its routing module first; `MoradorComunicadoModule`
- * already brings the route-free module.
- */
+/** The same detail under its route (no screen navigates there: the card opens it as a modal). */
 @NgModule({
   imports: [ComunicadoDetailsPageRoutingModule, ComunicadoDetailsModalModule],
   exports: [ComunicadoDetailsModalModule],

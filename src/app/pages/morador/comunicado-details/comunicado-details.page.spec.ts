@@ -113,7 +113,7 @@ describe('app-comunicado-details', () => {
   });
 
   it('a failed read mark skips the view log and shows nothing', async () => {
-    notificacoes.visualizar.mockRejectedValue({ status: 500 });
+    notificacoes.visualizar.mockRejectedValue({ status: 500, body: {} });
     await open();
     expect(service.log).not.toHaveBeenCalled();
     expect(notificacoes.reload).not.toHaveBeenCalled();
@@ -129,7 +129,7 @@ describe('app-comunicado-details', () => {
   });
 
   it('a failed load keeps the header with the id, no footer, and the overlay closes', async () => {
-    service.get.mockRejectedValue({ status: 500 });
+    service.get.mockRejectedValue({ status: 500, body: {} });
     const { q, el } = await open();
     expect(q('titulo-modal')!.textContent!.trim()).toBe('Comunicado #9401');
     expect(el.querySelector('ion-footer')).toBeNull();

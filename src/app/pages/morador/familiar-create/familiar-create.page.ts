@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular';
 import {
   ACCOUNT_UPDATED,
@@ -30,6 +30,7 @@ export class FamiliarCreatePage implements OnInit {
   private readonly loader = inject(LoaderControllerService);
   private readonly alerts = inject(AlertControllerService);
   private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
   /** Present when opened as a modal; the route shows the page without one. */
   private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
   /** One press of "Salvar", one save. */
@@ -90,7 +91,9 @@ export class FamiliarCreatePage implements OnInit {
         await loader.dismiss();
       }
       if (saved) {
-        setTimeout(() => void this.close(ACCOUNT_UPDATED), CLOSE_DELAY_MS);
+        // Gone by then, the page must not lead anywhere.
+        const timer = setTimeout(() => void this.close(ACCOUNT_UPDATED), CLOSE_DELAY_MS);
+        this.destroyRef.onDestroy(() => clearTimeout(timer));
         return;
       }
       await this.alerts.alertFailure(failure);

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonModalToken, NavController } from '@ionic/angular';
 import { vi } from 'vitest';
-import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
+import { fakePermissionsAccount } from '../../../../testing/cached-permissions';
+import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { WHITE_LABEL } from '../../../app/white-label';
 import { AlertControllerService, UNKNOWN_FAILURE_MESSAGE } from '../../../services/alert-controller.service';
 import { FotoDocumentoService } from '../../../services/foto-documento.service';
@@ -45,7 +46,7 @@ describe('recurring release form', () => {
   const answer = { status: 'success', visitaRecorrente: { id: 900, visitante: { RG: 'MG123' }, acionador: { tipo: 8 } } };
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     settings = {
       motivo_visita_recorrente: [
         { tag: 'motivo_visita_recorrente', value: '{"motivo":11}' },
@@ -93,7 +94,7 @@ describe('recurring release form', () => {
           },
         },
         { provide: ModalControllerService, useValue: { present: presentModal } },
-        { provide: MinhacontaService, useValue: { permissions: vi.fn(async () => ({ data: permissions })) } },
+        { provide: MinhacontaService, useValue: fakePermissionsAccount(() => ({ data: permissions })) },
         {
           provide: SettingsService,
           useValue: {
@@ -247,8 +248,8 @@ describe('recurring release form', () => {
   });
 
   it.each([
-    ['a refusal shows the server message', { status: 'error', message: 'Visitante já possui liberação recorrente' }, ['Visitante já possui liberação recorrente']],
-    ['no answer shows the connection text', {}, UNKNOWN_FAILURE_MESSAGE],
+    ['a refusal shows the server message', { status: 422, body: { status: 'error', message: 'Visitante já possui liberação recorrente' } }, ['Visitante já possui liberação recorrente']],
+    ['no answer shows the connection text', { status: 0, body: {} }, UNKNOWN_FAILURE_MESSAGE],
   ])('a failed save: %s under "Ops" and leaves the form on step 3 with its values', async (_case, failure, message) => {
     save.mockRejectedValueOnce(failure);
     const page = await open();

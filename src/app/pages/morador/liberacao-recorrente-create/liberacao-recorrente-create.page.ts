@@ -14,6 +14,8 @@ import { MinhacontaService } from '../../../services/minhaconta.service';
 import { ModalControllerService } from '../../../services/modal-controller.service';
 import { MotivoVisitaRecorrente, MotivosVisitaRecorrenteService } from '../../../services/motivos-visita-recorrente.service';
 import { oneAction } from '../../../services/one-action';
+import { PermissionService } from '../../../services/permission.service';
+import { asNumber, isSettingOn } from '../../../services/server-values';
 import { SettingsService } from '../../../services/settings.service';
 import { StorageService } from '../../../services/storage.service';
 import { TabelaHorarioService } from '../../../services/tabela-horario.service';
@@ -43,9 +45,7 @@ import {
   lerMotivosSettings,
   linhasVisitante,
   motivosPermitidos,
-  num,
   resumoData,
-  settingLigado,
   tabelaInicial,
   tabelaPernoite,
   tabelasFixadas,
@@ -78,8 +78,6 @@ export interface LiberacaoRecorrenteParams {
 /** Which bound a picker is editing: the start and end of validity, or one day-window bound. */
 type Picker = { campo: 'hora_inicio' | 'hora_limite' } | { campo: string; janela: true };
 
-const LEVEL_EDIT = (level: unknown) => level === 1 || level === '1';
-
 /**
  * The recurring release form: visitor, documents, reason and period (step 1),
  * the weekly time table (2), the summary and agreement (3). Opened as a modal
@@ -96,6 +94,7 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly settingsService = inject(SettingsService);
   private readonly minhaconta = inject(MinhacontaService);
+  private readonly permission = inject(PermissionService);
   private readonly motivosService = inject(MotivosVisitaRecorrenteService);
   private readonly tabelaHorarioService = inject(TabelaHorarioService);
   private readonly liberacoes = inject(LiberacoesRecorrentesService);
@@ -173,9 +172,9 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
     if (row?.visitante) this.params.visitante = { ...(row.visitante as Visitante) };
     if (row?.id !== undefined && row?.id !== null && (row.id as unknown) !== '') {
       this.params.id = row.id;
-      this.params.autorizaVisitas = num(row.autorizaVisitas) === 1;
+      this.params.autorizaVisitas = asNumber(row.autorizaVisitas) === 1;
     }
-    this.showDocUpload = num(this.condominio.documento_visitante) > 0;
+    this.showDocUpload = asNumber(this.condominio.documento_visitante) > 0;
 
     void this.carregarMotivos();
     void this.carregarTabelasConfiguradas();
@@ -183,16 +182,19 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
     void this.carregarFormSettings();
   }
 
-  /** Writing a recurring release needs the right at the edit level; the page checks it on entry. */
+  /**
+   * Writing a recurring release needs the right at the edit level; the page checks
+   * it on entry, in the account's answer, or in the record stored with the session
+   * when that answer does not come.
+   */
   private async verificarPermissao(): Promise<void> {
-    let permissions: Record<string, unknown> | null = null;
+    let lidas = false;
     try {
-      permissions = ((await this.minhaconta.permissions())?.data as Record<string, unknown> | undefined) ?? null;
+      lidas = Boolean((await this.minhaconta.permissions())?.data);
     } catch {
-      permissions = null;
+      lidas = false;
     }
-    const level = (permissions ?? (this.storage.get('permissions') as Record<string, unknown> | null) ?? {})['morador_liberacao_recorrente'];
-    if (LEVEL_EDIT(level) || this.fechamento.fechado) return;
+    if (this.permission.canWrite('morador_liberacao_recorrente', lidas ? 'account' : 'session') || this.fechamento.fechado) return;
     await this.fechamento.avisar('Ops', MSG_SEM_PERMISSAO);
     await this.fechar();
   }
@@ -264,7 +266,7 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
   }
 
   get documentosVisiveis(): boolean {
-    return this.showDocUpload && this.temVisitante && num(this.condominio.id_servidor) !== 2;
+    return this.showDocUpload && this.temVisitante && asNumber(this.condominio.id_servidor) !== 2;
   }
 
   get progresso(): number {
@@ -276,7 +278,7 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
   }
 
   get mostraAutorizaVisitas(): boolean {
-    return settingLigado(this.formSettings.visita_recorrente_libera_visita);
+    return isSettingOn(this.formSettings.visita_recorrente_libera_visita);
   }
 
   get linhas(): LinhasVisitante {
@@ -292,8 +294,8 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
   }
 
   get motivoTexto(): string {
-    const id = Math.trunc(num(this.params.motivo));
-    return this.motivos.find((m) => Math.trunc(num(m.id)) === id)?.motivo ?? '';
+    const id = Math.trunc(asNumber(this.params.motivo));
+    return this.motivos.find((m) => Math.trunc(asNumber(m.id)) === id)?.motivo ?? '';
   }
 
   nomeTabela(t: { nome?: unknown }, i: number): string {
@@ -375,17 +377,17 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
   }
 
   periodoTipoEscolhido(tipo: unknown): void {
-    this.periodo_tipo = Math.trunc(num(tipo)) || 0;
+    this.periodo_tipo = Math.trunc(asNumber(tipo)) || 0;
     this.periodoMudou();
   }
 
   periodoNumeroEscolhido(numero: unknown): void {
-    this.periodo_numero = Math.trunc(num(numero)) || 0;
+    this.periodo_numero = Math.trunc(asNumber(numero)) || 0;
     this.periodoMudou();
   }
 
   tabelaEscolhida(valor: unknown): void {
-    const escolha = Math.trunc(num(valor));
+    const escolha = Math.trunc(asNumber(valor));
     this.tabela_tipo = Number.isNaN(escolha) ? 0 : escolha;
     this.blockTabelaFields = this.tabela_tipo !== 0;
     const seq = ++this.tabelaSeq;

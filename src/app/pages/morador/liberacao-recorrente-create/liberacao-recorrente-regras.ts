@@ -1,6 +1,7 @@
 import { type Setting, TABELA_DIAS, rgPendente, segundosParaDataHora } from '../../../models';
 import { hiddenField } from '../../../pipes/hidden-field.pipe';
 import { DEFAULT_TIMEZONE, dayjs } from '../../../services/dayjs-setup';
+import { asNumber, isSettingOn } from '../../../services/server-values';
 
 /**
  * The default bound of every day window: one instant per run of the app, taken
@@ -45,17 +46,10 @@ export const DIAS_EDITOR = [
 
 const DIAS_COM_HORARIO = DIAS_EDITOR.map((d) => d.campo);
 
-/** Numbers from the servers come as numbers or numeric texts. */
-export function num(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
-const inteiro = (value: unknown) => Math.trunc(num(value));
+const inteiro = (value: unknown) => Math.trunc(asNumber(value));
 
 export function unidadePeriodo(tipo: unknown): string {
-  switch (num(tipo)) {
+  switch (asNumber(tipo)) {
     case 1:
       return 'dias';
     case 7:
@@ -248,8 +242,6 @@ export interface LinhasVisitante {
   cpf: string | null;
 }
 
-const ligado = (value: unknown) => (typeof value === 'number' ? value > 0 : Boolean(value));
-
 /** The visitor card's RG and CPF lines; null where a line is not shown. */
 export function linhasVisitante(
   visitante: { RG?: unknown; CPF?: unknown } | null | undefined,
@@ -259,7 +251,7 @@ export function linhasVisitante(
   const rg = visitante?.RG ? String(visitante.RG) : '';
   const cpf = visitante?.CPF ? String(visitante.CPF) : '';
   const pendente = rgPendente(visitante?.RG);
-  const soCpf = ligado(settings.visita_cpf_obrigatorio) && !ligado(settings.visita_rg_obrigatorio);
+  const soCpf = isSettingOn(settings.visita_cpf_obrigatorio) && !isSettingOn(settings.visita_rg_obrigatorio);
 
   let linhaRg: string | null = null;
   if (temRg && !(soCpf && pendente)) {
@@ -267,7 +259,7 @@ export function linhasVisitante(
     else linhaRg = pendente ? '' : hiddenField(rg, 1, 1);
   }
   let linhaCpf: string | null = null;
-  if (ligado(settings.visita_cpf_obrigatorio) || cpf) {
+  if (isSettingOn(settings.visita_cpf_obrigatorio) || cpf) {
     if (!cpf && (!rg || pendente)) linhaCpf = PENDENTE_TEXTO;
     else linhaCpf = pendente ? '' : hiddenField(cpf, 3, 2);
   }
@@ -331,8 +323,4 @@ export function applySettings(base: FormSettings, answer: readonly Setting[] | n
     settings[s.tag] = s.tag === 'visita_recorrente_entrada_label' ? String(s.value ?? '') : settingValue(s.value);
   }
   return settings as unknown as FormSettings;
-}
-
-export function settingLigado(value: unknown): boolean {
-  return ligado(value);
 }

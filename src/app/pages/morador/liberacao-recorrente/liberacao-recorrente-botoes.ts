@@ -7,6 +7,7 @@ import {
   isTipoAcionador,
 } from '../../../models';
 import { isSafeUrl } from '../../../services/safe-url';
+import { asBoolean, asNumber } from '../../../services/server-values';
 import type { OpcaoAlterar } from '../liberacao-unica/liberacao-unica-regras';
 
 export type { OpcaoAlterar };
@@ -18,16 +19,9 @@ const SERVIDOR_CORVEDO = 2;
 const RG_CONVITE_ATIVO = '_agd_at';
 const RG_CONVITE = '_agd_';
 
-/** Write rights: exactly level 1 (0 off, 2 view). */
-export function podeEscrever(nivel: unknown): boolean {
-  return typeof nivel !== 'boolean' && nivel !== null && nivel !== '' && Number(nivel) === 1;
-}
-
 /** A number the server may send as a text; empty and absent values are no number at all. */
 function numero(value: unknown): number | undefined {
-  if (value === null || value === undefined || typeof value === 'boolean') return undefined;
-  if (typeof value === 'string' && value.trim() === '') return undefined;
-  const n = Number(value);
+  const n = asNumber(value);
   return Number.isFinite(n) ? n : undefined;
 }
 
@@ -43,7 +37,7 @@ export function opcoesAtivas(showOptions: unknown): boolean {
 
 /** `valida` is a boolean; 1 and "true" from other servers read alike. */
 export function recorrenteValida(valida: unknown): boolean {
-  return valida === true || valida === 1 || valida === '1' || valida === 'true';
+  return asBoolean(valida);
 }
 
 function rgDe(liberacao: Pick<LiberacaoRecorrente, 'visitante'> | null | undefined): string {

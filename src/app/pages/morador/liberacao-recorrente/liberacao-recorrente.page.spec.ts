@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { query, RecordedModal, RecordedOverlay, RecordedSheet, releaseListFakes, tick } from '../../../../testing/release-list-setup';
-import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
+import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { LiberacaoRecorrente } from '../../../models';
 import { HelpersService } from '../../../services/helpers.service';
 import { ClipboardPlatformService } from '../../../services/platform/clipboard-platform.service';
@@ -41,7 +41,7 @@ describe('LiberacaoRecorrentePage', () => {
   let modals: RecordedModal[];
 
   function setup(condominio: Record<string, unknown> = {}) {
-    localStorage.clear();
+    clearLocalStorage();
     const fakes = releaseListFakes();
     ({ sheets, overlays, modals, routed } = fakes);
     toasts = [];
@@ -129,7 +129,7 @@ describe('LiberacaoRecorrentePage', () => {
     expect(el.querySelector('[data-test=ultimos-acessos]')).not.toBeNull();
   });
 
-  it.each([
+  it.each<[string, number | string]>([
     ['view level', 2],
     ['off', 0],
   ])('a resident at %s sees no "Nova Liberação", renewal or invalidation, but can share', async (_, level) => {
@@ -140,6 +140,13 @@ describe('LiberacaoRecorrentePage', () => {
     expect(el.querySelector('[data-test=link]')).not.toBeNull();
     await page.alterar(release(1));
     expect(sheets).toHaveLength(0);
+  });
+
+  it.each<[number | string]>([[1], ['1'], ['01']])('at level %j "Nova Liberação" and the release buttons show', async (level) => {
+    setup();
+    const { el } = await enter([release(1)], level);
+    expect(el.querySelector('[data-test=nova-liberacao]')).not.toBeNull();
+    expect(el.querySelector('[data-test=alterar]')).not.toBeNull();
   });
 
   it('a Corvedo condominium shows cards without buttons and no "Nova Liberação"; "Últimos acessos" stays', async () => {
@@ -221,6 +228,22 @@ describe('LiberacaoRecorrentePage', () => {
     await opening;
     expect(alerts.alerts).toHaveLength(0);
     expect(sheets).toHaveLength(0);
+  });
+
+  it('text typed but not searched stays out of the next page: scrolling pages the last search', async () => {
+    setup();
+    const ten = (from: number) => Array.from({ length: 10 }, (_, i) => release(from + i));
+    const { fixture, page, el } = await enter(ten(1));
+    page.busca.alterada('bruno');
+    expect(pending('liberacoes-recorrentes')).toHaveLength(0);
+
+    void page.lista.more();
+    const [next] = pending('liberacoes-recorrentes');
+    expect(query(next)).toMatchObject({ offset: '10', limit: '10', search: '' });
+    next.flush([release(11)]);
+    await tick();
+    fixture.detectChanges();
+    expect(cards(el).map((c) => c.getAttribute('data-id'))).toEqual(ten(1).map((r) => String(r.id)).concat('11'));
   });
 
   it('"Copiar link" copies the recurring base address plus the token and says "Link copiado!"', async () => {

@@ -1,29 +1,30 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Condominio, LiberacaoRecorrente, LiberacaoRecorrenteSalva } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { CompartilharLinkService } from '../../../services/compartilhar-link.service';
 import { HelpersService } from '../../../services/helpers.service';
 import { LiberacoesRecorrentesService } from '../../../services/liberacoes-recorrentes.service';
+import { pagedList } from '../../../services/paged-list';
 import { StorageService } from '../../../services/storage.service';
 import {
   cartaoRecorrente,
   mostraNovaLiberacao,
   opcoesAlterar,
-  podeEscrever,
   seguimentoDoFormulario,
 } from './liberacao-recorrente-botoes';
-import { acoesDaLista } from '../liberacao-unica/acoes-da-lista';
-import { LiberacoesRecorrentesPaginadas } from './liberacoes-recorrentes-paginadas';
+import { acoesDaLista, buscaDaLista } from '../liberacao-unica/acoes-da-lista';
 
 /** The form and the accesses list are opened through the route table: one not built yet opens nothing. */
 export const ROTA_FORMULARIO = 'liberacao-recorrente-create';
 export const ROTA_ULTIMOS_ACESSOS = 'liberacao-recorrente-acessos';
+export const LIMITE_RECORRENTES = 10;
 
 /** The resident's recurring releases: cards with their state, sharing, renewal and invalidation. */
 @Component({
   selector: 'app-liberacao-recorrente',
   templateUrl: 'liberacao-recorrente.page.html',
   styleUrls: ['liberacao-recorrente.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LiberacaoRecorrentePage {
@@ -33,17 +34,19 @@ export class LiberacaoRecorrentePage {
   private readonly alerts = inject(AlertControllerService);
   private readonly acoes = acoesDaLista();
 
-  readonly lista = new LiberacoesRecorrentesPaginadas((params) => this.liberacoesRecorrentesService.list(params));
+  readonly lista = pagedList<LiberacaoRecorrente, string>(
+    (offset, limit, search) => this.liberacoesRecorrentesService.list({ offset, limit, search, de: '', ate: '' }),
+    { limit: LIMITE_RECORRENTES, query: '' },
+  );
+  readonly busca = buscaDaLista(this.lista);
   readonly compartilhamento = inject(CompartilharLinkService).criar({ tipo: 'recorrente' });
 
   readonly condominio = signal<Condominio | null>(null);
   platform: string | undefined;
   /** The condominium's `cadastrar_visita_recorrente`. */
   readonly showOptions = computed(() => this.condominio()?.cadastrar_visita_recorrente);
-  /** `morador_liberacao_recorrente`; undefined until the permissions arrive. */
-  readonly moradorLiberacao = signal<unknown>(undefined);
-
-  readonly podeAlterar = computed(() => podeEscrever(this.moradorLiberacao()));
+  /** `morador_liberacao_recorrente` at the edit level; false until the permissions arrive. */
+  readonly podeAlterar = signal(false);
 
   readonly novaLiberacaoVisivel = computed(() =>
     mostraNovaLiberacao({
@@ -56,7 +59,7 @@ export class LiberacaoRecorrentePage {
 
   readonly cartoes = computed(() => {
     const ctx = { condominio: this.condominio(), showOptions: this.showOptions(), podeAlterar: this.podeAlterar() };
-    return this.lista.liberacoes().map((liberacao) => cartaoRecorrente(liberacao, ctx));
+    return this.lista.items().map((liberacao) => cartaoRecorrente(liberacao, ctx));
   });
 
   async ionViewWillEnter(): Promise<void> {
@@ -65,17 +68,7 @@ export class LiberacaoRecorrentePage {
     this.condominio.set(this.storage.get('usuario_condominio')?.condominio ?? null);
     this.platform = this.helpers.getDeviceType();
     this.carregarPermissao();
-    await this.lista.refresh();
-  }
-
-  // ---- Search ----
-
-  buscaAlterada(value: string | null | undefined): void {
-    this.lista.buscaAlterada(value);
-  }
-
-  buscar(value?: string | null): void {
-    this.lista.buscar(value);
+    await this.busca.recarregar();
   }
 
   // ---- Change sheet ----
@@ -91,7 +84,7 @@ export class LiberacaoRecorrentePage {
   invalidar(liberacao: LiberacaoRecorrente): Promise<void> {
     return this.acoes.invalidar(
       () => this.liberacoesRecorrentesService.invalidar(liberacao.id),
-      () => this.lista.refresh(),
+      () => this.busca.recarregar(),
     );
   }
 
@@ -118,7 +111,7 @@ export class LiberacaoRecorrentePage {
     const modal = await this.abrirRoteada(ROTA_FORMULARIO, props);
     if (!modal) return;
     const { data } = await modal.onWillDismiss();
-    await this.lista.refresh();
+    await this.busca.recarregar();
     const salva = (data?.liberacao as LiberacaoRecorrenteSalva | undefined)?.visitaRecorrente;
     if (!salva) return;
     if (seguimentoDoFormulario(salva, renovacao) === 'link') {
@@ -133,6 +126,6 @@ export class LiberacaoRecorrentePage {
   }
 
   private carregarPermissao(): void {
-    this.acoes.lerPermissao('morador_liberacao_recorrente', (nivel) => this.moradorLiberacao.set(nivel));
+    this.acoes.lerDireitoDeEscrita('morador_liberacao_recorrente', (pode) => this.podeAlterar.set(pode));
   }
 }

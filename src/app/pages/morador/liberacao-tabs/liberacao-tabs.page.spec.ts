@@ -5,12 +5,13 @@ import { provideRouter } from '@angular/router';
 import { StorageService } from '../../../services/storage.service';
 import { LiberacaoTabsPageModule } from './liberacao-tabs.module';
 import { LiberacaoTabsPage } from './liberacao-tabs.page';
+import { clearLocalStorage } from '../../../../testing/test-helpers';
 
 describe('LiberacaoTabsPage', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     TestBed.configureTestingModule({
       imports: [LiberacaoTabsPageModule],
       providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([])],

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonModalToken, NavController } from '@ionic/angular';
 import { vi } from 'vitest';
-import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
+import { fakePermissionsAccount } from '../../../../testing/cached-permissions';
+import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { AcionadoresService } from '../../../services/acionadores.service';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { FacialService } from '../../../services/facial.service';
@@ -40,7 +41,7 @@ describe('one-time release wizard', () => {
   let condominio: Record<string, unknown>;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     alerts = fakeAlertController();
     shown = [];
     modal = { dismiss: vi.fn(async () => true) };
@@ -77,7 +78,7 @@ describe('one-time release wizard', () => {
           },
         },
         { provide: ModalControllerService, useValue: { present: presentModal } },
-        { provide: MinhacontaService, useValue: { permissions: vi.fn(async () => ({ data: permissions })) } },
+        { provide: MinhacontaService, useValue: fakePermissionsAccount(() => ({ data: permissions })) },
         { provide: SettingsService, useValue: { list: vi.fn(async () => []) } },
         { provide: MotivosVisitaUnicaService, useValue: { list: vi.fn(async () => [{ id: 11, motivo: 'Visita social' }]), customList: vi.fn(async () => []) } },
         { provide: AcionadoresService, useValue: { getacionador } },
@@ -253,7 +254,7 @@ describe('one-time release wizard', () => {
   });
 
   it('a refused validation keeps step 2 and says so', async () => {
-    validar.mockRejectedValue({});
+    validar.mockRejectedValue({ status: 0, body: {} });
     const page = await open();
     fill(page, 14);
     await page.proximo();
@@ -268,7 +269,7 @@ describe('one-time release wizard', () => {
     [{}, MSG_ERRO_SALVAR],
     [{ message: 'Visitante bloqueado.' }, 'Visitante bloqueado.'],
   ])('a refused save (%j) shows "Erro" and keeps step 4 with the entries', async (body, message) => {
-    saveV2.mockRejectedValue(body);
+    saveV2.mockRejectedValue({ status: 422, body });
     const page = await open();
     fill(page, 8);
     await page.proximo();

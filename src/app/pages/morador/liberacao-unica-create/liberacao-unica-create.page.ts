@@ -4,9 +4,10 @@ import { LiberacaoVisitanteListPage } from '../../../modals/liberacao-visitante-
 import { FaceLookup, LiberacaoExistente } from '../../../models';
 import { DEFAULT_TIMEZONE } from '../../../services/dayjs-setup';
 import { ModalControllerService } from '../../../services/modal-controller.service';
+import { asNumber } from '../../../services/server-values';
 import { VisitantesService } from '../../../services/visitantes.service';
 import { LiberacaoUnicaParams, multipartBody, prepareParams } from './liberacao-unica-body';
-import { TIPO_FACIAL, creditoOpcoes, isPendente, num } from './liberacao-unica-regras';
+import { TIPO_FACIAL, creditoOpcoes, isPendente } from './liberacao-unica-regras';
 
 export const MSG_SEM_PERMISSAO = 'Você não tem permissão para criar liberações.';
 export const MSG_LIBERACAO_VALIDA = 'Já existe uma liberação válida para esse visitante, não sendo possível criar uma nova';
@@ -65,21 +66,21 @@ export class LiberacaoUnicaCreatePage extends LiberacaoUnicaWizard implements On
     await this.carregarMotivos();
 
     this.creditos = creditoOpcoes(this.condominio.qtd_credito_liberacao);
-    this.tipo_liberacao_unica = Math.trunc(num(this.condominio.tipo_liberacao_unica)) || 0;
+    this.tipo_liberacao_unica = Math.trunc(asNumber(this.condominio.tipo_liberacao_unica)) || 0;
     this.veiculo.carregarListas();
     this.showDocUpload = this.documentosDoCondominio();
     await this.carregarSettings();
   }
 
   private documentosDoCondominio(): boolean {
-    return num(this.condominio.documento_visitante) > 0;
+    return asNumber(this.condominio.documento_visitante) > 0;
   }
 
   // ---- Screen state ------------------------------------------------------------
 
   /** The Corvedo system type hides the document block, and then does not demand it either. */
   get documentosVisiveis(): boolean {
-    return this.showDocUpload && num(this.condominio.id_servidor) !== 2;
+    return this.showDocUpload && asNumber(this.condominio.id_servidor) !== 2;
   }
 
   // ---- Visitor -----------------------------------------------------------------------
@@ -151,7 +152,7 @@ export class LiberacaoUnicaCreatePage extends LiberacaoUnicaWizard implements On
     if (!(await this.pagina1Valida(this.documentosVisiveis, this.params.acionador.tipo))) return;
     if (!this.hasVisitaLoad) {
       this.hasVisitaLoad = true;
-      if (num(this.params.acionador.tipo) === TIPO_FACIAL && (await this.liberacaoExistenteBloqueia())) return;
+      if (asNumber(this.params.acionador.tipo) === TIPO_FACIAL && (await this.liberacaoExistenteBloqueia())) return;
     }
     this.seguirDaPagina1(this.params.acionador.tipo);
   }
@@ -161,7 +162,7 @@ export class LiberacaoUnicaCreatePage extends LiberacaoUnicaWizard implements On
    * a valid one ends it. True when the wizard closes.
    */
   private async liberacaoExistenteBloqueia(): Promise<boolean> {
-    const tipo = num(this.params.acionador.tipo);
+    const tipo = asNumber(this.params.acionador.tipo);
     let answer: LiberacaoExistente | null = null;
     const loader = await this.loader.present('Verificando visitante...');
     try {
@@ -171,8 +172,8 @@ export class LiberacaoUnicaCreatePage extends LiberacaoUnicaWizard implements On
     } finally {
       await loader.dismiss();
     }
-    if (!answer?.acionador || num(answer.acionador.tipo) !== tipo) return false;
-    if (num(answer.autorizacao?.valida) === 0) {
+    if (!answer?.acionador || asNumber(answer.acionador.tipo) !== tipo) return false;
+    if (asNumber(answer.autorizacao?.valida) === 0) {
       this.renovar(answer);
       return false;
     }
@@ -184,7 +185,7 @@ export class LiberacaoUnicaCreatePage extends LiberacaoUnicaWizard implements On
   private renovar(answer: LiberacaoExistente): void {
     this.params.id_autorizacao = answer.autorizacao?.id ?? '';
     this.params.editar = answer as Record<string, unknown>;
-    this.params.acionador.tipo = num(answer.acionador?.tipo);
+    this.params.acionador.tipo = asNumber(answer.acionador?.tipo);
     this.editarAutorizacao = true;
     const seq = this.visitanteSeq;
     const idVisitante = answer.liberacao?.visitante?.id;
@@ -230,7 +231,7 @@ export class LiberacaoUnicaCreatePage extends LiberacaoUnicaWizard implements On
     const renovada = this.params.id_autorizacao !== '' && this.params.id_autorizacao !== null;
     await this.alertaEspera('Alerta', renovada ? 'Autorização atualizada com sucesso!' : 'Autorização efetuada com sucesso!');
     const semDados =
-      this.visitanteFaceRegistrada && num(this.params.acionador.tipo) === TIPO_FACIAL && !isPendente(this.params.visitante);
+      this.visitanteFaceRegistrada && asNumber(this.params.acionador.tipo) === TIPO_FACIAL && !isPendente(this.params.visitante);
     await this.fechar(semDados ? undefined : { liberacao: result.saved });
   }
 }

@@ -8,6 +8,8 @@ import {
   rgPendente,
 } from '../../../models';
 import { valorSetting } from '../../../services/link-publico.service';
+import { isOn } from '../../../services/menu-flags';
+import { asBoolean, asNumber } from '../../../services/server-values';
 
 export const TIPO_QRCODE = TIPO_ACIONADOR_QRCODE;
 export const TIPO_FACIAL = TIPO_ACIONADOR_FACIAL;
@@ -20,16 +22,6 @@ export const MSG_TIPO = 'Selecione tipo';
 export const MSG_MOTIVO = 'Selecione motivo';
 export const MSG_CREDITOS = 'Selecione a quantidade de créditos';
 
-/** Numbers from the servers come as numbers or numeric texts. */
-export function num(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
-/** A flag or permission that is set: a number of 1 or more (texts converted). */
-export const isSet = (value: unknown): boolean => value === true || num(value) >= 1;
-
 /** A pending visitor as the document, vehicle and summary rules see it: the marker in `RG`. */
 export function isPendente(visitante: { RG?: unknown } | null | undefined): boolean {
   return rgPendente(visitante?.RG);
@@ -37,8 +29,7 @@ export function isPendente(visitante: { RG?: unknown } | null | undefined): bool
 
 /** A pending visitor as the step order sees it: the server's `cadastroPendente` flag. */
 export function isCadastroPendente(visitante: Record<string, unknown> | null | undefined): boolean {
-  const flag = visitante?.['cadastroPendente'];
-  return flag === true || flag === 1 || flag === '1' || flag === 'true';
+  return asBoolean(visitante?.['cadastroPendente']);
 }
 
 /** The wizard's settings, with their defaults. */
@@ -77,11 +68,6 @@ export function defaultFormSettings(): FormSettings {
 /** A setting's text as these screens read it (the public pages' reading). */
 export { valorSetting as settingValue };
 
-/** On: a number above 0, or a non-empty text. */
-export function settingOn(value: number | string | undefined): boolean {
-  return typeof value === 'number' ? value > 0 : Boolean(value);
-}
-
 /** Each answered tag overwrites its default; the entry label keeps its text. */
 export function applySettings(base: FormSettings, answer: readonly Setting[] | null | undefined): FormSettings {
   const settings: FormSettings = { ...base };
@@ -110,11 +96,11 @@ export interface TiposOferecidos {
 export function tiposOferecidos(condominio: Partial<Condominio> | null | undefined, permissions: Record<string, unknown> | null | undefined): TiposOferecidos {
   const c = condominio ?? {};
   const p = permissions ?? {};
-  const qrPorFlag = num(c.disable_qrcode_liberacao) === 0;
-  const tipoUnica = num(c.tipo_liberacao_unica);
+  const qrPorFlag = asNumber(c.disable_qrcode_liberacao) === 0;
+  const tipoUnica = asNumber(c.tipo_liberacao_unica);
   const showQrCodeIcon = (tipoUnica === 1 || tipoUnica === 3) && qrPorFlag;
-  const showFacialIcon = isSet(c.facial_quorivel) && isSet(p['liberacao_facial']);
-  const showLiberacaoIcon = isSet(p['liberacao_manual']);
+  const showFacialIcon = isOn(c.facial_quorivel) && isOn(p['liberacao_facial']);
+  const showLiberacaoIcon = isOn(p['liberacao_manual']);
 
   let padrao: number | '' = '';
   if (!qrPorFlag && !showLiberacaoIcon) padrao = TIPO_FACIAL;
@@ -139,7 +125,7 @@ export interface CreditoOpcao {
  * entry 1, so the step can still be passed without granting more than one entry.
  */
 export function creditoOpcoes(qtd: unknown): CreditoOpcao[] {
-  const n = Math.trunc(num(qtd));
+  const n = Math.trunc(asNumber(qtd));
   const range = (to: number) => Array.from({ length: to }, (_, i) => ({ value: i + 1, label: String(i + 1) }));
   if (n === 0) return [{ value: 0, label: 'Ilimitado' }, ...range(9)];
   if (n >= 1) return range(n);
@@ -163,10 +149,10 @@ export function pagina1Erro(e: PaginaUmEstado): string | null {
   if (e.documentosExigidos && !(e.foto1 && e.foto2)) return MSG_DOCUMENTOS;
   const id = e.visitante?.id;
   if (id === undefined || id === null || id === '') return MSG_VISITANTE;
-  if (e.tipo === '' || e.tipo === null || e.tipo === undefined || Number.isNaN(num(e.tipo))) return MSG_TIPO;
-  const motivo = Math.trunc(num(e.motivo));
-  if (Number.isNaN(motivo) || !e.motivos.some((m) => Math.trunc(num(m.id)) === motivo)) return MSG_MOTIVO;
-  const creditos = num(e.creditos);
+  if (e.tipo === '' || e.tipo === null || e.tipo === undefined || Number.isNaN(asNumber(e.tipo))) return MSG_TIPO;
+  const motivo = Math.trunc(asNumber(e.motivo));
+  if (Number.isNaN(motivo) || !e.motivos.some((m) => Math.trunc(asNumber(m.id)) === motivo)) return MSG_MOTIVO;
+  const creditos = asNumber(e.creditos);
   if (e.creditos === '' || e.creditos === null || e.creditos === undefined || Number.isNaN(creditos) || creditos < 0) {
     return MSG_CREDITOS;
   }
@@ -175,7 +161,7 @@ export function pagina1Erro(e: PaginaUmEstado): string | null {
 
 /** The step after step 1, and whether the vehicle is then left to the visitor. */
 export function proximoDaPagina1(tipo: unknown, cadastroPendente: unknown, veiculoEnable: boolean): { step: number; skipVeiculo?: boolean } {
-  if (num(tipo) === TIPO_FACIAL && !cadastroPendente) return { step: 2 };
+  if (asNumber(tipo) === TIPO_FACIAL && !cadastroPendente) return { step: 2 };
   if (veiculoEnable) return cadastroPendente ? { step: 4, skipVeiculo: true } : { step: 3 };
   return { step: 4 };
 }

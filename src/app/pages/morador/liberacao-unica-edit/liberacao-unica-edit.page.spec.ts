@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonModalToken, NavController } from '@ionic/angular';
 import { vi } from 'vitest';
-import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
+import { fakePermissionsAccount } from '../../../../testing/cached-permissions';
+import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { LiberacaoUnica } from '../../../models';
 import { AcionadoresService } from '../../../services/acionadores.service';
 import { AlertControllerService } from '../../../services/alert-controller.service';
@@ -38,7 +39,7 @@ describe('one-time release edit wizard', () => {
   let condominio: Record<string, unknown>;
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     alerts = fakeAlertController();
     shown = [];
     modal = { dismiss: vi.fn(async () => true) };
@@ -73,7 +74,7 @@ describe('one-time release edit wizard', () => {
             alertFailure: vi.fn(async (f: unknown) => void shown.push(['Ops', f])),
           },
         },
-        { provide: MinhacontaService, useValue: { permissions: vi.fn(async () => ({ data: permissions })) } },
+        { provide: MinhacontaService, useValue: fakePermissionsAccount(() => ({ data: permissions })) },
         { provide: SettingsService, useValue: { list: vi.fn(async () => settings) } },
         {
           provide: MotivosVisitaUnicaService,
@@ -310,7 +311,7 @@ describe('one-time release edit wizard', () => {
   });
 
   it('a refused update keeps step 4 and every entry, and "Salvar" sends it again', async () => {
-    updateV2.mockRejectedValueOnce({ message: 'Veículo não encontrado.' }).mockRejectedValueOnce({});
+    updateV2.mockRejectedValueOnce({ status: 422, body: { message: 'Veículo não encontrado.' } }).mockRejectedValueOnce({ status: 0, body: {} });
     const page = await open(release());
     fill(page);
     await page.proximo();

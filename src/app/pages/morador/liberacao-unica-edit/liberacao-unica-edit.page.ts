@@ -3,7 +3,8 @@ import { LiberacaoUnicaWizard, isInteger, paramsIniciais } from '../../../compon
 import { VeiculoEscolhido } from '../../../components/liberacao-unica-form/veiculo-passo';
 import { FaceLookup, LiberacaoUnica, RG_MARCADOR_VEICULO } from '../../../models';
 import { DEFAULT_TIMEZONE } from '../../../services/dayjs-setup';
-import { TIPO_FACIAL, creditoOpcoes, isCadastroPendente, num } from '../liberacao-unica-create/liberacao-unica-regras';
+import { asNumber } from '../../../services/server-values';
+import { TIPO_FACIAL, creditoOpcoes, isCadastroPendente } from '../liberacao-unica-create/liberacao-unica-regras';
 import { LiberacaoUnicaEditParams, corpoDaAtualizacao } from './liberacao-unica-edit-body';
 
 export const MSG_SEM_PERMISSAO_EDITAR = 'Você não tem permissão para alterar liberações.';
@@ -77,7 +78,7 @@ export class LiberacaoUnicaEditPage extends LiberacaoUnicaWizard implements OnIn
     const l = this.liberacao!;
     this.lerCondominio();
     this.creditos = creditoOpcoes(this.condominio.qtd_credito_liberacao);
-    this.tipo_liberacao_unica = Math.trunc(num(this.condominio.tipo_liberacao_unica)) || 0;
+    this.tipo_liberacao_unica = Math.trunc(asNumber(this.condominio.tipo_liberacao_unica)) || 0;
 
     const idVisitante = l.visitante?.id;
     const [permissions] = await Promise.all([
@@ -104,7 +105,7 @@ export class LiberacaoUnicaEditPage extends LiberacaoUnicaWizard implements OnIn
     this.params.visitante = { ...(l.visitante as unknown as LiberacaoUnicaEditParams['visitante']) };
     this.params.id_autorizacao = l.id;
 
-    this.showDocUpload = num(this.condominio.documento_visitante) > 0;
+    this.showDocUpload = asNumber(this.condominio.documento_visitante) > 0;
     if (this.showDocUpload && this.visitanteCadastroPendente) this.showDocUpload = false;
     else if (this.showDocUpload) this.carregarDocumentos(idVisitante);
     return true;
@@ -120,7 +121,7 @@ export class LiberacaoUnicaEditPage extends LiberacaoUnicaWizard implements OnIn
 
   /** The release's trigger type, as a number. */
   get tipo(): number {
-    return num(this.liberacao?.acionadorTipo);
+    return asNumber(this.liberacao?.acionadorTipo);
   }
 
   /** The release's visitor, when it carries an id. */

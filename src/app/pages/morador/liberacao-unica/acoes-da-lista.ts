@@ -1,9 +1,12 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
+import type { PermissionFlag } from '../../../models';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { MinhacontaService } from '../../../services/minhaconta.service';
 import { ModalControllerService } from '../../../services/modal-controller.service';
 import { oneAction } from '../../../services/one-action';
+import { CompletableEvent, PagedList } from '../../../services/paged-list';
+import { PermissionService } from '../../../services/permission.service';
 import { RoutedPageService } from '../../../services/routed-page.service';
 import { OpcaoAlterar } from './liberacao-unica-regras';
 
@@ -17,6 +20,7 @@ export function acoesDaLista() {
   const modals = inject(ModalControllerService);
   const loader = inject(LoaderControllerService);
   const minhaconta = inject(MinhacontaService);
+  const permission = inject(PermissionService);
   const actionSheetCtrl = inject(ActionSheetController);
   // A second tap on the sheet's button while it closes invalidates once.
   const invalidando = oneAction();
@@ -55,17 +59,43 @@ export function acoesDaLista() {
       });
     },
 
-    /** The cached permission when there is one; else asked for, without waiting. */
-    lerPermissao(chave: string, definir: (nivel: unknown) => void): void {
+    /** The write right of `chave`, from the cached permissions when there are some; else asked for, without waiting. */
+    lerDireitoDeEscrita(chave: PermissionFlag, definir: (pode: boolean) => void): void {
       const cached = minhaconta.getMyPermissions();
       if (!Array.isArray(cached) && cached?.data) {
-        definir((cached.data as Record<string, unknown>)[chave]);
+        definir(permission.canWrite(chave));
         return;
       }
       minhaconta.permissions().then(
-        (answer) => definir((answer?.data as Record<string, unknown> | undefined)?.[chave]),
+        () => definir(permission.canWrite(chave)),
         () => undefined,
       );
+    },
+  };
+}
+
+/**
+ * A release list's search bar. Its text may be typed and not searched yet; every
+ * reload of the list (entry, pull, after a change) takes what the bar holds, while
+ * the next pages keep the query of the reload that started them.
+ */
+export function buscaDaLista(lista: PagedList<unknown, string>) {
+  const texto = signal('');
+  const recarregar = (event?: CompletableEvent | null) => lista.reloadWith(texto(), event);
+  return {
+    texto: texto.asReadonly(),
+    recarregar,
+
+    /** The bar's debounced text; an emptied bar shows the whole list again at once. */
+    alterada(value: string | null | undefined): void {
+      texto.set(value ?? '');
+      if (!texto()) void recarregar();
+    },
+
+    /** Enter or the search button. */
+    buscar(value?: string | null): void {
+      if (value !== undefined) texto.set(value ?? '');
+      void recarregar();
     },
   };
 }

@@ -6,7 +6,6 @@ import {
   linhaCreditos,
   mostraQrCode,
   opcoesAlterar,
-  podeEscrever,
   seguimentoDoAssistente,
 } from './liberacao-unica-regras';
 
@@ -42,20 +41,7 @@ describe('page size from the window height', () => {
   });
 });
 
-describe('levels and flags', () => {
-  it.each([
-    [1, true],
-    ['1', true],
-    [2, false],
-    ['2', false],
-    [0, false],
-    [undefined, false],
-    [null, false],
-    [true, false],
-  ])('write level %s → %s', (nivel, esperado) => {
-    expect(podeEscrever(nivel)).toBe(esperado);
-  });
-
+describe('flags', () => {
   it.each([
     [0, true],
     ['0', true],

@@ -1,6 +1,7 @@
 import type { CartaoLiberacao } from '../../../components/liberacao-card/liberacao-card.component';
 import { isCadastroPendente } from '../liberacao-unica-create/liberacao-unica-regras';
 import { LiberacaoUnica, contagemAcessos, isTipoAcionador, TIPO_ACIONADOR_FACIAL, TIPO_ACIONADOR_LIBERACAO, TIPO_ACIONADOR_QRCODE } from '../../../models';
+import { asNumber } from '../../../services/server-values';
 
 /** Height of the page's fixed parts and of one card, in pixels. */
 const ALTURA_FIXA = 55;
@@ -16,14 +17,9 @@ export function limitePorAltura(altura: number): number {
   return Number.isFinite(limite) && limite >= 1 ? limite : 1;
 }
 
-/** Write rights: exactly level 1 (0 off, 2 view). */
-export function podeEscrever(nivel: unknown): boolean {
-  return typeof nivel !== 'boolean' && nivel !== null && nivel !== '' && Number(nivel) === 1;
-}
-
 /** QR codes show only when the condominium's `disable_qrcode_liberacao` is 0. */
 export function mostraQrCode(disable: unknown): boolean {
-  return disable !== null && disable !== undefined && disable !== '' && typeof disable !== 'boolean' && Number(disable) === 0;
+  return asNumber(disable) === 0;
 }
 
 /** The visitor still has to complete the data from the link: the server's `cadastroPendente`. */

@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { vi } from 'vitest';
 import { query, RecordedModal, RecordedOverlay, RecordedSheet, releaseListFakes, tick } from '../../../../testing/release-list-setup';
-import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
+import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { LiberacaoUnica } from '../../../models';
 import { HelpersService } from '../../../services/helpers.service';
 import { StorageService } from '../../../services/storage.service';
@@ -39,7 +39,7 @@ describe('LiberacaoUnicaPage', () => {
   let modals: RecordedModal[];
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     Object.defineProperty(window, 'innerHeight', { value: 400, configurable: true });
     const fakes = releaseListFakes();
     ({ sheets, overlays, modals, routed } = fakes);
@@ -118,10 +118,13 @@ describe('LiberacaoUnicaPage', () => {
     expect(el.querySelector('[data-test=ultimos-acessos]')).toBeNull();
   });
 
-  it.each([
+  it.each<[number | string, boolean]>([
     [1, true],
+    ['1', true],
     [2, false],
-  ])('at level %s, renewal, invalidation and "Nova Liberação" show: %s; sharing always', async (level, writes) => {
+    // Another spelling of one: release flags are read with number conversion.
+    ['01', true],
+  ])('at level %j, renewal, invalidation and "Nova Liberação" show: %s; sharing always', async (level, writes) => {
     const { el } = await enter([release(1), release(2, { visitante: { id: 5, nome: 'Pendente', cadastroPendente: true } })], level);
     expect(!!el.querySelector('[data-test=nova-liberacao]')).toBe(writes);
     expect(el.querySelectorAll('[data-test=alterar]').length).toBe(writes ? 2 : 0);
@@ -222,12 +225,35 @@ describe('LiberacaoUnicaPage', () => {
     expect(sheets[0].buttons.map((b) => b.text)).toEqual(['Copiar link', 'Enviar por WhatsApp', 'Voltar']);
   });
 
+  it('text typed but not searched stays out of the next page: scrolling pages the last search', async () => {
+    const { fixture, page, el } = await enter([release(1), release(2), release(3), release(4)]);
+    page.busca.buscar('ana');
+    pending('v2/liberacoes-unicas')[0].flush([release(11), release(12), release(13), release(14)]);
+    await tick();
+    page.busca.alterada('bruno');
+    expect(pending('v2/liberacoes-unicas')).toHaveLength(0);
+
+    void page.lista.more();
+    const [next] = pending('v2/liberacoes-unicas');
+    expect(query(next)).toMatchObject({ offset: '4', search: 'ana' });
+    next.flush([release(15)]);
+    await tick();
+    fixture.detectChanges();
+    expect([...cards(el)].map((c) => c.getAttribute('data-id'))).toEqual(['11', '12', '13', '14', '15']);
+    // The bar keeps what was typed, and Enter searches it from the first page.
+    expect(page.busca.texto()).toBe('bruno');
+    page.busca.buscar();
+    expect(query(pending('v2/liberacoes-unicas')[0])).toMatchObject({ offset: '0', search: 'bruno' });
+    http.match(() => true).forEach((r) => r.flush([]));
+    await tick();
+  });
+
   it('an emptied search bar reloads the whole list at once; Enter searches the typed text', async () => {
     const { page } = await enter([release(1)]);
-    page.buscar('bruno');
+    page.busca.buscar('bruno');
     expect(query(pending('v2/liberacoes-unicas')[0])).toMatchObject({ search: 'bruno', offset: '0' });
     http.match(() => true).forEach((r) => r.flush([]));
-    page.buscaAlterada('');
+    page.busca.alterada('');
     expect(query(pending('v2/liberacoes-unicas')[0])).toMatchObject({ search: '', offset: '0' });
     http.match(() => true).forEach((r) => r.flush([]));
     await tick();

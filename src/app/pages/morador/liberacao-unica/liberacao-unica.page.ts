@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { LiberacaoUnicaQrcodePage } from '../../../modals/liberacao-unica-qrcode/liberacao-unica-qrcode.page';
 import { Condominio, LiberacaoUnica } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
@@ -9,6 +9,7 @@ import { CompartilharLinkService } from '../../../services/compartilhar-link.ser
 import { LiberacoesUnicasService } from '../../../services/liberacoes-unicas.service';
 import { valorSetting } from '../../../services/link-publico.service';
 import { ModalControllerService } from '../../../services/modal-controller.service';
+import { pagedList } from '../../../services/paged-list';
 import { SettingsService } from '../../../services/settings.service';
 import { StorageService } from '../../../services/storage.service';
 import {
@@ -16,11 +17,9 @@ import {
   limitePorAltura,
   mostraQrCode,
   opcoesAlterar,
-  podeEscrever,
   seguimentoDoAssistente,
 } from './liberacao-unica-regras';
-import { acoesDaLista } from './acoes-da-lista';
-import { LiberacoesPaginadas } from './liberacoes-paginadas';
+import { acoesDaLista, buscaDaLista } from './acoes-da-lista';
 
 /** The wizards are opened through the route table, so one not built yet opens nothing. */
 export const ROTA_NOVA_LIBERACAO = 'liberacao-unica-create';
@@ -32,6 +31,7 @@ export const ROTA_ULTIMOS_ACESSOS = 'liberacao-unica-acessos';
   selector: 'app-liberacao-unica',
   templateUrl: 'liberacao-unica.page.html',
   styleUrls: ['liberacao-unica.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LiberacaoUnicaPage {
@@ -46,26 +46,27 @@ export class LiberacaoUnicaPage {
   private readonly acoes = acoesDaLista();
 
   /** As many cards per page as the window held when the page was created. */
-  readonly lista = new LiberacoesPaginadas(
-    (params) => this.liberacoesUnicasService.listV2(params),
-    limitePorAltura(this.document.defaultView?.innerHeight ?? 0),
+  readonly lista = pagedList<LiberacaoUnica, string>(
+    (offset, limit, search) => this.liberacoesUnicasService.listV2({ tipo: '', offset, limit, search, de: '', ate: '' }),
+    { limit: limitePorAltura(this.document.defaultView?.innerHeight ?? 0), query: '' },
   );
+  readonly busca = buscaDaLista(this.lista);
   readonly compartilhamento = inject(CompartilharLinkService).criar({ tipo: 'unica' });
 
   condominio: Condominio | null = null;
   readonly showQrCode = signal(false);
   platform: string | undefined;
-  /** `morador_liberacao_unica`; undefined until the permissions arrive. */
-  readonly moradorLiberacao = signal<unknown>(undefined);
-  visualizar_ultimos_acessos: number | string = '1';
+  /** `morador_liberacao_unica` at the edit level; false until the permissions arrive. */
+  readonly podeAlterar = signal(false);
+  readonly visualizar_ultimos_acessos = signal<unknown>('1');
 
-  readonly podeAlterar = computed(() => podeEscrever(this.moradorLiberacao()));
+  readonly mostraUltimosAcessos = computed(() => valorSetting(this.visualizar_ultimos_acessos()) === 1);
 
   readonly cartoes = computed(() => {
     const showQrCode = this.showQrCode();
     const podeAlterar = this.podeAlterar();
     return this.lista
-      .liberacoes()
+      .items()
       .map((liberacao) => cartaoUnica(liberacao, this.facial.visitanteFotoOuFacial(liberacao.visitante as never), showQrCode, podeAlterar));
   });
 
@@ -76,21 +77,7 @@ export class LiberacaoUnicaPage {
     this.showQrCode.set(mostraQrCode(this.condominio?.disable_qrcode_liberacao));
     this.platform = this.helpers.getDeviceType();
     this.carregarPermissao();
-    await this.lista.refresh();
-  }
-
-  get mostraUltimosAcessos(): boolean {
-    return valorSetting(this.visualizar_ultimos_acessos) === 1;
-  }
-
-  // ---- Search ----
-
-  buscaAlterada(value: string | null | undefined): void {
-    this.lista.buscaAlterada(value);
-  }
-
-  buscar(value?: string | null): void {
-    this.lista.buscar(value);
+    await this.busca.recarregar();
   }
 
   // ---- Change sheet ----
@@ -106,7 +93,7 @@ export class LiberacaoUnicaPage {
   invalidar(liberacao: LiberacaoUnica): Promise<void> {
     return this.acoes.invalidar(
       () => this.liberacoesUnicasService.invalidar(liberacao.id),
-      () => this.lista.refresh(),
+      () => this.busca.recarregar(),
     );
   }
 
@@ -116,7 +103,7 @@ export class LiberacaoUnicaPage {
     const modal = await this.abrirRoteada(ROTA_NOVA_LIBERACAO);
     if (!modal) return;
     const { data } = await modal.onWillDismiss();
-    await this.lista.refresh();
+    await this.busca.recarregar();
     if (data?.liberacao) await this.seguir(data.liberacao);
   }
 
@@ -124,7 +111,7 @@ export class LiberacaoUnicaPage {
     const modal = await this.abrirRoteada(ROTA_EDITAR_LIBERACAO, { liberacao });
     if (!modal) return;
     const { data } = await modal.onWillDismiss();
-    await this.lista.refresh();
+    await this.busca.recarregar();
     if (!data?.liberacao) return;
     if (!(await this.seguir(data.liberacao))) await this.alerts.default('Sucesso', 'Sua pré-liberação foi editada.');
   }
@@ -133,7 +120,7 @@ export class LiberacaoUnicaPage {
     const modal = await this.modals.present(LiberacaoUnicaQrcodePage, { liberacao }).catch(() => null);
     if (!modal) return;
     await modal.onWillDismiss();
-    await this.lista.refresh();
+    await this.busca.recarregar();
   }
 
   compartilhar(liberacao: LiberacaoUnica): Promise<void> {
@@ -169,7 +156,7 @@ export class LiberacaoUnicaPage {
       const settings = await this.settingsService.list({ keys: ['visualizar_ultimos_acessos'] });
       for (const s of Array.isArray(settings) ? settings : []) {
         if (s?.tag === 'visualizar_ultimos_acessos' && s.value !== null && s.value !== undefined && String(s.value) !== '') {
-          this.visualizar_ultimos_acessos = s.value;
+          this.visualizar_ultimos_acessos.set(s.value);
         }
       }
     } catch {
@@ -178,6 +165,6 @@ export class LiberacaoUnicaPage {
   }
 
   private carregarPermissao(): void {
-    this.acoes.lerPermissao('morador_liberacao_unica', (nivel) => this.moradorLiberacao.set(nivel));
+    this.acoes.lerDireitoDeEscrita('morador_liberacao_unica', (pode) => this.podeAlterar.set(pode));
   }
 }

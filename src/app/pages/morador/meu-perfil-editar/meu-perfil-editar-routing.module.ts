@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { MeuPerfilEditarPage } from './meu-perfil-editar.page';
 
-// "full": loaded at start with the account modal, so this entry reaches the root table too.
 const routes: Routes = [{ path: '', pathMatch: 'full', component: MeuPerfilEditarPage }];
 
 @NgModule({

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular';
 import { vi } from 'vitest';
+import { cachedPermissions } from '../../../../testing/cached-permissions';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { MinhacontaService } from '../../../services/minhaconta.service';
@@ -29,13 +30,14 @@ describe('profile edit checks', () => {
 });
 
 describe('MeuPerfilEditarPage', () => {
-  let minhaconta: { permissions: ReturnType<typeof vi.fn>; update: ReturnType<typeof vi.fn> };
+  let minhaconta: { permissions: ReturnType<typeof vi.fn>; getMyPermissions: () => unknown; update: ReturnType<typeof vi.fn> };
   let alerts: { default: ReturnType<typeof vi.fn>; alertFailure: ReturnType<typeof vi.fn> };
   let modal: { dismiss: ReturnType<typeof vi.fn> };
   let loaderDismiss: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    minhaconta = { permissions: vi.fn(async () => ({ data: { morador_morador: 1 } })), update: vi.fn(async () => ({})) };
+    const permissions = vi.fn(async () => ({ data: { morador_morador: 1 } }));
+    minhaconta = { permissions, getMyPermissions: cachedPermissions(permissions), update: vi.fn(async () => ({})) };
     alerts = { default: vi.fn(async () => undefined), alertFailure: vi.fn(async () => undefined) };
     modal = { dismiss: vi.fn(async () => true) };
     loaderDismiss = vi.fn(async () => undefined);
@@ -89,7 +91,7 @@ describe('MeuPerfilEditarPage', () => {
   });
 
   it('a refused save closes the overlay, shows the messages and stays open', async () => {
-    const body = { nome: 'O campo nome é obrigatório.' };
+    const body = { status: 422, body: { nome: 'O campo nome é obrigatório.' } };
     minhaconta.update.mockRejectedValueOnce(body);
     const p = await page();
     await p.save();

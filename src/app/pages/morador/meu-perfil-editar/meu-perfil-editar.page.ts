@@ -4,6 +4,7 @@ import { AlertControllerService } from '../../../services/alert-controller.servi
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { MinhaConta, MinhacontaService } from '../../../services/minhaconta.service';
 import { oneAction } from '../../../services/one-action';
+import { PermissionService } from '../../../services/permission.service';
 import { dateToDisplay, filterRG, pickedDate, validatePassword } from './meu-perfil-editar.form';
 
 export const ACCOUNT_UPDATED = { status: 'account_updated' } as const;
@@ -17,6 +18,7 @@ export const ACCOUNT_UPDATED = { status: 'account_updated' } as const;
 })
 export class MeuPerfilEditarPage implements OnInit {
   private readonly minhaconta = inject(MinhacontaService);
+  private readonly permission = inject(PermissionService);
   private readonly loader = inject(LoaderControllerService);
   private readonly alerts = inject(AlertControllerService);
   /** Present when opened as a modal; the route shows the page without one. */
@@ -46,11 +48,12 @@ export class MeuPerfilEditarPage implements OnInit {
 
   async loadPermission(): Promise<void> {
     try {
-      const answer = await this.minhaconta.permissions();
-      this.canEdit = answer?.data?.['morador_morador'] === 1;
+      await this.minhaconta.permissions();
     } catch {
       this.canEdit = false;
+      return;
     }
+    this.canEdit = this.permission.canWrite('morador_morador');
   }
 
   get nascimento(): string {

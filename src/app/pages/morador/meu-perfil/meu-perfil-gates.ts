@@ -1,5 +1,6 @@
 import { Condominio, Permissions } from '../../../models';
 import { MinhaConta } from '../../../services/minhaconta.service';
+import { writeLevelIn } from '../../../services/permission.service';
 
 export interface MeuPerfilGates {
   editFoto: boolean;
@@ -9,16 +10,16 @@ export interface MeuPerfilGates {
   canAddFamiliar: boolean;
 }
 
-/** The number 1 or the text "1"; the view level 2 never opens a gate. */
-export const equalsOne = (value: unknown): boolean => value === 1 || value === '1';
+/** The holder's kinship id: the number 1 or the text "1". */
+const equalsOne = (value: unknown): boolean => value === 1 || value === '1';
 
 /** Absent, 0 or empty means the condominium has the feature off. */
 const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0' && value !== false;
 
 /**
- * The account modal's gates. Some flags open only at the number 1 (a "1" text
- * keeps them shut), others take either form: the server is not consistent.
+ * The account modal's gates. Each right opens at its edit level by its own rule:
+ * some only at the number 1 (a "1" text keeps them shut), others in either form.
  */
 export function verificaPermissoes(
   permissions: Permissions | null | undefined,
@@ -27,13 +28,13 @@ export function verificaPermissoes(
 ): MeuPerfilGates {
   const p = permissions ?? {};
   return {
-    editFoto: p['morador_foto_perfil'] === 1,
-    canAddVeiculos: equalsOne(p['morador_cadastra_lpr']),
-    moradorFacial: p['morador_facial'] === 1,
+    editFoto: writeLevelIn(p, 'morador_foto_perfil'),
+    canAddVeiculos: writeLevelIn(p, 'morador_cadastra_lpr'),
+    moradorFacial: writeLevelIn(p, 'morador_facial'),
     facial_enabled: condominio?.facial_quorivel === 1,
     canAddFamiliar:
       isSet(condominio?.cadastra_familiar) &&
       equalsOne(conta?.parentesco?.id) &&
-      equalsOne(p['morador_cadastra_familiar']),
+      writeLevelIn(p, 'morador_cadastra_familiar'),
   };
 }

@@ -1,28 +1,23 @@
 import { NgModule } from '@angular/core';
-import { SharedComponentsModule } from '../../../components/shared-components.module';
-import { FamiliarCreatePageModule } from '../familiar-create/familiar-create.module';
-import { FamiliarEditPageModule } from '../familiar-edit/familiar-edit.module';
-import { MeuPerfilEditarPageModule } from '../meu-perfil-editar/meu-perfil-editar.module';
-import { MeusContatosPageModule } from '../meus-contatos/meus-contatos.module';
-import { MeusVeiculosPageModule } from '../meus-veiculos/meus-veiculos.module';
-import { MoradorFacialPageModule } from '../morador-facial/morador-facial.module';
+import { SharedKitModule } from '../../../components/shared-kit.module';
+import { UploadButtonModule } from '../../../components/upload-button/upload-button.module';
+import { MeuPerfilEditarModalModule } from '../meu-perfil-editar/meu-perfil-editar.module';
 import { MeuPerfilPageRoutingModule } from './meu-perfil-routing.module';
 import { MeuPerfilPage } from './meu-perfil.page';
 
-// The page's own routing comes first: the account modules bring empty paths of their own.
-// They are imported so that they load at start with this one; the modals themselves are
-// found through the route table when they open (see RoutedPageService).
+/**
+ * The account page without a route, for the screens that open it as a modal. The
+ * account pages it opens by path are found through the route table (see RoutedPageService).
+ */
 @NgModule({
-  imports: [
-    SharedComponentsModule,
-    MeuPerfilPageRoutingModule,
-    MeuPerfilEditarPageModule,
-    MeusContatosPageModule,
-    MeusVeiculosPageModule,
-    FamiliarCreatePageModule,
-    FamiliarEditPageModule,
-    MoradorFacialPageModule,
-  ],
+  imports: [SharedKitModule, UploadButtonModule, MeuPerfilEditarModalModule],
   declarations: [MeuPerfilPage],
+  exports: [MeuPerfilPage],
+})
+export class MeuPerfilModalModule {}
+
+/** The same page under its route. */
+@NgModule({
+  imports: [MeuPerfilPageRoutingModule, MeuPerfilModalModule],
 })
 export class MeuPerfilPageModule {}

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController, IonModalToken } from '@ionic/angular';
 import { vi } from 'vitest';
-import { fakeAlertController } from '../../../../testing/test-helpers';
+import { fakeAlertController, clearLocalStorage } from '../../../../testing/test-helpers';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { AuthService } from '../../../services/auth.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
@@ -43,7 +43,7 @@ describe('MeuPerfilPage', () => {
   let presented: { component: unknown; props: any; close: (result: unknown) => void }[];
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     events = [];
     presented = [];
     minhaconta = {
@@ -104,7 +104,7 @@ describe('MeuPerfilPage', () => {
   it('a refused picture puts the previous one back and shows why', async () => {
     const p = page();
     await p.ionViewWillEnter();
-    const failure = { foto: 'Envie uma imagem JPEG, PNG ou GIF.' };
+    const failure = { status: 422, body: { foto: 'Envie uma imagem JPEG, PNG ou GIF.' } };
     minhaconta.updateFoto.mockRejectedValueOnce(failure);
     await p.responseAvatar({ base64: 'data:image/png;base64,AAAA', ext: 'png' });
     expect(minhaconta.updateFoto).toHaveBeenCalledExactlyOnceWith({ foto: 'data:image/png;base64,AAAA' });
@@ -133,7 +133,7 @@ describe('MeuPerfilPage', () => {
   });
 
   it('a failed sign-out after the deletion still clears the device and goes to the start', async () => {
-    auth.logout.mockRejectedValueOnce({});
+    auth.logout.mockRejectedValueOnce({ status: 0, body: {} });
     localStorage.setItem('anything', 'x');
     await page().excluirConta('single');
     expect(localStorage.length).toBe(0);
@@ -141,7 +141,7 @@ describe('MeuPerfilPage', () => {
   });
 
   it('a failed deletion keeps the modal open and the session', async () => {
-    minhaconta.delete.mockRejectedValueOnce({});
+    minhaconta.delete.mockRejectedValueOnce({ status: 0, body: {} });
     await page().excluirConta('single');
     expect(modal.dismiss).not.toHaveBeenCalled();
     expect(auth.logout).not.toHaveBeenCalled();

@@ -12,6 +12,7 @@ import { ModalControllerService } from '../../../services/modal-controller.servi
 import { oneAction } from '../../../services/one-action';
 import { RoutedPageService } from '../../../services/routed-page.service';
 import { isSafeUrl } from '../../../services/safe-url';
+import { SessionService } from '../../../services/session.service';
 import { StorageService } from '../../../services/storage.service';
 import { MeuPerfilEditarPage } from '../meu-perfil-editar/meu-perfil-editar.page';
 import { MeuPerfilGates, verificaPermissoes } from './meu-perfil-gates';
@@ -39,6 +40,7 @@ export class MeuPerfilPage {
   private readonly modals = inject(ModalControllerService);
   private readonly routedPages = inject(RoutedPageService);
   private readonly router = inject(Router);
+  private readonly session = inject(SessionService);
   /** Present when opened as a modal; the route shows the page without one. */
   readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
   /** One photo upload or account deletion at a time. */
@@ -203,7 +205,7 @@ export class MeuPerfilPage {
         await this.authService.logout();
       } catch {
         // The account is gone: its session must not outlive it on this device.
-        localStorage.clear();
+        this.session.end();
         await this.router.navigateByUrl('/', { replaceUrl: true });
       }
     });

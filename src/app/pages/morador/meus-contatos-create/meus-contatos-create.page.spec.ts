@@ -85,7 +85,7 @@ describe('contact create and edit pages', () => {
   });
 
   it('a refused save shows every server message and keeps the modal open', async () => {
-    service.save.mockRejectedValueOnce({ tipo: 'Selecione o tipo.', contato: 'Informe o contato.' });
+    service.save.mockRejectedValueOnce({ status: 422, body: { tipo: 'Selecione o tipo.', contato: 'Informe o contato.' } });
     const c = await create();
     await c.save();
     expect(alerts.alerts.at(-1)!.opts).toMatchObject({ header: 'Ops', message: 'Selecione o tipo.\nInforme o contato.' });
@@ -94,7 +94,7 @@ describe('contact create and edit pages', () => {
   });
 
   it('a failed type list closes the overlay and leaves the picker empty', async () => {
-    service.tipos.mockRejectedValueOnce({});
+    service.tipos.mockRejectedValueOnce({ status: 0, body: {} });
     const e = await edit();
     expect(e.tipos).toEqual([]);
     expect(e.tipo_txt).toBe('');

@@ -4,15 +4,16 @@ import { ROUTES, Route, provideRouter } from '@angular/router';
 import { vi } from 'vitest';
 import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
 import { ContatoService } from '../../../services/contato.service';
+import { cachedPermissions } from '../../../../testing/cached-permissions';
 import { MinhacontaService } from '../../../services/minhaconta.service';
 import { ModalControllerService } from '../../../services/modal-controller.service';
 import { MeusContatosCreatePage } from '../meus-contatos-create/meus-contatos-create.page';
 import { MeusContatosPageModule } from './meus-contatos.module';
-import { MeusContatosPage, canEditContatos } from './meus-contatos.page';
+import { MeusContatosPage } from './meus-contatos.page';
 
 describe('MeusContatosPage', () => {
   let contatos: { list: ReturnType<typeof vi.fn>; delete: ReturnType<typeof vi.fn> };
-  let minhaconta: { permissions: ReturnType<typeof vi.fn> };
+  let minhaconta: { permissions: ReturnType<typeof vi.fn>; getMyPermissions: () => unknown };
   let modals: { present: ReturnType<typeof vi.fn> };
   let alerts: ReturnType<typeof fakeAlertController>;
 
@@ -20,7 +21,8 @@ describe('MeusContatosPage', () => {
 
   beforeEach(() => {
     contatos = { list: vi.fn(async () => [contato(1)]), delete: vi.fn(async () => ({})) };
-    minhaconta = { permissions: vi.fn(async () => ({ data: { morador_contatos: 1 } })) };
+    const permissions = vi.fn(async () => ({ data: { morador_contatos: 1 } }));
+    minhaconta = { permissions, getMyPermissions: cachedPermissions(permissions) };
     modals = { present: vi.fn(async () => ({ onDidDismiss: async () => ({}) })) };
     alerts = fakeAlertController();
     TestBed.configureTestingModule({
@@ -38,16 +40,6 @@ describe('MeusContatosPage', () => {
   const flush = () => new Promise((r) => setTimeout(r));
   const button = (text: string) => alerts.alerts.at(-1)!.opts.buttons.find((b: any) => b.text === text);
 
-  it.each([
-    [{ data: { morador_contatos: 1 } }, true],
-    [{ data: { morador_contatos: '1' } }, false],
-    [{ data: { morador_contatos: 2 } }, false],
-    [{ data: {} }, false],
-    [null, false],
-  ])('editing with %j: %s', (answer, allowed) => {
-    expect(canEditContatos(answer)).toBe(allowed);
-  });
-
   it('asks before deleting; "Cancelar" sends nothing', async () => {
     await page().confirmDelete(contato(1));
     expect(alerts.alerts.at(-1)!.opts).toMatchObject({
@@ -63,7 +55,7 @@ describe('MeusContatosPage', () => {
     const p = page();
     p.ionViewWillEnter();
     await flush();
-    await p.lista.mais();
+    await p.lista.more();
     contatos.list.mockClear();
     contatos.list.mockResolvedValueOnce([]);
     await p.confirmDelete(contato(1));
@@ -71,11 +63,12 @@ describe('MeusContatosPage', () => {
     await flush();
     expect(contatos.delete).toHaveBeenCalledWith(1);
     expect(contatos.list).toHaveBeenCalledExactlyOnceWith({ offset: 0, limit: 10 });
-    expect(p.lista.vazia).toBe(true);
+    // Empty, loaded and not failed: the list shows its empty text.
+    expect([p.lista.items(), p.lista.loading(), p.lista.failed()]).toEqual([[], false, false]);
     expect(alerts.alerts.at(-1)!.opts).toMatchObject({ header: 'Sucesso', message: 'Contato deletado corretamente.', buttons: ['OK'] });
   });
 
-  it.each([[{ message: 'Contato em uso.' }], [{}]])('a refused delete (%j) always shows the fixed text and keeps the list', async (failure) => {
+  it.each([[{ status: 422, body: { message: 'Contato em uso.' } }], [{ status: 0, body: {} }]])('a refused delete (%j) always shows the fixed text and keeps the list', async (failure) => {
     contatos.delete.mockRejectedValueOnce(failure);
     const p = page();
     p.ionViewWillEnter();
@@ -88,7 +81,7 @@ describe('MeusContatosPage', () => {
       buttons: ['OK'],
     });
     expect(contatos.list).not.toHaveBeenCalled();
-    expect(p.lista.itens).toHaveLength(1);
+    expect(p.lista.items()).toHaveLength(1);
   });
 
   it('after the create modal closes the list reloads from offset 0', async () => {

@@ -1,18 +1,19 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController, IonModalToken } from '@ionic/angular';
-import { ListaDoMorador, nivelDeEdicao } from '../../../components/lista-morador/lista-do-morador';
 import { AlertControllerService } from '../../../services/alert-controller.service';
 import { ContatoListado, ContatoService } from '../../../services/contato.service';
 import { oneAction } from '../../../services/one-action';
+import { pagedList } from '../../../services/paged-list';
+import { registrosDoMorador } from '../../../services/registros-do-morador';
 import { MeusContatosCreatePage } from '../meus-contatos-create/meus-contatos-create.page';
 import { MeusContatosEditPage } from '../meus-contatos-edit/meus-contatos-edit.page';
 
 /** Whatever the server said, a refused delete reads the same. */
 export const DELETE_FAILURE_MESSAGE = 'Erro desconhecido, verifique sua conexão';
 
-/** Only the number 1 is the edit level here: a "1" text or the view level 2 leave the list read-only. */
-export function canEditContatos(permissions: unknown): boolean {
-  return nivelDeEdicao(permissions, 'morador_contatos');
+/** The type's name; a contact the server sends without its type shows an empty badge. */
+function descricao(contato: ContatoListado): string {
+  return (contato.tipo as ContatoListado['tipo'] | null)?.descricao ?? '';
 }
 
 /** The resident's own contacts; adding and editing open as modals over it. */
@@ -20,6 +21,7 @@ export function canEditContatos(permissions: unknown): boolean {
   selector: 'app-meus-contatos',
   templateUrl: './meus-contatos.page.html',
   styleUrls: ['./meus-contatos.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MeusContatosPage implements OnInit {
@@ -31,23 +33,28 @@ export class MeusContatosPage implements OnInit {
   /** A repeated "Confirmo" deletes once. */
   readonly salvando = oneAction();
 
-  readonly lista = new ListaDoMorador<ContatoListado>((offset, limit) => this.contatoService.list({ offset, limit }), 'morador_contatos');
-  editContatos = false;
+  readonly lista = pagedList<ContatoListado>((offset, limit) => this.contatoService.list({ offset, limit }));
+  private readonly registros = registrosDoMorador('morador_contatos', this.lista);
+  readonly editContatos = signal(false);
+
+  readonly cartoes = computed(() =>
+    this.lista.items().map((contato) => ({ id: contato.id, descricao: descricao(contato), texto: contato.contato, contato })),
+  );
 
   ngOnInit(): void {
     void this.loadPermission();
   }
 
   ionViewWillEnter(): void {
-    void this.lista.recarregar();
+    void this.lista.reload();
   }
 
   openCreate(): Promise<void> {
-    return this.lista.abrirERecarregar(MeusContatosCreatePage);
+    return this.registros.abrirERecarregar(MeusContatosCreatePage);
   }
 
   openEdit(contato: ContatoListado): Promise<void> {
-    return this.lista.abrirERecarregar(MeusContatosEditPage, { contato });
+    return this.registros.abrirERecarregar(MeusContatosEditPage, { contato });
   }
 
   async confirmDelete(contato: ContatoListado): Promise<void> {
@@ -70,13 +77,8 @@ export class MeusContatosPage implements OnInit {
         await this.alerts.default('Ops', DELETE_FAILURE_MESSAGE);
         return;
       }
-      await Promise.all([this.lista.recarregar(), this.alerts.default('Sucesso', 'Contato deletado corretamente.')]);
+      await Promise.all([this.lista.reload(), this.alerts.default('Sucesso', 'Contato deletado corretamente.')]);
     });
-  }
-
-  /** The type's name; a contact the server sends without its type shows an empty badge. */
-  descricao(contato: ContatoListado): string {
-    return (contato.tipo as ContatoListado['tipo'] | null)?.descricao ?? '';
   }
 
   close(): void {
@@ -84,6 +86,6 @@ export class MeusContatosPage implements OnInit {
   }
 
   private async loadPermission(): Promise<void> {
-    this.editContatos = await this.lista.podeEditar();
+    this.editContatos.set(await this.registros.podeEditar());
   }
 }

@@ -2,8 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { MeusVeiculosCreatePage } from './meus-veiculos-create.page';
 
-// "full": the account modal's module brings this one in at start, which puts this
-// entry into the root table too; there it must match nothing but the empty path.
 const routes: Routes = [{ path: '', pathMatch: 'full', component: MeusVeiculosCreatePage }];
 
 @NgModule({

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonModalToken, NavController } from '@ionic/angular';
 import { vi } from 'vitest';
-import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
+import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { Veiculo } from '../../../models';
 import { UNKNOWN_FAILURE_MESSAGE } from '../../../services/alert-controller.service';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
@@ -19,7 +19,7 @@ describe('vehicle create and edit pages', () => {
   let events: string[];
 
   beforeEach(() => {
-    localStorage.clear();
+    clearLocalStorage();
     events = [];
     service = {
       save: vi.fn(async () => (events.push('sent'), {})),
@@ -149,7 +149,7 @@ describe('vehicle create and edit pages', () => {
     [{ placa: 'Placa inválida.', cor: 'Selecione a cor.' }, 'Placa inválida.\nSelecione a cor.'],
     [{}, UNKNOWN_FAILURE_MESSAGE],
   ])('a refused save lists the server messages %j and keeps the modal open', async (body, message) => {
-    service.save.mockRejectedValueOnce(body);
+    service.save.mockRejectedValueOnce({ status: 422, body });
     const c = await create();
     await c.save();
     expect(modal.dismiss).not.toHaveBeenCalled();
@@ -158,7 +158,7 @@ describe('vehicle create and edit pages', () => {
   });
 
   it('a failed brand list closes the overlay and fetches nothing after it', async () => {
-    service.marcas.mockRejectedValueOnce({});
+    service.marcas.mockRejectedValueOnce({ status: 0, body: {} });
     await edit(stored());
     expect(service.modelos).not.toHaveBeenCalled();
     expect(service.cores).not.toHaveBeenCalled();

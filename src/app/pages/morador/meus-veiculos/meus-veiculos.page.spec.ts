@@ -2,23 +2,25 @@ import { EnvironmentInjector, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ROUTES, Route, provideRouter } from '@angular/router';
 import { vi } from 'vitest';
+import { cachedPermissions } from '../../../../testing/cached-permissions';
 import { MinhacontaService } from '../../../services/minhaconta.service';
 import { ModalControllerService } from '../../../services/modal-controller.service';
 import { VeiculosService } from '../../../services/veiculos.service';
 import { MeusVeiculosCreatePage } from '../meus-veiculos-create/meus-veiculos-create.page';
 import { MeusVeiculosEditPage } from '../meus-veiculos-edit/meus-veiculos-edit.page';
 import { MeusVeiculosPageModule } from './meus-veiculos.module';
-import { MeusVeiculosPage, canEditVeiculos } from './meus-veiculos.page';
+import { MeusVeiculosPage } from './meus-veiculos.page';
 
 describe('MeusVeiculosPage', () => {
   let veiculos: { list: ReturnType<typeof vi.fn> };
-  let minhaconta: { permissions: ReturnType<typeof vi.fn> };
+  let minhaconta: { permissions: ReturnType<typeof vi.fn>; getMyPermissions: () => unknown };
   let modals: { present: ReturnType<typeof vi.fn> };
   let closeModal: () => void;
 
   beforeEach(() => {
     veiculos = { list: vi.fn(async () => []) };
-    minhaconta = { permissions: vi.fn(async () => ({ data: { morador_veiculos: 1 } })) };
+    const permissions = vi.fn(async () => ({ data: { morador_veiculos: 1 } }));
+    minhaconta = { permissions, getMyPermissions: cachedPermissions(permissions) };
     modals = {
       present: vi.fn(async () => {
         const dismissed = new Promise((resolve) => (closeModal = () => resolve({ data: { dismissed: true } })));
@@ -38,19 +40,8 @@ describe('MeusVeiculosPage', () => {
   const page = () => TestBed.runInInjectionContext(() => new MeusVeiculosPage());
   const flush = () => new Promise((r) => setTimeout(r));
 
-  it.each([
-    [{ data: { morador_veiculos: 1 } }, true],
-    [{ data: { morador_veiculos: '1' } }, false],
-    [{ data: { morador_veiculos: 2 } }, false],
-    [{ data: { morador_veiculos: 0 } }, false],
-    [{}, false],
-    [[], false],
-  ])('editing with %j: %s', (answer, allowed) => {
-    expect(canEditVeiculos(answer)).toBe(allowed);
-  });
-
   it('a failed permission request leaves the list read-only; an edit tap then opens nothing', async () => {
-    minhaconta.permissions.mockRejectedValueOnce({});
+    minhaconta.permissions.mockRejectedValueOnce({ status: 0, body: {} });
     const p = page();
     p.ngOnInit();
     await flush();
@@ -68,9 +59,9 @@ describe('MeusVeiculosPage', () => {
     p.ngOnInit();
     p.ionViewWillEnter();
     await flush();
-    await p.lista.mais();
+    await p.lista.more();
     expect(veiculos.list).toHaveBeenLastCalledWith({ offset: 10, limit: 10 });
-    expect(p.lista.podeCarregarMais).toBe(false);
+    expect(p.lista.done()).toBe(true);
 
     const opened = open(p);
     await flush();
@@ -78,8 +69,9 @@ describe('MeusVeiculosPage', () => {
     closeModal();
     await opened;
     expect(veiculos.list).toHaveBeenLastCalledWith({ offset: 0, limit: 10 });
-    expect(p.lista.itens).toEqual([]);
-    expect(p.lista.vazia).toBe(true);
+    expect(p.lista.items()).toEqual([]);
+    // Empty, loaded and not failed: the list shows its empty text.
+    expect([p.lista.items(), p.lista.loading(), p.lista.failed()]).toEqual([[], false, false]);
   });
 
   it('shows the badge only for a vehicle with a model with a brand, and the plate without its first hyphen', () => {

@@ -1,18 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
-import { ListaDoMorador, nivelDeEdicao } from '../../../components/lista-morador/lista-do-morador';
 import { CAR_PLACEHOLDER } from '../../../components/veiculo-form/veiculo-form';
 import { Veiculo } from '../../../models';
+import { pagedList } from '../../../services/paged-list';
+import { registrosDoMorador } from '../../../services/registros-do-morador';
 import { VeiculosService } from '../../../services/veiculos.service';
 import { MeusVeiculosCreatePage } from '../meus-veiculos-create/meus-veiculos-create.page';
 import { MeusVeiculosEditPage } from '../meus-veiculos-edit/meus-veiculos-edit.page';
 
 export const PLACA_BACKGROUND = '/assets/img/placa-mercosul.jpg';
-
-/** Only the number 1 is the edit level here: a "1" text or the view level 2 leave the list read-only. */
-export function canEditVeiculos(permissions: unknown): boolean {
-  return nivelDeEdicao(permissions, 'morador_veiculos');
-}
 
 /** The resident's own vehicles; adding and editing open as modals over it. */
 @Component({
@@ -26,7 +22,8 @@ export class MeusVeiculosPage implements OnInit {
   /** Present when opened as a modal; the route shows the page without one. */
   readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
 
-  readonly lista = new ListaDoMorador<Veiculo>((offset, limit) => this.veiculosService.list({ offset, limit }), 'morador_veiculos');
+  readonly lista = pagedList<Veiculo>((offset, limit) => this.veiculosService.list({ offset, limit }));
+  private readonly registros = registrosDoMorador('morador_veiculos', this.lista);
   readonly placaBackground = PLACA_BACKGROUND;
   editVeiculos = false;
 
@@ -35,16 +32,16 @@ export class MeusVeiculosPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    void this.lista.recarregar();
+    void this.lista.reload();
   }
 
   openCreate(): Promise<void> {
-    return this.lista.abrirERecarregar(MeusVeiculosCreatePage);
+    return this.registros.abrirERecarregar(MeusVeiculosCreatePage);
   }
 
   async openEdit(veiculo: Veiculo): Promise<void> {
     if (!this.editVeiculos) return;
-    await this.lista.abrirERecarregar(MeusVeiculosEditPage, { veiculo });
+    await this.registros.abrirERecarregar(MeusVeiculosEditPage, { veiculo });
   }
 
   close(): void {
@@ -69,6 +66,6 @@ export class MeusVeiculosPage implements OnInit {
   }
 
   private async loadPermission(): Promise<void> {
-    this.editVeiculos = await this.lista.podeEditar();
+    this.editVeiculos = await this.registros.podeEditar();
   }
 }

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { SharedComponentsModule } from '../../../components/shared-components.module';
+import { AvatarSelectorModule } from '../../../components/avatar-selector/avatar-selector.module';
+import { SharedKitModule } from '../../../components/shared-kit.module';
 import { MoradorFacialPageRoutingModule } from './morador-facial-routing.module';
 import { MoradorFacialPage } from './morador-facial.page';
 
 @NgModule({
-  imports: [SharedComponentsModule, MoradorFacialPageRoutingModule],
+  imports: [SharedKitModule, AvatarSelectorModule, MoradorFacialPageRoutingModule],
   declarations: [MoradorFacialPage],
 })
 export class MoradorFacialPageModule {}

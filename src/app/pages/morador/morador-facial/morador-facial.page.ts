@@ -3,6 +3,7 @@ import { IonModalToken, NavController } from '@ionic/angular';
 import type { SelectedPicture } from '../../../components/picker-files';
 import { Condominio } from '../../../models';
 import { AlertControllerService } from '../../../services/alert-controller.service';
+import { failureText } from '../../../services/failure';
 import { LoaderControllerService } from '../../../services/loader-controller.service';
 import { MoradoresService } from '../../../services/moradores.service';
 import { oneAction } from '../../../services/one-action';
@@ -24,12 +25,6 @@ export interface FacialMorador {
 
 const hasId = (m: FacialMorador | null | undefined): m is FacialMorador & { id: number | string } =>
   m?.id !== undefined && m?.id !== null && String(m.id) !== '';
-
-/** The server's `msg`, when the failure carries a usable one. */
-function failureMsg(failure: unknown): string | undefined {
-  const msg = failure && typeof failure === 'object' ? (failure as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : undefined;
-}
 
 /** The current face picture: `http` of the condominium's server, ":5002/", then the face's `url`. */
 export function facePictureUrl(condominio: Partial<Condominio> | null | undefined, morador: FacialMorador | null | undefined): string | undefined {
@@ -101,7 +96,7 @@ export class MoradorFacialPage {
         await this.alerts.default('Sucesso', FACIAL_SAVED);
         return;
       }
-      await this.alerts.default('Erro no envio', failureMsg(failure) ?? FACIAL_FAILED);
+      await this.alerts.default('Erro no envio', failureText(failure, 'msg') ?? FACIAL_FAILED);
     });
   }
 

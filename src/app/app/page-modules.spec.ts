@@ -1,0 +1,26 @@
+import { createNgModule, EnvironmentInjector, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Route, ROUTES } from '@angular/router';
+import { firstValueFrom, isObservable } from 'rxjs';
+import { routes } from './app-routing.module';
+
+/**
+ * A page module that imports another routed page module also gets that one's
+ * empty path, and only the order of imports keeps its own page in front: pages
+ * open other pages through their route-free modal modules.
+ */
+describe('page modules', () => {
+  it('each entry brings its own empty path only', async () => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    const injector = TestBed.inject(EnvironmentInjector);
+    const extra: string[] = [];
+    for (const route of routes as Route[]) {
+      let loaded = await route.loadChildren!();
+      if (isObservable(loaded)) loaded = await firstValueFrom(loaded);
+      const own = createNgModule(loaded as Type<unknown>, injector).injector.get(ROUTES, []).flat();
+      const empty = own.filter((child) => (child.path ?? '') === '').length;
+      if (empty !== 1) extra.push(`${route.path}: ${empty}`);
+    }
+    expect(extra).toEqual([]);
+  });
+});
