@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { STORAGE_KEYS } from '../src/app/services/storage-keys';
+import { STORAGE_KEYS } from '../src/app/services/state/storage-keys';
 import { CENTRAL, expect, plantSession, readStore, Standin, test } from './support/fixtures';
 import { isMarker, requestsSent } from './support/steps';
 

@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '../src/app/services/storage-keys';
+import { STORAGE_KEYS } from '../src/app/services/state/storage-keys';
 import { CENTRAL, expect, plantSession, readStore, test } from './support/fixtures';
 
 const SESSION_KEYS = ['user_token', 'usuario_condominio', 'usuarios_condominio', 'permissions'] as const;

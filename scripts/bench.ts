@@ -18,7 +18,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Browser, chromium } from '@playwright/test';
 import { storeEntry } from '../e2e/support/fixtures';
-import { STORAGE_KEYS } from '../src/app/services/storage-keys';
+import { STORAGE_KEYS } from '../src/app/services/state/storage-keys';
 
 const ROOT = resolve(__dirname, '..');
 const CENTRAL = 'http://127.0.0.1:8883';

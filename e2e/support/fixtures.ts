@@ -1,7 +1,7 @@
 import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
 import CryptoJS from 'crypto-js';
 import { buildSettings } from '../../src/app/app/build-settings';
-import { STORAGE_KEYS } from '../../src/app/services/storage-keys';
+import { STORAGE_KEYS } from '../../src/app/services/state/storage-keys';
 
 export const CENTRAL = 'http://127.0.0.1:8883';
 

@@ -6,7 +6,7 @@ import { provideRouter, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { expect, vi } from 'vitest';
 import { ENVIRONMENT, environment } from '../app/app/environment';
-import { LoaderControllerService } from '../app/services/loader-controller.service';
+import { LoaderControllerService } from '../app/services/ui/loader-controller.service';
 import { PageReloadService } from '../app/services/platform/page-reload.service';
 import { fakeAlertController, provideFakeAlerts } from './test-helpers';
 

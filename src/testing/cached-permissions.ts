@@ -1,5 +1,5 @@
 import { type Mock, vi } from 'vitest';
-import type { MinhacontaPermissions } from '../app/services/minhaconta.service';
+import type { MinhacontaPermissions } from '../app/services/server/minhaconta.service';
 
 /**
  * `getMyPermissions` for a `MinhacontaService` fake: as the real service does, it

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { StorageService } from '../app/services/storage.service';
+import { StorageService } from '../app/services/state/storage.service';
 import { provideFakeAlerts } from './test-helpers';
 
 /** The API address of the condominium the service specs are signed in to. */

@@ -2,9 +2,9 @@ import { TestRequest } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { vi } from 'vitest';
-import { LoaderControllerService } from '../app/services/loader-controller.service';
-import { ModalControllerService } from '../app/services/modal-controller.service';
-import { RoutedPageService } from '../app/services/routed-page.service';
+import { LoaderControllerService } from '../app/services/ui/loader-controller.service';
+import { ModalControllerService } from '../app/services/ui/modal-controller.service';
+import { RoutedPageService } from '../app/services/ui/routed-page.service';
 
 export interface RecordedSheet {
   header: string;

@@ -1,5 +1,5 @@
 import { beforeAll } from 'vitest';
-import { loadStoreCipher } from '../app/services/storage.service';
+import { loadStoreCipher } from '../app/services/state/storage.service';
 
 // The app loads the store's cipher before its first navigation; specs read and
 // write the store synchronously from their first line, so it is there for them too.

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { vi } from 'vitest';
-import { STORAGE_KEYS } from '../app/services/storage.service';
+import { STORAGE_KEYS } from '../app/services/state/storage.service';
 
 /** An alert controller whose alerts are recorded and can be dismissed by the test. */
 export function fakeAlertController() {

@@ -6,9 +6,9 @@ import { MenuController, ModalController, NavController, Platform } from '@ionic
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { provideFakeAlerts, clearLocalStorage } from '../../testing/test-helpers';
-import { MinhacontaService } from '../services/minhaconta.service';
-import { FirebaseService } from '../services/push.service';
-import { StorageService } from '../services/storage.service';
+import { MinhacontaService } from '../services/server/minhaconta.service';
+import { FirebaseService } from '../services/server/push.service';
+import { StorageService } from '../services/state/storage.service';
 import { MeuPerfilPage } from '../pages/morador/meu-perfil/meu-perfil.page';
 import { AppComponent, DEFAULT_AVATAR } from './app.component';
 

@@ -6,9 +6,9 @@ import { MenuController, ModalController, NavController, Platform } from '@ionic
 import { BehaviorSubject } from 'rxjs';
 import { provideFakeAlerts, clearLocalStorage } from '../../testing/test-helpers';
 import { AppPage } from '../models';
-import { NotificacoesService } from '../services/notificacoes.service';
-import { FirebaseService } from '../services/push.service';
-import { StorageService } from '../services/storage.service';
+import { NotificacoesService } from '../services/server/notificacoes.service';
+import { FirebaseService } from '../services/server/push.service';
+import { StorageService } from '../services/state/storage.service';
 import { AppComponent } from './app.component';
 
 /** The root's push start and menu counts; the rest of start-up is held back (the platform never gets ready). */

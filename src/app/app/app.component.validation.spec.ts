@@ -6,9 +6,9 @@ import { MenuController, ModalController, NavController, Platform } from '@ionic
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { provideFakeAlerts, clearLocalStorage } from '../../testing/test-helpers';
-import { AuthService, CurrentUser, ValidateTokenResult } from '../services/auth.service';
-import { FirebaseService } from '../services/push.service';
-import { StorageService } from '../services/storage.service';
+import { AuthService, CurrentUser, ValidateTokenResult } from '../services/server/auth.service';
+import { FirebaseService } from '../services/server/push.service';
+import { StorageService } from '../services/state/storage.service';
 import { AppComponent } from './app.component';
 
 function answerFor(id_usuario_condominio: number, id_condominio: number, nome: string): ValidateTokenResult {

@@ -14,7 +14,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { StorageService } from '../services/storage.service';
+import { StorageService } from '../services/state/storage.service';
 
 registerLocaleData(localePt, 'pt-BR');
 

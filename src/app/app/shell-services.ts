@@ -1,15 +1,15 @@
 import { Injector } from '@angular/core';
-import { AuthService } from '../services/auth.service';
-import { CustomizationService } from '../services/customization.service';
-import { HelpersService } from '../services/helpers.service';
-import { MenuLateralService } from '../services/menu-lateral.service';
-import { MinhacontaService } from '../services/minhaconta.service';
-import { ModalControllerService } from '../services/modal-controller.service';
-import { NotificacoesService } from '../services/notificacoes.service';
-import { PermissionService } from '../services/permission.service';
-import { FirebaseService } from '../services/push.service';
+import { AuthService } from '../services/server/auth.service';
+import { CustomizationService } from '../services/state/customization.service';
+import { HelpersService } from '../services/server/helpers.service';
+import { MenuLateralService } from '../services/state/menu-lateral.service';
+import { MinhacontaService } from '../services/server/minhaconta.service';
+import { ModalControllerService } from '../services/ui/modal-controller.service';
+import { NotificacoesService } from '../services/server/notificacoes.service';
+import { PermissionService } from '../services/state/permission.service';
+import { FirebaseService } from '../services/server/push.service';
 import { StatusBarService } from '../services/platform/status-bar.service';
-import { StorageService } from '../services/storage.service';
+import { StorageService } from '../services/state/storage.service';
 import { StartupPagesService } from './startup-pages.service';
 
 /**

@@ -6,7 +6,7 @@ import { CameraResultType, CameraSource, ImageOptions } from '@capacitor/camera'
 import { LoadingController, NavController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { fakeAlertController, provideFakeAlerts } from '../../testing/test-helpers';
-import { HelpersService } from '../services/helpers.service';
+import { HelpersService } from '../services/server/helpers.service';
 import { CAMERA_PLATFORM_BACKENDS, CameraPlatformBackends, CameraPlatformService } from '../services/platform/camera-platform.service';
 import { AvatarSelectorComponent } from './avatar-selector/avatar-selector.component';
 import { AvatarSelectorModule } from './avatar-selector/avatar-selector.module';

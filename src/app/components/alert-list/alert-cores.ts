@@ -1,4 +1,4 @@
-import { contrastingText } from '../../services/contrast';
+import { contrastingText } from '../../services/ui/contrast';
 
 /** The fixed shades of the home's boxes; other names fall back to the theme's colour of that name. */
 const CORES: Readonly<Record<string, string>> = {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, computed, inject, signal } from '@angular/core';
 import { register } from 'swiper/element/bundle';
 import { Alerta } from '../../models';
-import { AlertsService } from '../../services/alerts.service';
-import { latest } from '../../services/latest';
+import { AlertsService } from '../../services/ui/alerts.service';
+import { latest } from '../../services/ui/latest';
 import { corDaCaixa, textoDaCaixa } from './alert-cores';
 
 register();

@@ -1,7 +1,7 @@
 import { Component, ElementRef, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
-import { ALERT_TEXT_CLASS, AlertControllerService } from '../../services/alert-controller.service';
-import { HelpersService } from '../../services/helpers.service';
+import { ALERT_TEXT_CLASS, AlertControllerService } from '../../services/ui/alert-controller.service';
+import { HelpersService } from '../../services/server/helpers.service';
 import {
   CHOICE_CAMERA,
   CHOICE_LIBRARY,

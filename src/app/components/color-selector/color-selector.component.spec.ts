@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { CoresService } from '../../services/cores.service';
+import { CoresService } from '../../services/server/cores.service';
 import { ColorSelectorComponent } from './color-selector.component';
 import { ColorSelectorModule } from './color-selector.module';
 

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
-import { Cor, CoresService } from '../../services/cores.service';
+import { Cor, CoresService } from '../../services/server/cores.service';
 
 /** A row of colour swatches; the poll forms store the chosen `hexCode`. */
 @Component({

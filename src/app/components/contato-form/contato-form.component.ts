@@ -1,5 +1,5 @@
 import { Component, input, model, output } from '@angular/core';
-import type { ContatoTipo } from '../../services/contato.service';
+import type { ContatoTipo } from '../../services/server/contato.service';
 
 /** The fields of a resident's contact: its type and the free text, which only the server checks. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component, computed, input, model, output, signal } from '@angular/core';
-import type { Parentesco } from '../../services/minhaconta.service';
+import type { Parentesco } from '../../services/server/minhaconta.service';
 import type { UploadButtonPicture } from '../upload-button/upload-button.component';
 import { FAMILIAR_FILE_TYPES, SEXOS, dateToDisplay, sameValue } from './familiar-form';
 

@@ -1,9 +1,9 @@
 import { menorIdade } from '../../pipes/date.pipes';
-import { isSafeUrl } from '../../services/safe-url';
-import type { Familiar, FotoRecord, MinhacontaService, Parentesco } from '../../services/minhaconta.service';
+import { isSafeUrl } from '../../services/ui/safe-url';
+import type { Familiar, FotoRecord, MinhacontaService, Parentesco } from '../../services/server/minhaconta.service';
 
 // The date forms are those of every person form of the app.
-export { dateToDisplay, pickedDate } from '../../services/link-cadastro';
+export { dateToDisplay, pickedDate } from '../../services/ui/link-cadastro';
 
 export const DEFAULT_AVATAR = 'assets/img/avatarDefault.png';
 export const FAMILIAR_FILE_TYPES: readonly string[] = ['jpeg', 'jpg', 'png', 'gif'];

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
-import { ModalControllerService } from '../../services/modal-controller.service';
-import { isSafeUrl } from '../../services/safe-url';
+import { ModalControllerService } from '../../services/ui/modal-controller.service';
+import { isSafeUrl } from '../../services/ui/safe-url';
 
 /** Opens `src` full screen; an address of an unsafe kind is not shown. */
 export async function abrirImagem(modals: ModalControllerService, src: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { FotoDocumentoService } from '../../services/foto-documento.service';
-import { LoaderControllerService } from '../../services/loader-controller.service';
+import { FotoDocumentoService } from '../../services/server/foto-documento.service';
+import { LoaderControllerService } from '../../services/ui/loader-controller.service';
 import { LocalFileService } from '../../services/platform/local-file.service';
 import { EnvioDeDocumentos } from './envio-de-documentos';
 

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { FotoDocumentoService } from '../../services/foto-documento.service';
-import { LoaderControllerService } from '../../services/loader-controller.service';
+import { FotoDocumentoService } from '../../services/server/foto-documento.service';
+import { LoaderControllerService } from '../../services/ui/loader-controller.service';
 import { LocalFileService } from '../../services/platform/local-file.service';
 import type { Lado } from './documentos-visitante.component';
 

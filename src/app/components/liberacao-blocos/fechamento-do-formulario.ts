@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { AlertController, IonModalToken, NavController } from '@ionic/angular';
-import { ALERT_TEXT_CLASS } from '../../services/alert-controller.service';
+import { ALERT_TEXT_CLASS } from '../../services/ui/alert-controller.service';
 
 /**
  * How a release form ends: opened as a modal it closes with its data, opened by

@@ -1,4 +1,4 @@
-import { DEFAULT_TIMEZONE, dayjs, type Dayjs } from '../../services/dayjs-setup';
+import { DEFAULT_TIMEZONE, dayjs, type Dayjs } from '../../services/state/dayjs-setup';
 
 /**
  * Release dates are wall-clock times of the condominium's zone, whatever zone the

@@ -1,6 +1,6 @@
 import { hiddenField } from '../../pipes/hidden-field.pipe';
 import { FormSettings, isPendente } from '../../pages/morador/liberacao-unica-create/liberacao-unica-regras';
-import { isSettingOn } from '../../services/server-values';
+import { isSettingOn } from '../../services/server/server-values';
 
 export const PENDENTE_TEXTO = 'Pendente (Será preenchido pelo visitante)';
 

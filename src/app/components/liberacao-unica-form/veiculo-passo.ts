@@ -1,5 +1,5 @@
 import { Veiculo } from '../../models';
-import { HelpersService } from '../../services/helpers.service';
+import { HelpersService } from '../../services/server/helpers.service';
 
 /** The vehicle as the release carries it: empty `id` and `placa` when none is chosen. */
 export type VeiculoEscolhido = { id: number | string; placa: string } & Partial<Omit<Veiculo, 'id' | 'placa'>> & Record<string, unknown>;

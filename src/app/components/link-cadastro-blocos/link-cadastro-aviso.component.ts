@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { LOADING_PICTURE } from '../../services/link-cadastro';
+import { LOADING_PICTURE } from '../../services/ui/link-cadastro';
 
 /** A registration link before its form: the check under way, or the link refused. */
 @Component({

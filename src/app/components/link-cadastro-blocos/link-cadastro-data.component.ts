@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, model, signal } from '@angular/core';
-import { pickedDate } from '../../services/link-cadastro';
+import { pickedDate } from '../../services/ui/link-cadastro';
 
 /**
  * The birth-date picker, in a modal the form's date item opens (`abrir()`). It

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { LOADING_PICTURE } from '../../services/link-cadastro';
+import { LOADING_PICTURE } from '../../services/ui/link-cadastro';
 
 /** A registration link's first step: what the link is for (the page's text), then "Próximo". */
 @Component({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { dateToDisplay } from '../../services/link-cadastro';
+import { dateToDisplay } from '../../services/ui/link-cadastro';
 
 /** The birth date as the form shows it (DD/MM/YYYY); a tap asks for the picker. */
 @Component({

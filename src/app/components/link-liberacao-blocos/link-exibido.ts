@@ -1,4 +1,4 @@
-import type { OneAction } from '../../services/one-action';
+import type { OneAction } from '../../services/ui/one-action';
 import type { VeiculoLink } from './veiculo-link';
 
 /** What the blocks of a release-link page show of the page's state; the form writes the visitor's fields and the consent. */

@@ -1,8 +1,8 @@
 import { PlacaFormatter } from '../../pipes/placa-formatter';
-import { AlertControllerService } from '../../services/alert-controller.service';
-import { HelpersService } from '../../services/helpers.service';
-import { LoaderControllerService } from '../../services/loader-controller.service';
-import { oneAction } from '../../services/one-action';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { HelpersService } from '../../services/server/helpers.service';
+import { LoaderControllerService } from '../../services/ui/loader-controller.service';
+import { oneAction } from '../../services/ui/one-action';
 import {
   MSG_VEICULO_CADASTRADO,
   type VeiculoForm,

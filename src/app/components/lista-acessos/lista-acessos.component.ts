@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { Visita } from '../../models';
-import { PagedList } from '../../services/paged-list';
+import { PagedList } from '../../services/ui/paged-list';
 
 export const VISITAS_POR_PAGINA = 12;
 

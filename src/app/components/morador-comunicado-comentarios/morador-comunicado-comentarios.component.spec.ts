@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { Comunicado, ComunicadoComentario } from '../../models';
-import { AlertControllerService } from '../../services/alert-controller.service';
-import { ComunicadosService } from '../../services/comunicados.service';
-import { StorageService } from '../../services/storage.service';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { ComunicadosService } from '../../services/server/comunicados.service';
+import { StorageService } from '../../services/state/storage.service';
 import { comentariosView } from './comentarios-view';
 import { ENVIO_PAUSA_MS, MoradorComunicadoComentariosComponent } from './morador-comunicado-comentarios.component';
 import { MoradorComunicadoComentariosModule } from './morador-comunicado-comentarios.module';

@@ -16,10 +16,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { Comunicado, ComunicadoComentario } from '../../models';
-import { AlertControllerService } from '../../services/alert-controller.service';
-import { ComunicadosService } from '../../services/comunicados.service';
-import { oneAction } from '../../services/one-action';
-import { StorageService } from '../../services/storage.service';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { ComunicadosService } from '../../services/server/comunicados.service';
+import { oneAction } from '../../services/ui/one-action';
+import { StorageService } from '../../services/state/storage.service';
 import { comentariosView } from './comentarios-view';
 
 /** How long the input stays disabled after a send has settled. */

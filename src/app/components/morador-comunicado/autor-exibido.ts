@@ -1,6 +1,6 @@
 import { AutorGrupoMembro, ComunicadoAutor, FotoAutor } from '../../models';
-import { contrastingText } from '../../services/contrast';
-import { HelpersService } from '../../services/helpers.service';
+import { contrastingText } from '../../services/ui/contrast';
+import { HelpersService } from '../../services/server/helpers.service';
 
 export const AVATAR_PADRAO = 'assets/img/avatarDefault.png';
 

@@ -1,5 +1,5 @@
 import { Comunicado } from '../../models';
-import { asNumber } from '../../services/server-values';
+import { asNumber } from '../../services/server/server-values';
 import { GrupoBadge, fotoDoAutor, grupoBadge } from './autor-exibido';
 
 export type BarraLeitura = 'lido' | 'nao-lido' | null;

@@ -5,9 +5,9 @@ import {
   ComentariosModalResult,
   ModalMoradorComunicadoComentariosPage,
 } from '../../modals/modal-morador-comunicado-comentarios/modal-morador-comunicado-comentarios.page';
-import { ComunicadosService } from '../../services/comunicados.service';
-import { HelpersService } from '../../services/helpers.service';
-import { ModalControllerService } from '../../services/modal-controller.service';
+import { ComunicadosService } from '../../services/server/comunicados.service';
+import { HelpersService } from '../../services/server/helpers.service';
+import { ModalControllerService } from '../../services/ui/modal-controller.service';
 import { autorExibido } from './autor-exibido';
 import { alternarCurtida, comunicadoCardView } from './comunicado-card';
 

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { TEST_CONDO_API, setUpCondoServices } from '../../../testing/condo-service-setup';
 import { DocumentViewerPage } from '../../modals/document-viewer/document-viewer.page';
-import { ModalControllerService } from '../../services/modal-controller.service';
+import { ModalControllerService } from '../../services/ui/modal-controller.service';
 import { getDocImage, getFileType } from './documento-tipo';
 import { MoradorDocumentoComponent } from './morador-documento.component';
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { Documento, DocumentosService } from '../../services/documentos.service';
-import { ModalControllerService } from '../../services/modal-controller.service';
-import { NotificacoesService } from '../../services/notificacoes.service';
-import { isSafeUrl } from '../../services/safe-url';
+import { Documento, DocumentosService } from '../../services/server/documentos.service';
+import { ModalControllerService } from '../../services/ui/modal-controller.service';
+import { NotificacoesService } from '../../services/server/notificacoes.service';
+import { isSafeUrl } from '../../services/ui/safe-url';
 import { getDocImage, getFileType } from './documento-tipo';
 
 /** Notifications of this kind are about documents. */

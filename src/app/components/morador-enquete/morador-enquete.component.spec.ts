@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { vi } from 'vitest';
 import { Enquete } from '../../models';
-import { ModalControllerService } from '../../services/modal-controller.service';
+import { ModalControllerService } from '../../services/ui/modal-controller.service';
 import { anelFundo, enqueteCardView, enqueteCores, parteRestante } from './enquete-card';
 import { MoradorEnqueteComponent } from './morador-enquete.component';
 import { MoradorEnqueteModule } from './morador-enquete.module';

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } f
 import { Router } from '@angular/router';
 import { register } from 'swiper/element/bundle';
 import { Enquete } from '../../models';
-import { HelpersService } from '../../services/helpers.service';
-import { ModalControllerService } from '../../services/modal-controller.service';
+import { HelpersService } from '../../services/server/helpers.service';
+import { ModalControllerService } from '../../services/ui/modal-controller.service';
 import { autorExibido } from '../morador-comunicado/autor-exibido';
 import { ENQUETE_FOTO_PADRAO, enqueteCardView } from './enquete-card';
 

@@ -4,7 +4,7 @@ import { Visita } from '../../models';
 import { VisitaRecorrentePage } from '../../modals/visita-recorrente/visita-recorrente.page';
 import { VisitaUnicaPage } from '../../modals/visita-unica/visita-unica.page';
 import { provideAbrirVisita } from '../../modals/visita-unica/abrir-visita';
-import { ModalControllerService } from '../../services/modal-controller.service';
+import { ModalControllerService } from '../../services/ui/modal-controller.service';
 import { MoradorVisitaComponent } from './morador-visita.component';
 import { MoradorVisitaModule } from './morador-visita.module';
 

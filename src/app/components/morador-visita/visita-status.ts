@@ -1,5 +1,5 @@
 import { Visita, visitaStatusTexto } from '../../models';
-import { isSafeUrl } from '../../services/safe-url';
+import { isSafeUrl } from '../../services/ui/safe-url';
 
 export const AVATAR_PADRAO = 'assets/img/avatarDefault.png';
 

@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, OnChanges, OnDestroy, inject } from '@angular/core';
-import { isSafeUrl } from '../../services/safe-url';
+import { isSafeUrl } from '../../services/ui/safe-url';
 import { PdfDocumentService, PdfLoading } from './pdf-document.service';
 
 /**

@@ -1,7 +1,7 @@
 import { Component, ElementRef, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
-import { AlertControllerService } from '../../services/alert-controller.service';
-import { HelpersService } from '../../services/helpers.service';
-import { LoaderControllerService } from '../../services/loader-controller.service';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { HelpersService } from '../../services/server/helpers.service';
+import { LoaderControllerService } from '../../services/ui/loader-controller.service';
 import {
   CHOICE_CAMERA,
   CHOICE_LIBRARY,

@@ -1,4 +1,4 @@
-import { HelpersService } from '../../services/helpers.service';
+import { HelpersService } from '../../services/server/helpers.service';
 
 /** The terms' HTML; undefined when they cannot be read, and the box keeps its loading text. */
 export async function lerTermosDeUso(helpers: HelpersService): Promise<string | undefined> {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { HomeTile } from '../../services/helpers.service';
+import { HomeTile } from '../../services/server/helpers.service';
 import { TileDashboard } from './tile-dashboard';
 import { TileDashboardComponent } from './tile-dashboard.component';
 import { TileDashboardModule } from './tile-dashboard.module';

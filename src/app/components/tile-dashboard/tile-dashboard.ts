@@ -1,11 +1,11 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertControllerService } from '../../services/alert-controller.service';
-import { asFailure, failureStatus } from '../../services/failure';
-import { AdministracaoCounters, HelpersService, HomeTile } from '../../services/helpers.service';
-import { IsCurrent, latest } from '../../services/latest';
-import { MinhacontaService } from '../../services/minhaconta.service';
-import { CompletableEvent } from '../../services/paged-list';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { asFailure, failureStatus } from '../../services/server/failure';
+import { AdministracaoCounters, HelpersService, HomeTile } from '../../services/server/helpers.service';
+import { IsCurrent, latest } from '../../services/ui/latest';
+import { MinhacontaService } from '../../services/server/minhaconta.service';
+import { CompletableEvent } from '../../services/ui/paged-list';
 
 /** What a tile reads before (or without) a counter. */
 export const NO_COUNT = '∞';

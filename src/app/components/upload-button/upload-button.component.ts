@@ -1,6 +1,6 @@
 import { Component, ElementRef, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
-import { AlertControllerService } from '../../services/alert-controller.service';
-import { HelpersService } from '../../services/helpers.service';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { HelpersService } from '../../services/server/helpers.service';
 import {
   CHOICE_CAMERA,
   CHOICE_LIBRARY,

@@ -1,6 +1,6 @@
 import { Component, ElementRef, EventEmitter, Input, OnInit, Output, ViewChild, inject } from '@angular/core';
-import { AlertControllerService } from '../../services/alert-controller.service';
-import { HelpersService } from '../../services/helpers.service';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { HelpersService } from '../../services/server/helpers.service';
 import { CameraPlatformService, PictureSource } from '../../services/platform/camera-platform.service';
 import { JPEG_DATA_URL_PREFIX, dataUrlFromChosenFile } from '../picker-files';
 

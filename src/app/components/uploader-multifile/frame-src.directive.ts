@@ -1,5 +1,5 @@
 import { Directive, ElementRef, Input, inject } from '@angular/core';
-import { isSafeUrl } from '../../services/safe-url';
+import { isSafeUrl } from '../../services/ui/safe-url';
 
 /**
  * Points a frame at an address only when it is http(s) or a local blob: the

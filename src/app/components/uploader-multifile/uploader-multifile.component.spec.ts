@@ -3,9 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { fakeAlertController, provideFakeAlerts } from '../../../testing/test-helpers';
-import { TrackedUpload } from '../../services/api-request.service';
+import { TrackedUpload } from '../../services/server/api-request.service';
 import { LocalFileService } from '../../services/platform/local-file.service';
-import { uploadTracker } from '../../services/upload-tracker';
+import { uploadTracker } from '../../services/ui/upload-tracker';
 import { UploadsModule } from '../uploads.module';
 import {
   GENERIC_FILE_ICON,

@@ -1,9 +1,9 @@
 import { Component, EventEmitter, Input, OnDestroy, Output, inject, signal } from '@angular/core';
-import { AlertControllerService } from '../../services/alert-controller.service';
-import { FileValidatorService, fileSizeText } from '../../services/file-validator.service';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { FileValidatorService, fileSizeText } from '../../services/ui/file-validator.service';
 import { LocalFileService } from '../../services/platform/local-file.service';
-import { isSafeUrl } from '../../services/safe-url';
-import { UploadProgress } from '../../services/upload-tracker';
+import { isSafeUrl } from '../../services/ui/safe-url';
+import { UploadProgress } from '../../services/ui/upload-tracker';
 import { isFrameable } from './frame-src.directive';
 
 /** An attachment already stored on the server, listed as uploaded. */

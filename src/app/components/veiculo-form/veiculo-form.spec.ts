@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { Veiculo } from '../../models';
-import { VeiculosService } from '../../services/veiculos.service';
+import { VeiculosService } from '../../services/server/veiculos.service';
 import { VeiculoPickers, completeVeiculo, placaCode, veiculoBody } from './veiculo-form';
 
 describe('placaCode', () => {

@@ -1,6 +1,6 @@
 import { Veiculo } from '../../models';
-import { StorageService } from '../../services/storage.service';
-import { Cor, Marca, Modelo, VeiculoBody, VeiculosService } from '../../services/veiculos.service';
+import { StorageService } from '../../services/state/storage.service';
+import { Cor, Marca, Modelo, VeiculoBody, VeiculosService } from '../../services/server/veiculos.service';
 
 export const CAR_PLACEHOLDER = 'assets/img/car-placeholder.jpg';
 

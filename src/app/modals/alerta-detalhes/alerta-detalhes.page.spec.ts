@@ -7,9 +7,9 @@ import { vi } from 'vitest';
 import { RecordedOverlay, recordingLoader } from '../../../testing/release-list-setup';
 import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../testing/test-helpers';
 import { Alerta } from '../../models';
-import { HelpersService } from '../../services/helpers.service';
+import { HelpersService } from '../../services/server/helpers.service';
 import { SharePlatformService } from '../../services/platform/share-platform.service';
-import { StorageService } from '../../services/storage.service';
+import { StorageService } from '../../services/state/storage.service';
 import { AlertaDetalhesPageModule } from './alerta-detalhes.module';
 import { AlertaDetalhesPage } from './alerta-detalhes.page';
 

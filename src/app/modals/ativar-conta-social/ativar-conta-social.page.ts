@@ -1,11 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { lerTermosDeUso } from '../../components/termos-ativacao/termos-de-uso';
-import { AlertControllerService } from '../../services/alert-controller.service';
-import { AuthService, ValidateAccountSocialRequest } from '../../services/auth.service';
-import { HelpersService } from '../../services/helpers.service';
-import { LoaderControllerService } from '../../services/loader-controller.service';
-import { oneAction } from '../../services/one-action';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { AuthService, ValidateAccountSocialRequest } from '../../services/server/auth.service';
+import { HelpersService } from '../../services/server/helpers.service';
+import { LoaderControllerService } from '../../services/ui/loader-controller.service';
+import { oneAction } from '../../services/ui/one-action';
 
 export const TERMS_LOADING = 'Carregando termos...';
 export const TERMS_REQUIRED = 'Você precisa aceitar os termos para prosseguir';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { routes } from '../../app/app-routing.module';
-import { RoutedPageService } from '../../services/routed-page.service';
+import { RoutedPageService } from '../../services/ui/routed-page.service';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 import { NaoTenhoCadastroPage } from '../nao-tenho-cadastro/nao-tenho-cadastro.page';
 import { AtivarContaSocialPage } from './ativar-conta-social.page';

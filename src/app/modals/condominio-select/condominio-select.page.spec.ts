@@ -8,12 +8,12 @@ import { BUILD_SETTINGS, ENVIRONMENT, environment } from '../../app/environment'
 import { buildSettings } from '../../app/build-settings';
 import { WHITE_LABEL, whiteLabelSettings } from '../../app/white-label';
 import { UsuarioCondominio } from '../../models';
-import { AuthService, LoginCredentials } from '../../services/auth.service';
-import { HelpersService } from '../../services/helpers.service';
-import { LoaderControllerService } from '../../services/loader-controller.service';
-import { ModalControllerService } from '../../services/modal-controller.service';
+import { AuthService, LoginCredentials } from '../../services/server/auth.service';
+import { HelpersService } from '../../services/server/helpers.service';
+import { LoaderControllerService } from '../../services/ui/loader-controller.service';
+import { ModalControllerService } from '../../services/ui/modal-controller.service';
 import { PageReloadService } from '../../services/platform/page-reload.service';
-import { StorageService } from '../../services/storage.service';
+import { StorageService } from '../../services/state/storage.service';
 import { provideFakeAlerts, clearLocalStorage } from '../../../testing/test-helpers';
 import { BaixeOLumbraPage } from '../baixe-o-lumbra/baixe-o-lumbra.page';
 import { CondominioSelectPage, isFastpassResident } from './condominio-select.page';

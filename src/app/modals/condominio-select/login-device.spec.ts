@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { UsuarioCondominio } from '../../models';
-import { LoginDevice } from '../../services/auth.service';
+import { LoginDevice } from '../../services/server/auth.service';
 import { DeviceInfoSource, loginDevice, verifyTokenRequest } from './login-device';
 
 const CHROME_ON_WINDOWS =

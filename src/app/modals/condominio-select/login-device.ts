@@ -1,5 +1,5 @@
-import { LoginCredentials, LoginDevice, VerifyTokenRequest } from '../../services/auth.service';
-import { DeviceType } from '../../services/helpers.service';
+import { LoginCredentials, LoginDevice, VerifyTokenRequest } from '../../services/server/auth.service';
+import { DeviceType } from '../../services/server/helpers.service';
 import { UsuarioCondominio } from '../../models';
 import { describeBrowser } from '../../services/platform/browser-description';
 

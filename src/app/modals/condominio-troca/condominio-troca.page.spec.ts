@@ -3,10 +3,10 @@ import { provideRouter, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { UsuarioCondominio } from '../../models';
-import { AuthService } from '../../services/auth.service';
-import { LoaderControllerService } from '../../services/loader-controller.service';
-import { StorageService } from '../../services/storage.service';
-import { MENU_RELOAD_DELAY_MS } from '../../services/troca-de-condominio';
+import { AuthService } from '../../services/server/auth.service';
+import { LoaderControllerService } from '../../services/ui/loader-controller.service';
+import { StorageService } from '../../services/state/storage.service';
+import { MENU_RELOAD_DELAY_MS } from '../../services/state/troca-de-condominio';
 import { CondominioTrocaPage } from './condominio-troca.page';
 import { clearLocalStorage } from '../../../testing/test-helpers';
 

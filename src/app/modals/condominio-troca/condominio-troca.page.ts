@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { UsuarioCondominio } from '../../models';
-import { AuthService } from '../../services/auth.service';
-import { LoaderControllerService } from '../../services/loader-controller.service';
-import { MembershipSwitchService } from '../../services/troca-de-condominio';
+import { AuthService } from '../../services/server/auth.service';
+import { LoaderControllerService } from '../../services/ui/loader-controller.service';
+import { MembershipSwitchService } from '../../services/state/troca-de-condominio';
 import { searchMemberships } from '../condominio-select/membership-list';
 
 /** Moves the open session to another membership of the same user. */

@@ -1,4 +1,4 @@
-import { isSafeUrl } from '../../services/safe-url';
+import { isSafeUrl } from '../../services/ui/safe-url';
 
 export type DocumentViewerKind = 'none' | 'picture' | 'office' | 'pdf';
 

@@ -3,7 +3,7 @@ import { Location } from '@angular/common';
 import { provideRouter } from '@angular/router';
 import { IonModalToken, NavController } from '@ionic/angular';
 import { PdfDocumentService } from '../../components/pdf-viewer/pdf-document.service';
-import { HelpersService } from '../../services/helpers.service';
+import { HelpersService } from '../../services/server/helpers.service';
 import { SystemBrowserService } from '../../services/platform/system-browser.service';
 import { documentViewerKind, extensionOf } from './document-viewer-kind';
 import { DocumentViewerPageModule } from './document-viewer.module';

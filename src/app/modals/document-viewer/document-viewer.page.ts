@@ -2,9 +2,9 @@ import { Location } from '@angular/common';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonModalToken, NavController } from '@ionic/angular';
-import { HelpersService } from '../../services/helpers.service';
+import { HelpersService } from '../../services/server/helpers.service';
 import { SystemBrowserService } from '../../services/platform/system-browser.service';
-import { isSafeUrl } from '../../services/safe-url';
+import { isSafeUrl } from '../../services/ui/safe-url';
 import { DocumentViewerKind, documentViewerKind } from './document-viewer-kind';
 
 /** The document to show; only `url` is read. */

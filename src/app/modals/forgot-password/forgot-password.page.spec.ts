@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { FAILURES, settle, setUpAccountPage, TEST_CENTRAL } from '../../../testing/account-test-setup';
-import { StorageService } from '../../services/storage.service';
+import { StorageService } from '../../services/state/storage.service';
 import { ForgotPasswordPage, LINK_SENT } from './forgot-password.page';
 
 describe('ForgotPasswordPage', () => {

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { AlertControllerService } from '../../services/alert-controller.service';
-import { bodyMessage, failureMessage } from '../../services/failure';
-import { LoaderControllerService } from '../../services/loader-controller.service';
-import { oneAction } from '../../services/one-action';
-import { SessionService } from '../../services/session.service';
-import { TokenSenhaRequest, TokenSenhaService } from '../../services/token-senha.service';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { bodyMessage, failureMessage } from '../../services/server/failure';
+import { LoaderControllerService } from '../../services/ui/loader-controller.service';
+import { oneAction } from '../../services/ui/one-action';
+import { SessionService } from '../../services/state/session.service';
+import { TokenSenhaRequest, TokenSenhaService } from '../../services/server/token-senha.service';
 
 export const MIN_EMAIL_LENGTH = 3;
 /** Shown only when the server's success answer carries no text of its own. */

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
 import { VISITAS_POR_PAGINA } from '../../components/lista-acessos/lista-acessos.component';
 import { Visita } from '../../models';
-import { pagedList } from '../../services/paged-list';
-import { VisitasService } from '../../services/visitas.service';
+import { pagedList } from '../../services/ui/paged-list';
+import { VisitasService } from '../../services/server/visitas.service';
 import { provideAbrirVisita } from '../visita-unica/abrir-visita';
 
 /** The visits under one-time releases, newest first as the server answers, searchable by visitor name. */

@@ -6,10 +6,10 @@ import { vi } from 'vitest';
 import { query, RecordedOverlay, RecordedSheet, recordingLoader, recordingSheets, tick } from '../../../testing/release-list-setup';
 import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../testing/test-helpers';
 import { LiberacaoUnica } from '../../models';
-import { HelpersService } from '../../services/helpers.service';
+import { HelpersService } from '../../services/server/helpers.service';
 import { PictureFileService } from '../../services/platform/picture-file.service';
 import { SharePlatformService } from '../../services/platform/share-platform.service';
-import { StorageService } from '../../services/storage.service';
+import { StorageService } from '../../services/state/storage.service';
 import { LiberacaoUnicaQrcodePageModule } from './liberacao-unica-qrcode.module';
 import { LiberacaoUnicaQrcodePage } from './liberacao-unica-qrcode.page';
 

@@ -1,16 +1,16 @@
 import { Component, Input, inject } from '@angular/core';
 import { ActionSheetController, AlertController, IonModalToken } from '@ionic/angular';
 import { Condominio, LiberacaoUnica } from '../../models';
-import { AlertControllerService } from '../../services/alert-controller.service';
-import { HelpersService } from '../../services/helpers.service';
-import { CompartilharLinkService } from '../../services/compartilhar-link.service';
-import { LiberacoesUnicasService } from '../../services/liberacoes-unicas.service';
-import { LoaderControllerService } from '../../services/loader-controller.service';
-import { oneAction } from '../../services/one-action';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { HelpersService } from '../../services/server/helpers.service';
+import { CompartilharLinkService } from '../../services/server/compartilhar-link.service';
+import { LiberacoesUnicasService } from '../../services/server/liberacoes-unicas.service';
+import { LoaderControllerService } from '../../services/ui/loader-controller.service';
+import { oneAction } from '../../services/ui/one-action';
 import { PictureFileService } from '../../services/platform/picture-file.service';
 import { SharePlatformService } from '../../services/platform/share-platform.service';
-import { isSafeUrl } from '../../services/safe-url';
-import { StorageService } from '../../services/storage.service';
+import { isSafeUrl } from '../../services/ui/safe-url';
+import { StorageService } from '../../services/state/storage.service';
 
 export const MSG_EMAIL_INVALIDO = 'E-mail inválido';
 export const MSG_EMAIL_ENVIADO = 'O QR Code foi enviado por e-mail!';

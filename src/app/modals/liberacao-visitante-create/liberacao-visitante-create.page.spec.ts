@@ -1,12 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular';
-import { AlertControllerService } from '../../services/alert-controller.service';
-import { FacialService } from '../../services/facial.service';
-import { HelpersService } from '../../services/helpers.service';
-import { LoaderControllerService } from '../../services/loader-controller.service';
-import { SettingsService } from '../../services/settings.service';
-import { StorageService } from '../../services/storage.service';
-import { VisitantesService } from '../../services/visitantes.service';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { FacialService } from '../../services/server/facial.service';
+import { HelpersService } from '../../services/server/helpers.service';
+import { LoaderControllerService } from '../../services/ui/loader-controller.service';
+import { SettingsService } from '../../services/state/settings.service';
+import { StorageService } from '../../services/state/storage.service';
+import { VisitantesService } from '../../services/server/visitantes.service';
 import { LiberacaoVisitanteCreatePageModule } from './liberacao-visitante-create.module';
 import { LiberacaoVisitanteCreatePage, RG_CLEAN_DELAY_MS } from './liberacao-visitante-create.page';
 import {

@@ -2,16 +2,16 @@ import { AfterViewInit, Component, Input, OnDestroy, OnInit, inject } from '@ang
 import { IonModalToken } from '@ionic/angular';
 import type { UploadButtonPicture } from '../../components/upload-button/upload-button.component';
 import { Condominio, Visitante, VisitanteServidor, type VisitanteTipoCadastro } from '../../models';
-import { AlertControllerService } from '../../services/alert-controller.service';
-import { randomRand } from '../../services/api-request.service';
-import { failureField, failureMessage } from '../../services/failure';
-import { DEFAULT_AVATAR, FacialService } from '../../services/facial.service';
-import { HelpersService } from '../../services/helpers.service';
-import { LoaderControllerService, type LoaderHandle } from '../../services/loader-controller.service';
-import { oneAction } from '../../services/one-action';
-import { SettingsService } from '../../services/settings.service';
-import { StorageService } from '../../services/storage.service';
-import { VisitantesService } from '../../services/visitantes.service';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { randomRand } from '../../services/server/api-request.service';
+import { failureField, failureMessage } from '../../services/server/failure';
+import { DEFAULT_AVATAR, FacialService } from '../../services/server/facial.service';
+import { HelpersService } from '../../services/server/helpers.service';
+import { LoaderControllerService, type LoaderHandle } from '../../services/ui/loader-controller.service';
+import { oneAction } from '../../services/ui/one-action';
+import { SettingsService } from '../../services/state/settings.service';
+import { StorageService } from '../../services/state/storage.service';
+import { VisitantesService } from '../../services/server/visitantes.service';
 import {
   MSG_SALVAR,
   VISITANTE_SETTING_TAGS,

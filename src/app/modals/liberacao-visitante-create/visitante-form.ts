@@ -1,5 +1,5 @@
 import { Visitante, type VisitanteTipoCadastro } from '../../models';
-import { valorSetting } from '../../services/link-publico.service';
+import { valorSetting } from '../../services/server/link-publico.service';
 
 /** The condominium's visitor requirements; each is off (0) unless its tag says otherwise. */
 export interface VisitanteFormSettings {

@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular';
 import type { Condominio, VisitanteServidor } from '../../models';
-import { FacialService } from '../../services/facial.service';
-import { ModalControllerService } from '../../services/modal-controller.service';
-import { StorageService } from '../../services/storage.service';
-import { VisitantesService } from '../../services/visitantes.service';
+import { FacialService } from '../../services/server/facial.service';
+import { ModalControllerService } from '../../services/ui/modal-controller.service';
+import { StorageService } from '../../services/state/storage.service';
+import { VisitantesService } from '../../services/server/visitantes.service';
 import { LiberacaoVisitanteCreatePage } from '../liberacao-visitante-create/liberacao-visitante-create.page';
 import { LiberacaoVisitanteListPageModule } from './liberacao-visitante-list.module';
 import { CHOOSE_DELAY_MS, LiberacaoVisitanteListPage } from './liberacao-visitante-list.page';

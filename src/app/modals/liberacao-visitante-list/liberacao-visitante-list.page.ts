@@ -1,11 +1,11 @@
 import { AfterViewInit, Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonModalToken, IonSearchbar } from '@ionic/angular';
 import type { Condominio, VisitanteServidor } from '../../models';
-import { FacialService } from '../../services/facial.service';
-import { latest } from '../../services/latest';
-import { ModalControllerService } from '../../services/modal-controller.service';
-import { StorageService } from '../../services/storage.service';
-import { VisitantesService } from '../../services/visitantes.service';
+import { FacialService } from '../../services/server/facial.service';
+import { latest } from '../../services/ui/latest';
+import { ModalControllerService } from '../../services/ui/modal-controller.service';
+import { StorageService } from '../../services/state/storage.service';
+import { VisitantesService } from '../../services/server/visitantes.service';
 import { LiberacaoVisitanteCreatePage, VisitanteCreateResult } from '../liberacao-visitante-create/liberacao-visitante-create.page';
 import { SearchType, VisitanteRow, isSearchable, orderVisitante, pickerOptions, rowVisitante, searchTypeOf } from './visitante-search';
 

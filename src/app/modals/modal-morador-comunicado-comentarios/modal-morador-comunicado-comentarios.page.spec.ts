@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular';
 import { vi } from 'vitest';
-import { AlertControllerService } from '../../services/alert-controller.service';
-import { ComunicadosService } from '../../services/comunicados.service';
-import { ModalControllerService } from '../../services/modal-controller.service';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { ComunicadosService } from '../../services/server/comunicados.service';
+import { ModalControllerService } from '../../services/ui/modal-controller.service';
 import { ModalMoradorComunicadoComentariosModalModule } from './modal-morador-comunicado-comentarios.module';
 import { ModalMoradorComunicadoComentariosPage } from './modal-morador-comunicado-comentarios.page';
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
 import { Comunicado, ComunicadoComentario } from '../../models';
-import { ComunicadosService } from '../../services/comunicados.service';
-import { ModalControllerService } from '../../services/modal-controller.service';
+import { ComunicadosService } from '../../services/server/comunicados.service';
+import { ModalControllerService } from '../../services/ui/modal-controller.service';
 
 /** What the comments modal closes with: the published comments, for the opener's counter. */
 export interface ComentariosModalResult {

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BUILD_SETTINGS } from '../../app/environment';
-import { AlertControllerService } from '../../services/alert-controller.service';
-import { AuthService, ValidarContaRequest } from '../../services/auth.service';
-import { failureMessage } from '../../services/failure';
-import { LoaderControllerService } from '../../services/loader-controller.service';
-import { oneAction } from '../../services/one-action';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { AuthService, ValidarContaRequest } from '../../services/server/auth.service';
+import { failureMessage } from '../../services/server/failure';
+import { LoaderControllerService } from '../../services/ui/loader-controller.service';
+import { oneAction } from '../../services/ui/one-action';
 import { SystemBrowserService } from '../../services/platform/system-browser.service';
 
 export const CODE_LENGTH = 6;

@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular';
 import { Condominio, UsuarioCondominio } from '../../models';
 import type { PushPayload } from '../../services/platform/push-platform.service';
-import { isSafeUrl } from '../../services/safe-url';
-import { StorageService } from '../../services/storage.service';
-import { MembershipSwitchService } from '../../services/troca-de-condominio';
+import { isSafeUrl } from '../../services/ui/safe-url';
+import { StorageService } from '../../services/state/storage.service';
+import { MembershipSwitchService } from '../../services/state/troca-de-condominio';
 
 export const PICTURE_DEFAULT = 'assets/img/loading.png';
 export const AVATAR_DEFAULT = 'assets/img/avatarDefault.png';

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular';
-import { AlertControllerService } from '../../services/alert-controller.service';
-import { LoaderControllerService } from '../../services/loader-controller.service';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { LoaderControllerService } from '../../services/ui/loader-controller.service';
 import { SearchListPageModule } from './search-list.module';
 import { SEARCH_FOCUS_DELAY_MS, SearchListPage, SearchListParams } from './search-list.page';
 

@@ -1,8 +1,8 @@
 import { AfterViewInit, Component, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonModalToken, IonSearchbar } from '@ionic/angular';
-import { AlertControllerService } from '../../services/alert-controller.service';
-import { LoaderControllerService } from '../../services/loader-controller.service';
-import { CompletableEvent, pagedList } from '../../services/paged-list';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { LoaderControllerService } from '../../services/ui/loader-controller.service';
+import { CompletableEvent, pagedList } from '../../services/ui/paged-list';
 
 export type SearchRecord = Record<string, any>;
 

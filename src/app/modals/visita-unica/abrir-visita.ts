@@ -1,7 +1,7 @@
 import { Provider, inject } from '@angular/core';
 import { ABRIR_VISITA } from '../../components/morador-visita/morador-visita.component';
 import { VisitaExibida } from '../../components/morador-visita/visita-status';
-import { ModalControllerService } from '../../services/modal-controller.service';
+import { ModalControllerService } from '../../services/ui/modal-controller.service';
 import { VisitaRecorrentePage } from '../visita-recorrente/visita-recorrente.page';
 import { VisitaUnicaPage } from './visita-unica.page';
 

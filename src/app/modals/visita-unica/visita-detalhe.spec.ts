@@ -4,7 +4,7 @@ import { IonModalToken } from '@ionic/angular';
 import { vi } from 'vitest';
 import { ImageViewerComponent } from '../../components/image-viewer/image-viewer.component';
 import { Visita } from '../../models';
-import { ModalControllerService } from '../../services/modal-controller.service';
+import { ModalControllerService } from '../../services/ui/modal-controller.service';
 import { VisitaRecorrenteModalModule } from '../visita-recorrente/visita-recorrente.module';
 import { VisitaRecorrentePage } from '../visita-recorrente/visita-recorrente.page';
 import { VisitaUnicaModalModule } from './visita-unica.module';

@@ -2,8 +2,8 @@ import { Directive, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
 import { abrirImagem } from '../../components/image-viewer/image-viewer.component';
 import { VisitaExibida, fotoVisitante, liberadoPor, statusVisita } from '../../components/morador-visita/visita-status';
-import { HelpersService } from '../../services/helpers.service';
-import { ModalControllerService } from '../../services/modal-controller.service';
+import { HelpersService } from '../../services/server/helpers.service';
+import { ModalControllerService } from '../../services/ui/modal-controller.service';
 
 /**
  * What the one-time and the recurring visit modals show alike, on one template

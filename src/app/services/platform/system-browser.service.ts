@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import { isSafeUrl } from '../safe-url';
+import { isSafeUrl } from '../ui/safe-url';
 
 /** Opens an address outside the app: the system browser on devices, a new tab in browsers. */
 @Injectable({ providedIn: 'root' })

@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { vi } from 'vitest';
 import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
-import { FirebaseService } from '../../../services/push.service';
-import { StorageService } from '../../../services/storage.service';
+import { FirebaseService } from '../../../services/server/push.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { AdministracaoPage } from './administracao.page';
 
 const CONDO = 'http://condo.test:9100/api/';

@@ -1,6 +1,6 @@
-import { AuthProfile } from '../../../services/auth.service';
-import { isOn } from '../../../services/menu-flags';
-import { canEditLevel } from '../../../services/server-values';
+import { AuthProfile } from '../../../services/server/auth.service';
+import { isOn } from '../../../services/state/menu-flags';
+import { canEditLevel } from '../../../services/server/server-values';
 
 /** One card of the settings menu. */
 export interface ConfiguracaoCard {

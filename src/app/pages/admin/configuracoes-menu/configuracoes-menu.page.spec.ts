@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpAccountPage, settle, TEST_CENTRAL } from '../../../../testing/account-test-setup';
-import { StorageService } from '../../../services/storage.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { ConfiguracoesMenuPage } from './configuracoes-menu.page';
 
 const FULL = ['Comunicados', 'Visitas', 'Rotas de acesso', 'Mudança', 'Menu morador', 'Notificações'];

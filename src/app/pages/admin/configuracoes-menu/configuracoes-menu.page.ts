@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AuthProfile, AuthService } from '../../../services/auth.service';
-import { StorageService } from '../../../services/storage.service';
+import { AuthProfile, AuthService } from '../../../services/server/auth.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { ConfiguracaoCard, cardsFor } from './configuracoes-cards';
 
 /**

@@ -6,9 +6,9 @@ import { vi } from 'vitest';
 import { ENVIRONMENT, environment } from '../../../app/environment';
 import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { UploaderEntry } from '../../../components/uploader-multifile/uploader-multifile.component';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { StorageService } from '../../../services/storage.service';
-import { UPLOAD_FAILURE_MESSAGE } from '../../../services/upload-tracker';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { StorageService } from '../../../services/state/storage.service';
+import { UPLOAD_FAILURE_MESSAGE } from '../../../services/ui/upload-tracker';
 import {
   ANEXO_OBRIGATORIO,
   CATEGORIA_OBRIGATORIA,

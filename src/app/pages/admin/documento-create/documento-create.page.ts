@@ -1,13 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { UploaderDeleted, UploaderSelected } from '../../../components/uploader-multifile/uploader-multifile.component';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { Categoria, CategoriasService } from '../../../services/categorias.service';
-import { DocumentoUploadAnswer, DocumentosService } from '../../../services/documentos.service';
-import { failureMessage } from '../../../services/failure';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { oneAction } from '../../../services/one-action';
-import { uploadTracker } from '../../../services/upload-tracker';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { Categoria, CategoriasService } from '../../../services/server/categorias.service';
+import { DocumentoUploadAnswer, DocumentosService } from '../../../services/server/documentos.service';
+import { failureMessage } from '../../../services/server/failure';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { oneAction } from '../../../services/ui/one-action';
+import { uploadTracker } from '../../../services/ui/upload-tracker';
 
 export const DOCUMENTO_CRIADO = 'O documento foi criado com sucesso.';
 export const TITULO_OBRIGATORIO = 'Digite o título';

@@ -1,8 +1,8 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FAILURES, setUpAccountPage, settle, TEST_CENTRAL } from '../../../../testing/account-test-setup';
-import { UNKNOWN_FAILURE_MESSAGE as UNKNOWN } from '../../../services/alert-controller.service';
-import { StorageService } from '../../../services/storage.service';
+import { UNKNOWN_FAILURE_MESSAGE as UNKNOWN } from '../../../services/ui/alert-controller.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { MENU_MORADOR_DEFAULTS, MENU_MORADOR_KEYS, MenuMoradorPage } from './menu-morador.page';
 
 const CONDO = 'http://condo.test:9100/';

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { AuthProfile, AuthService } from '../../../services/auth.service';
-import { LoaderControllerService, underLoader } from '../../../services/loader-controller.service';
-import { oneAction } from '../../../services/one-action';
-import { SettingsService } from '../../../services/settings.service';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { AuthProfile, AuthService } from '../../../services/server/auth.service';
+import { LoaderControllerService, underLoader } from '../../../services/ui/loader-controller.service';
+import { oneAction } from '../../../services/ui/one-action';
+import { SettingsService } from '../../../services/state/settings.service';
 import { CONFIGURACOES_MENU_URL, canEditMenuMorador } from '../configuracoes-menu/configuracoes-cards';
 
 /** The tags this page shows and saves, with their defaults, in the form's order. */

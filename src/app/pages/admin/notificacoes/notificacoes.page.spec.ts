@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FAILURES, setUpAccountPage, settle } from '../../../../testing/account-test-setup';
-import { UNKNOWN_FAILURE_MESSAGE as UNKNOWN } from '../../../services/alert-controller.service';
-import { StorageService } from '../../../services/storage.service';
+import { UNKNOWN_FAILURE_MESSAGE as UNKNOWN } from '../../../services/ui/alert-controller.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { CONFIGURACOES_NOTIFICACAO, NotificacoesPage } from './notificacoes.page';
 
 const URL = 'http://condo.test:9100/api/admin/configuracao-notificaoes';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { ConfiguracaoNotificacao, ConfiguracaoService } from '../../../services/configuracao.service';
-import { LoaderControllerService, underLoader } from '../../../services/loader-controller.service';
-import { oneAction } from '../../../services/one-action';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { ConfiguracaoNotificacao, ConfiguracaoService } from '../../../services/server/configuracao.service';
+import { LoaderControllerService, underLoader } from '../../../services/ui/loader-controller.service';
+import { oneAction } from '../../../services/ui/one-action';
 
 /** The six switches, in the order the server expects them back; each starts on. */
 export const CONFIGURACOES_NOTIFICACAO: readonly Readonly<ConfiguracaoNotificacao>[] = [

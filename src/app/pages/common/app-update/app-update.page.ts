@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { BUILD_SETTINGS } from '../../../app/environment';
 import { WHITE_LABEL } from '../../../app/white-label';
-import { HelpersService } from '../../../services/helpers.service';
+import { HelpersService } from '../../../services/server/helpers.service';
 import { SystemBrowserService } from '../../../services/platform/system-browser.service';
 
 const MESSAGES: Record<string, string> = {

@@ -3,11 +3,11 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { lerTermosDeUso } from '../../../components/termos-ativacao/termos-de-uso';
 import { Condominio } from '../../../models';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { AuthService, ValidateAccountRequest } from '../../../services/auth.service';
-import { HelpersService } from '../../../services/helpers.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { oneAction } from '../../../services/one-action';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { AuthService, ValidateAccountRequest } from '../../../services/server/auth.service';
+import { HelpersService } from '../../../services/server/helpers.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { oneAction } from '../../../services/ui/one-action';
 import { condominioServerBase } from './condominio-base';
 
 export const TERMS_LOADING = 'Carregando termos...';

@@ -5,8 +5,8 @@ import { provideRouter, Router } from '@angular/router';
 import { vi } from 'vitest';
 import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { Permissions } from '../../../models';
-import { FirebaseService } from '../../../services/push.service';
-import { StorageService } from '../../../services/storage.service';
+import { FirebaseService } from '../../../services/server/push.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { HomeFuncionarioPage } from './home-funcionario.page';
 
 const CONDO = 'http://condo.test:9100/api/';

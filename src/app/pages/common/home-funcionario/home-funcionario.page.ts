@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NO_COUNT, tileDashboard } from '../../../components/tile-dashboard/tile-dashboard';
-import { FirebaseService } from '../../../services/push.service';
+import { FirebaseService } from '../../../services/server/push.service';
 
 /**
  * The employees' home: the staff tile dashboard, whose last tile opens the

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { vi } from 'vitest';
-import { AuthService } from '../../../services/auth.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { StorageService } from '../../../services/storage.service';
+import { AuthService } from '../../../services/server/auth.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { HomeLoaderPage, NO_HOME_MESSAGE } from './home-loader.page';
 

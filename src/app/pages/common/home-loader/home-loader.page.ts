@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { AuthService } from '../../../services/auth.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { SessionService } from '../../../services/session.service';
-import { StorageService } from '../../../services/storage.service';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { AuthService } from '../../../services/server/auth.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { SessionService } from '../../../services/state/session.service';
+import { StorageService } from '../../../services/state/storage.service';
 
 const MAIN_MENU = 'main-menu';
 

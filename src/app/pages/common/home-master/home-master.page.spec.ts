@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { AuthService, HomeCounters } from '../../../services/auth.service';
+import { AuthService, HomeCounters } from '../../../services/server/auth.service';
 import { HomeMasterPage } from './home-master.page';
 
 const counters: HomeCounters = {

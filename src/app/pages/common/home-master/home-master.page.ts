@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AuthService, HomeCounters } from '../../../services/auth.service';
+import { AuthService, HomeCounters } from '../../../services/server/auth.service';
 
 /** One card of the operators' home; not tappable. */
 export interface CounterCard {

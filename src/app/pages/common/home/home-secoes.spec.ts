@@ -1,4 +1,4 @@
-import { PaginaGrupoFeed } from '../../../services/pagina.service';
+import { PaginaGrupoFeed } from '../../../services/server/pagina.service';
 import { ChaveSecao, botoesRodape, filtrarAtalhos, listaCheia, secoesDesabilitadas, tabsDasPermissoes } from './home-secoes';
 
 describe('home rows and footer', () => {

@@ -1,6 +1,6 @@
 import { Permissions } from '../../../models';
-import { isOn } from '../../../services/menu-flags';
-import { PaginaGrupoFeed } from '../../../services/pagina.service';
+import { isOn } from '../../../services/state/menu-flags';
+import { PaginaGrupoFeed } from '../../../services/server/pagina.service';
 import { titleCase } from '../../../pipes/text.pipes';
 
 export type ChaveSecao = 'comunicados' | 'enquetes' | 'documentos' | 'visitas';

@@ -8,9 +8,9 @@ import { TEST_CONDO_API, setUpCondoServices } from '../../../../testing/condo-se
 import { WHITE_LABEL, whiteLabelSettings } from '../../../app/white-label';
 import { AlertaDetalhesPage } from '../../../modals/alerta-detalhes/alerta-detalhes.page';
 import { Alerta } from '../../../models';
-import { ModalControllerService } from '../../../services/modal-controller.service';
-import { FirebaseService } from '../../../services/push.service';
-import { StorageService } from '../../../services/storage.service';
+import { ModalControllerService } from '../../../services/ui/modal-controller.service';
+import { FirebaseService } from '../../../services/server/push.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { HomePage } from './home.page';
 
 const LISTS = ['comunicados', 'enquetes', 'documentos', 'visitas'];

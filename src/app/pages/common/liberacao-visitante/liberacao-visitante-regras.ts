@@ -5,9 +5,9 @@ import {
   isTipoAcionador,
   rgPendente,
 } from '../../../models';
-import { UNKNOWN_FAILURE_MESSAGE, failureField, failureMessages, failureText } from '../../../services/failure';
-import { dayjs } from '../../../services/dayjs-setup';
-import { isSettingOn } from '../../../services/server-values';
+import { UNKNOWN_FAILURE_MESSAGE, failureField, failureMessages, failureText } from '../../../services/server/failure';
+import { dayjs } from '../../../services/state/dayjs-setup';
+import { isSettingOn } from '../../../services/server/server-values';
 
 export const MSG_AUTORIZACAO_INVALIDA = 'Autorização inválida ou sem créditos';
 export const MSG_FALHA_CARREGAR = 'Não foi possível carregar a sua autorização. Verifique sua conexão e tente novamente.';

@@ -7,7 +7,7 @@ import { answerRequest, fakeModals, formFields, LINK_CONDO, LINK_CONDOMINIO, LIN
 import { ClipboardPlatformService } from '../../../services/platform/clipboard-platform.service';
 import { PageReloadService } from '../../../services/platform/page-reload.service';
 import { SharePlatformService } from '../../../services/platform/share-platform.service';
-import { StorageService } from '../../../services/storage.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { MSG_FALHA_CARREGAR, MSG_SUCESSO } from './liberacao-visitante-regras';
 import { LiberacaoVisitantePage } from './liberacao-visitante.page';
 

@@ -4,15 +4,15 @@ import type { LadoDocumento } from '../../../components/link-liberacao-blocos/li
 import { firstChosenFile } from '../../../components/picker-files';
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
 import { type Condominio, type LiberacaoUnicaLink } from '../../../models';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { CompartilharLinkService } from '../../../services/compartilhar-link.service';
-import { FotoDocumentoService } from '../../../services/foto-documento.service';
-import { DeviceType, HelpersService } from '../../../services/helpers.service';
-import { LinkLiberacaoService } from '../../../services/link-liberacao.service';
-import { LinkPublicoService } from '../../../services/link-publico.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { CompartilharLinkService } from '../../../services/server/compartilhar-link.service';
+import { FotoDocumentoService } from '../../../services/server/foto-documento.service';
+import { DeviceType, HelpersService } from '../../../services/server/helpers.service';
+import { LinkLiberacaoService } from '../../../services/server/link-liberacao.service';
+import { LinkPublicoService } from '../../../services/server/link-publico.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
 import { CameraPlatformService } from '../../../services/platform/camera-platform.service';
-import { isSettingOn } from '../../../services/server-values';
+import { isSettingOn } from '../../../services/server/server-values';
 import { PaginaLink, veiculoDaLiberacaoUnica } from '../link-liberacao/link-pagina';
 import {
   FORM_SETTING_TAGS,

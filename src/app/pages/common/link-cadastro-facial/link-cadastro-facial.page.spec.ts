@@ -4,9 +4,9 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { vi } from 'vitest';
 import { settle, setUpAccountPage, TEST_CENTRAL } from '../../../../testing/account-test-setup';
 import { NaoTenhoCadastroPage } from '../../../modals/nao-tenho-cadastro/nao-tenho-cadastro.page';
-import { ModalControllerService } from '../../../services/modal-controller.service';
+import { ModalControllerService } from '../../../services/ui/modal-controller.service';
 import { PageLocationService } from '../../../services/platform/page-location.service';
-import { StorageService } from '../../../services/storage.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { LinkCadastroFacialPage, SAVE_FAILED } from './link-cadastro-facial.page';
 
 const CONDO = 'http://condo.test:9100/api/';

@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
 import { Condominio } from '../../../models';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { FacialService } from '../../../services/facial.service';
-import { DEFAULT_AVATAR, dataIso, emailValido, flagLigada } from '../../../services/link-cadastro';
-import { oneAction } from '../../../services/one-action';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { FacialService } from '../../../services/server/facial.service';
+import { DEFAULT_AVATAR, dataIso, emailValido, flagLigada } from '../../../services/ui/link-cadastro';
+import { oneAction } from '../../../services/ui/one-action';
 import { ParamsDoLink, linkCadastro } from '../link-cadastro-titular/link-cadastro-passos';
 
 export const SAVE_FAILED = 'Ocorreu um erro ao tentar salvar morador !';

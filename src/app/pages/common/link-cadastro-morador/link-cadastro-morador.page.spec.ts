@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { vi } from 'vitest';
 import { settle, setUpAccountPage, TEST_CENTRAL } from '../../../../testing/account-test-setup';
-import { ModalControllerService } from '../../../services/modal-controller.service';
+import { ModalControllerService } from '../../../services/ui/modal-controller.service';
 import { PageLocationService } from '../../../services/platform/page-location.service';
 import { LinkCadastroMoradorPage, MoradorForm, SAVE_FAILED, primeiraFalha } from './link-cadastro-morador.page';
 

@@ -2,16 +2,16 @@ import { inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NaoTenhoCadastroPage } from '../../../modals/nao-tenho-cadastro/nao-tenho-cadastro.page';
 import { Condominio } from '../../../models';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { FacialService } from '../../../services/facial.service';
-import { asFailure, failureText } from '../../../services/failure';
-import { chaveDoLink } from '../../../services/link-cadastro';
-import { LinkCadastroFacialService } from '../../../services/link-cadastro-facial.service';
-import { LinkCadastroSaidaService } from '../../../services/link-cadastro-saida.service';
-import { LoaderControllerService, underLoader } from '../../../services/loader-controller.service';
-import { ModalControllerService } from '../../../services/modal-controller.service';
-import { MoradoresService } from '../../../services/moradores.service';
-import { StorageService } from '../../../services/storage.service';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { FacialService } from '../../../services/server/facial.service';
+import { asFailure, failureText } from '../../../services/server/failure';
+import { chaveDoLink } from '../../../services/ui/link-cadastro';
+import { LinkCadastroFacialService } from '../../../services/server/link-cadastro-facial.service';
+import { LinkCadastroSaidaService } from '../../../services/server/link-cadastro-saida.service';
+import { LoaderControllerService, underLoader } from '../../../services/ui/loader-controller.service';
+import { ModalControllerService } from '../../../services/ui/modal-controller.service';
+import { MoradoresService } from '../../../services/server/moradores.service';
+import { StorageService } from '../../../services/state/storage.service';
 
 /** Which refusal carries its own message, and where: `status` and the body's `campo`. */
 export interface AvisoDeFalha {

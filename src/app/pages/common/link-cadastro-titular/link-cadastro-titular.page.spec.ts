@@ -4,7 +4,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { vi } from 'vitest';
 import { settle, setUpAccountPage, TEST_CENTRAL } from '../../../../testing/account-test-setup';
 import { Morador, Veiculo } from '../../../models';
-import { ModalControllerService } from '../../../services/modal-controller.service';
+import { ModalControllerService } from '../../../services/ui/modal-controller.service';
 import { PageLocationService } from '../../../services/platform/page-location.service';
 import { LinkCadastroTitularPage, SAVE_FAILED, falhaPessoal, falhaVeiculo, veiculoJson } from './link-cadastro-titular.page';
 

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { settle, setUpAccountPage, TEST_CENTRAL } from '../../../../testing/account-test-setup';
 import { answerRequest, fakeModals, formFields, LINK_CONDO, LINK_CONDOMINIO, LINK_QR, linkRoute } from '../../../../testing/link-page-setup';
-import { StorageService } from '../../../services/storage.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { MSG_SUCESSO } from '../liberacao-visitante/liberacao-visitante-regras';
 import { LinkLiberacaoRecorrentePage } from './link-liberacao-recorrente.page';
 

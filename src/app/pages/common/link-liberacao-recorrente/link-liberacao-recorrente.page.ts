@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import type { LadoDocumento } from '../../../components/link-liberacao-blocos/link-documentos.component';
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
-import { HelpersService } from '../../../services/helpers.service';
-import { LinkLiberacaoService } from '../../../services/link-liberacao.service';
-import { LinkPublicoService } from '../../../services/link-publico.service';
-import { isSettingOn } from '../../../services/server-values';
+import { HelpersService } from '../../../services/server/helpers.service';
+import { LinkLiberacaoService } from '../../../services/server/link-liberacao.service';
+import { LinkPublicoService } from '../../../services/server/link-publico.service';
+import { isSettingOn } from '../../../services/server/server-values';
 import {
   FORM_SETTING_TAGS,
   type FormSettings,

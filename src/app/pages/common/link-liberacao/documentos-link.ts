@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import type { DocumentosExibidos, LadoDocumento } from '../../../components/link-liberacao-blocos/link-documentos.component';
 import { firstChosenFile } from '../../../components/picker-files';
-import type { DocumentosVisitante } from '../../../services/link-liberacao.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
+import type { DocumentosVisitante } from '../../../services/server/link-liberacao.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
 import { CameraPlatformService } from '../../../services/platform/camera-platform.service';
 
 export interface DocumentosLinkOpcoes {

@@ -5,9 +5,9 @@
 // current completion page comes from its rules file.
 
 import { TIPO_ACIONADOR_FACIAL, TIPO_ACIONADOR_QRCODE, isTipoAcionador } from '../../../models';
-import { UNKNOWN_FAILURE_MESSAGE, failureField, failureText } from '../../../services/failure';
-import { dayjs } from '../../../services/dayjs-setup';
-import { asBoolean } from '../../../services/server-values';
+import { UNKNOWN_FAILURE_MESSAGE, failureField, failureText } from '../../../services/server/failure';
+import { dayjs } from '../../../services/state/dayjs-setup';
+import { asBoolean } from '../../../services/server/server-values';
 import {
   type FormSettings,
   MSG_DOCUMENTOS,

@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import type { LadoDocumento } from '../../../components/link-liberacao-blocos/link-documentos.component';
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
-import { FotoDocumentoService } from '../../../services/foto-documento.service';
-import { HelpersService } from '../../../services/helpers.service';
-import { LinkLiberacaoService } from '../../../services/link-liberacao.service';
-import { LinkPublicoService } from '../../../services/link-publico.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { FotoDocumentoService } from '../../../services/server/foto-documento.service';
+import { HelpersService } from '../../../services/server/helpers.service';
+import { LinkLiberacaoService } from '../../../services/server/link-liberacao.service';
+import { LinkPublicoService } from '../../../services/server/link-publico.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
 import { MSG_AUTORIZACAO_INVALIDA, periodoConvite } from '../liberacao-visitante/liberacao-visitante-regras';
 import { documentosDoLink } from './documentos-link';
 import {

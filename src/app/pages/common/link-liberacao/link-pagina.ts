@@ -6,13 +6,13 @@ import { VeiculoLink, type VeiculoLinkOpcoes } from '../../../components/link-li
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
 import { abrirTutorialFacial } from '../../../modals/facial-tutorial/facial-tutorial.component';
 import { type Condominio, TIPO_ACIONADOR_FACIAL, TIPO_ACIONADOR_QRCODE, isTipoAcionador } from '../../../models';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { FacialService } from '../../../services/facial.service';
-import { HelpersService } from '../../../services/helpers.service';
-import type { LinkPayloadParams } from '../../../services/link-liberacao.service';
-import { LinkPublicoService } from '../../../services/link-publico.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { oneAction } from '../../../services/one-action';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { FacialService } from '../../../services/server/facial.service';
+import { HelpersService } from '../../../services/server/helpers.service';
+import type { LinkPayloadParams } from '../../../services/server/link-liberacao.service';
+import { LinkPublicoService } from '../../../services/server/link-publico.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { oneAction } from '../../../services/ui/one-action';
 import {
   AVATAR_PLACEHOLDER,
   MSG_FALHA_CARREGAR,

@@ -7,7 +7,7 @@ import { vi } from 'vitest';
 import { environment, ENVIRONMENT } from '../../../app/environment';
 import { UsuarioCondominio } from '../../../models';
 import { PageReloadService } from '../../../services/platform/page-reload.service';
-import { StorageService } from '../../../services/storage.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { LoadingPage, START_DELAY_MS } from './loading.page';
 

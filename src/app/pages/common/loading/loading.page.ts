@@ -1,8 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController, Platform } from '@ionic/angular';
-import { AuthService, UPDATE_TOKEN_TIMEOUT_MS } from '../../../services/auth.service';
-import { StorageService } from '../../../services/storage.service';
+import { AuthService, UPDATE_TOKEN_TIMEOUT_MS } from '../../../services/server/auth.service';
+import { StorageService } from '../../../services/state/storage.service';
 
 /** How long the start picture shows before the page decides. */
 export const START_DELAY_MS = 2000;

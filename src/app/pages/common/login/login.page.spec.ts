@@ -8,13 +8,13 @@ import { FormsModule } from '@angular/forms';
 import { vi } from 'vitest';
 import { ENVIRONMENT, environment } from '../../../app/environment';
 import { CondominioSelectPage } from '../../../modals/condominio-select/condominio-select.page';
-import { HelpersService } from '../../../services/helpers.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { ModalControllerService } from '../../../services/modal-controller.service';
+import { HelpersService } from '../../../services/server/helpers.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { ModalControllerService } from '../../../services/ui/modal-controller.service';
 import { PageReloadService } from '../../../services/platform/page-reload.service';
 import { SocialSignInService } from '../../../services/platform/social-sign-in.service';
-import { RoutedPageService } from '../../../services/routed-page.service';
-import { StorageService } from '../../../services/storage.service';
+import { RoutedPageService } from '../../../services/ui/routed-page.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { APPLE_WITHOUT_EMAIL, FACEBOOK_FAILED, FACEBOOK_WITHOUT_EMAIL, LoginPage } from './login.page';
 

@@ -2,21 +2,21 @@ import { Component, OnInit, Type, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
 import { WHITE_LABEL } from '../../../app/white-label';
-import { AlertControllerService, UNKNOWN_FAILURE_MESSAGE } from '../../../services/alert-controller.service';
-import { AuthService, LoginCredentials, LoginResult } from '../../../services/auth.service';
-import { failureStatus } from '../../../services/failure';
-import { HelpersService } from '../../../services/helpers.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { ModalControllerService } from '../../../services/modal-controller.service';
-import { oneAction } from '../../../services/one-action';
+import { AlertControllerService, UNKNOWN_FAILURE_MESSAGE } from '../../../services/ui/alert-controller.service';
+import { AuthService, LoginCredentials, LoginResult } from '../../../services/server/auth.service';
+import { failureStatus } from '../../../services/server/failure';
+import { HelpersService } from '../../../services/server/helpers.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { ModalControllerService } from '../../../services/ui/modal-controller.service';
+import { oneAction } from '../../../services/ui/one-action';
 import {
   AppleAuthorization,
   FacebookIdentity,
   SocialSignInError,
   SocialSignInService,
 } from '../../../services/platform/social-sign-in.service';
-import { RoutedPageService } from '../../../services/routed-page.service';
-import { SessionService } from '../../../services/session.service';
+import { RoutedPageService } from '../../../services/ui/routed-page.service';
+import { SessionService } from '../../../services/state/session.service';
 import { signInFailureMessage } from './sign-in-failure';
 
 const MAIN_MENU = 'main-menu';

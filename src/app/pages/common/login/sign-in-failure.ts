@@ -1,4 +1,4 @@
-import { failureField } from '../../../services/failure';
+import { failureField } from '../../../services/server/failure';
 
 export const SIGN_IN_UNKNOWN_FAILURE = 'Erro desconhecido, verifique sua conexão';
 

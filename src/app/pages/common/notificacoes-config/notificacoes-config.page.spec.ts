@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { NotificacaoBloqueiosService } from '../../../services/notificacao-bloqueios.service';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { NotificacaoBloqueiosService } from '../../../services/server/notificacao-bloqueios.service';
 import { NotificacoesConfigPage } from './notificacoes-config.page';
 
 describe('NotificacoesConfigPage', () => {

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
 import {
   NOTIFICACAO_KINDS,
   NotificacaoBloqueiosService,
   NotificacaoKind,
-} from '../../../services/notificacao-bloqueios.service';
+} from '../../../services/server/notificacao-bloqueios.service';
 
 export type NotificacaoConfigs = Record<NotificacaoKind, boolean>;
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { FAILURES, settle, setUpAccountPage, TEST_CENTRAL } from '../../../../testing/account-test-setup';
-import { StorageService } from '../../../services/storage.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { PASSWORDS_DIFFER, PASSWORDS_MISSING, PASSWORD_UPDATED, RecuperarSenhaPage } from './recuperar-senha.page';
 
 describe('RecuperarSenhaPage', () => {

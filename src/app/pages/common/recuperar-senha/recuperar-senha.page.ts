@@ -1,12 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { failureMessage } from '../../../services/failure';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { oneAction } from '../../../services/one-action';
-import { SessionService } from '../../../services/session.service';
-import { TokenSenhaService, UpdatePasswordRequest } from '../../../services/token-senha.service';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { failureMessage } from '../../../services/server/failure';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { oneAction } from '../../../services/ui/one-action';
+import { SessionService } from '../../../services/state/session.service';
+import { TokenSenhaService, UpdatePasswordRequest } from '../../../services/server/token-senha.service';
 
 export const PASSWORDS_DIFFER = 'As senhas não estão iguais';
 export const PASSWORDS_MISSING = 'Digite a senha e a confirmação de senha';

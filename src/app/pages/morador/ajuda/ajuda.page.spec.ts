@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { vi } from 'vitest';
 import { ENVIRONMENT, environment } from '../../../app/environment';
-import { CustomizationService } from '../../../services/customization.service';
-import { HelpersService } from '../../../services/helpers.service';
+import { CustomizationService } from '../../../services/state/customization.service';
+import { HelpersService } from '../../../services/server/helpers.service';
 import { AppInfoService } from '../../../services/platform/app-info.service';
 import { AjudaPage } from './ajuda.page';
 

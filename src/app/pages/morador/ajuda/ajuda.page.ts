@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ENVIRONMENT } from '../../../app/environment';
-import { CustomizationService } from '../../../services/customization.service';
-import { DeviceType, HelpersService } from '../../../services/helpers.service';
+import { CustomizationService } from '../../../services/state/customization.service';
+import { DeviceType, HelpersService } from '../../../services/server/helpers.service';
 import { AppInfoService } from '../../../services/platform/app-info.service';
 
 const PLATFORM_ICONS: Record<DeviceType, string> = {

@@ -5,12 +5,12 @@ import {
   ComentariosModalResult,
   ModalMoradorComunicadoComentariosPage,
 } from '../../../modals/modal-morador-comunicado-comentarios/modal-morador-comunicado-comentarios.page';
-import { ComunicadosService } from '../../../services/comunicados.service';
-import { HelpersService } from '../../../services/helpers.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { ModalControllerService } from '../../../services/modal-controller.service';
-import { NotificacoesService } from '../../../services/notificacoes.service';
-import { SettingsService } from '../../../services/settings.service';
+import { ComunicadosService } from '../../../services/server/comunicados.service';
+import { HelpersService } from '../../../services/server/helpers.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { ModalControllerService } from '../../../services/ui/modal-controller.service';
+import { NotificacoesService } from '../../../services/server/notificacoes.service';
+import { SettingsService } from '../../../services/state/settings.service';
 import { autorExibido, fotoDoAutor, grupoBadge } from '../../../components/morador-comunicado/autor-exibido';
 import { alternarCurtida, isCurtido } from '../../../components/morador-comunicado/comunicado-card';
 import { anexosView, estiloAnexos, flagAtiva } from './comunicado-anexos';

@@ -5,8 +5,8 @@ import { vi } from 'vitest';
 import { TEST_CONDO_API, setUpCondoServices } from '../../../../testing/condo-service-setup';
 import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
 import { CONSENT_REQUIRED } from '../../../components/familiar-form/familiar-form';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { Familiar } from '../../../services/minhaconta.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { Familiar } from '../../../services/server/minhaconta.service';
 import { FamiliarEditPage } from '../familiar-edit/familiar-edit.page';
 import { CLOSE_DELAY_MS, FamiliarCreatePage } from './familiar-create.page';
 

@@ -11,10 +11,10 @@ import {
   setParentescoId,
 } from '../../../components/familiar-form/familiar-form';
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { Familiar, MinhacontaService, Parentesco } from '../../../services/minhaconta.service';
-import { oneAction } from '../../../services/one-action';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { Familiar, MinhacontaService, Parentesco } from '../../../services/server/minhaconta.service';
+import { oneAction } from '../../../services/ui/one-action';
 
 const hasId = (f: Familiar | null | undefined): f is Familiar & { id: number | string } =>
   f?.id !== undefined && f?.id !== null && String(f.id) !== '';

@@ -5,20 +5,20 @@ import { EnvioDeDocumentos } from '../../../components/liberacao-blocos/envio-de
 import { FechamentoDoFormulario } from '../../../components/liberacao-blocos/fechamento-do-formulario';
 import { LiberacaoVisitanteListPage } from '../../../modals/liberacao-visitante-list/liberacao-visitante-list.page';
 import { Condominio, LiberacaoRecorrente, LiberacaoRecorrenteSalva, TabelaHorario } from '../../../models';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { DEFAULT_TIMEZONE, dayjs } from '../../../services/dayjs-setup';
-import { LiberacoesRecorrentesService } from '../../../services/liberacoes-recorrentes.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { isCustomTheme } from '../../../services/menu-flags';
-import { MinhacontaService } from '../../../services/minhaconta.service';
-import { ModalControllerService } from '../../../services/modal-controller.service';
-import { MotivoVisitaRecorrente, MotivosVisitaRecorrenteService } from '../../../services/motivos-visita-recorrente.service';
-import { oneAction } from '../../../services/one-action';
-import { PermissionService } from '../../../services/permission.service';
-import { asNumber, isSettingOn } from '../../../services/server-values';
-import { SettingsService } from '../../../services/settings.service';
-import { StorageService } from '../../../services/storage.service';
-import { TabelaHorarioService } from '../../../services/tabela-horario.service';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { DEFAULT_TIMEZONE, dayjs } from '../../../services/state/dayjs-setup';
+import { LiberacoesRecorrentesService } from '../../../services/server/liberacoes-recorrentes.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { isCustomTheme } from '../../../services/state/menu-flags';
+import { MinhacontaService } from '../../../services/server/minhaconta.service';
+import { ModalControllerService } from '../../../services/ui/modal-controller.service';
+import { MotivoVisitaRecorrente, MotivosVisitaRecorrenteService } from '../../../services/server/motivos-visita-recorrente.service';
+import { oneAction } from '../../../services/ui/one-action';
+import { PermissionService } from '../../../services/state/permission.service';
+import { asNumber, isSettingOn } from '../../../services/server/server-values';
+import { SettingsService } from '../../../services/state/settings.service';
+import { StorageService } from '../../../services/state/storage.service';
+import { TabelaHorarioService } from '../../../services/server/tabela-horario.service';
 import { seguimentoDoFormulario } from '../liberacao-recorrente/liberacao-recorrente-botoes';
 import {
   DIAS_EDITOR,

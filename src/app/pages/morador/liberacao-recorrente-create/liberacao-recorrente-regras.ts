@@ -1,7 +1,7 @@
 import { type Setting, TABELA_DIAS, rgPendente, segundosParaDataHora } from '../../../models';
 import { hiddenField } from '../../../pipes/hidden-field.pipe';
-import { DEFAULT_TIMEZONE, dayjs } from '../../../services/dayjs-setup';
-import { asNumber, isSettingOn } from '../../../services/server-values';
+import { DEFAULT_TIMEZONE, dayjs } from '../../../services/state/dayjs-setup';
+import { asNumber, isSettingOn } from '../../../services/server/server-values';
 
 /**
  * The default bound of every day window: one instant per run of the app, taken

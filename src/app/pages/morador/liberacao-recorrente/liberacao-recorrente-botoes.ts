@@ -6,8 +6,8 @@ import {
   TIPO_ACIONADOR_QRCODE,
   isTipoAcionador,
 } from '../../../models';
-import { isSafeUrl } from '../../../services/safe-url';
-import { asBoolean, asNumber } from '../../../services/server-values';
+import { isSafeUrl } from '../../../services/ui/safe-url';
+import { asBoolean, asNumber } from '../../../services/server/server-values';
 import type { OpcaoAlterar } from '../liberacao-unica/liberacao-unica-regras';
 
 export type { OpcaoAlterar };

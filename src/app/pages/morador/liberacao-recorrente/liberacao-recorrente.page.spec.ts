@@ -7,9 +7,9 @@ import { vi } from 'vitest';
 import { query, RecordedModal, RecordedOverlay, RecordedSheet, releaseListFakes, tick } from '../../../../testing/release-list-setup';
 import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { LiberacaoRecorrente } from '../../../models';
-import { HelpersService } from '../../../services/helpers.service';
+import { HelpersService } from '../../../services/server/helpers.service';
 import { ClipboardPlatformService } from '../../../services/platform/clipboard-platform.service';
-import { StorageService } from '../../../services/storage.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { LiberacaoRecorrentePageModule } from './liberacao-recorrente.module';
 import { LiberacaoRecorrentePage } from './liberacao-recorrente.page';
 

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Condominio, LiberacaoRecorrente, LiberacaoRecorrenteSalva } from '../../../models';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { CompartilharLinkService } from '../../../services/compartilhar-link.service';
-import { HelpersService } from '../../../services/helpers.service';
-import { LiberacoesRecorrentesService } from '../../../services/liberacoes-recorrentes.service';
-import { pagedList } from '../../../services/paged-list';
-import { StorageService } from '../../../services/storage.service';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { CompartilharLinkService } from '../../../services/server/compartilhar-link.service';
+import { HelpersService } from '../../../services/server/helpers.service';
+import { LiberacoesRecorrentesService } from '../../../services/server/liberacoes-recorrentes.service';
+import { pagedList } from '../../../services/ui/paged-list';
+import { StorageService } from '../../../services/state/storage.service';
 import {
   cartaoRecorrente,
   mostraNovaLiberacao,

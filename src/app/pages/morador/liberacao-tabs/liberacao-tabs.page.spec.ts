@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { StorageService } from '../../../services/storage.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { LiberacaoTabsPageModule } from './liberacao-tabs.module';
 import { LiberacaoTabsPage } from './liberacao-tabs.page';
 import { clearLocalStorage } from '../../../../testing/test-helpers';

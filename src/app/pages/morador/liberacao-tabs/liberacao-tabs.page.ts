@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { SettingsService } from '../../../services/settings.service';
-import { valorSetting } from '../../../services/link-publico.service';
+import { SettingsService } from '../../../services/state/settings.service';
+import { valorSetting } from '../../../services/server/link-publico.service';
 
 export const TAGS_ABAS = ['label_visitas', 'visualizar_visitas_recorrente'] as const;
 

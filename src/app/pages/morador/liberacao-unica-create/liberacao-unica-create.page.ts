@@ -2,10 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { LiberacaoUnicaWizard, isInteger, paramsIniciais } from '../../../components/liberacao-unica-form/liberacao-unica-wizard';
 import { LiberacaoVisitanteListPage } from '../../../modals/liberacao-visitante-list/liberacao-visitante-list.page';
 import { FaceLookup, LiberacaoExistente } from '../../../models';
-import { DEFAULT_TIMEZONE } from '../../../services/dayjs-setup';
-import { ModalControllerService } from '../../../services/modal-controller.service';
-import { asNumber } from '../../../services/server-values';
-import { VisitantesService } from '../../../services/visitantes.service';
+import { DEFAULT_TIMEZONE } from '../../../services/state/dayjs-setup';
+import { ModalControllerService } from '../../../services/ui/modal-controller.service';
+import { asNumber } from '../../../services/server/server-values';
+import { VisitantesService } from '../../../services/server/visitantes.service';
 import { LiberacaoUnicaParams, multipartBody, prepareParams } from './liberacao-unica-body';
 import { TIPO_FACIAL, creditoOpcoes, isPendente } from './liberacao-unica-regras';
 

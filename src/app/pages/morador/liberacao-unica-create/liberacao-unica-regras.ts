@@ -7,9 +7,9 @@ import {
   TIPO_ACIONADOR_QRCODE,
   rgPendente,
 } from '../../../models';
-import { valorSetting } from '../../../services/link-publico.service';
-import { isOn } from '../../../services/menu-flags';
-import { asBoolean, asNumber } from '../../../services/server-values';
+import { valorSetting } from '../../../services/server/link-publico.service';
+import { isOn } from '../../../services/state/menu-flags';
+import { asBoolean, asNumber } from '../../../services/server/server-values';
 
 export const TIPO_QRCODE = TIPO_ACIONADOR_QRCODE;
 export const TIPO_FACIAL = TIPO_ACIONADOR_FACIAL;

@@ -2,8 +2,8 @@ import { Component, Input, OnInit } from '@angular/core';
 import { LiberacaoUnicaWizard, isInteger, paramsIniciais } from '../../../components/liberacao-unica-form/liberacao-unica-wizard';
 import { VeiculoEscolhido } from '../../../components/liberacao-unica-form/veiculo-passo';
 import { FaceLookup, LiberacaoUnica, RG_MARCADOR_VEICULO } from '../../../models';
-import { DEFAULT_TIMEZONE } from '../../../services/dayjs-setup';
-import { asNumber } from '../../../services/server-values';
+import { DEFAULT_TIMEZONE } from '../../../services/state/dayjs-setup';
+import { asNumber } from '../../../services/server/server-values';
 import { TIPO_FACIAL, creditoOpcoes, isCadastroPendente } from '../liberacao-unica-create/liberacao-unica-regras';
 import { LiberacaoUnicaEditParams, corpoDaAtualizacao } from './liberacao-unica-edit-body';
 

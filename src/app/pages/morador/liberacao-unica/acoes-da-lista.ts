@@ -1,13 +1,13 @@
 import { inject, signal } from '@angular/core';
 import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
 import type { PermissionFlag } from '../../../models';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { MinhacontaService } from '../../../services/minhaconta.service';
-import { ModalControllerService } from '../../../services/modal-controller.service';
-import { oneAction } from '../../../services/one-action';
-import { CompletableEvent, PagedList } from '../../../services/paged-list';
-import { PermissionService } from '../../../services/permission.service';
-import { RoutedPageService } from '../../../services/routed-page.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { MinhacontaService } from '../../../services/server/minhaconta.service';
+import { ModalControllerService } from '../../../services/ui/modal-controller.service';
+import { oneAction } from '../../../services/ui/one-action';
+import { CompletableEvent, PagedList } from '../../../services/ui/paged-list';
+import { PermissionService } from '../../../services/state/permission.service';
+import { RoutedPageService } from '../../../services/ui/routed-page.service';
 import { OpcaoAlterar } from './liberacao-unica-regras';
 
 /**

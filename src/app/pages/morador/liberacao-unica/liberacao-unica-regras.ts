@@ -1,7 +1,7 @@
 import type { CartaoLiberacao } from '../../../components/liberacao-card/liberacao-card.component';
 import { isCadastroPendente } from '../liberacao-unica-create/liberacao-unica-regras';
 import { LiberacaoUnica, contagemAcessos, isTipoAcionador, TIPO_ACIONADOR_FACIAL, TIPO_ACIONADOR_LIBERACAO, TIPO_ACIONADOR_QRCODE } from '../../../models';
-import { asNumber } from '../../../services/server-values';
+import { asNumber } from '../../../services/server/server-values';
 
 /** Height of the page's fixed parts and of one card, in pixels. */
 const ALTURA_FIXA = 55;

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { LiberacaoCardModule } from '../../../components/liberacao-card/liberacao-card.module';
 import { LiberacoesCabecalhoModule } from '../../../components/liberacoes-cabecalho/liberacoes-cabecalho.module';
-import { ListaPaginadaModule } from '../../../components/lista-paginada/lista-paginada.module';
+import { PagedListModule } from '../../../components/paged-list/paged-list.module';
 import { LiberacaoUnicaQrcodeModalModule } from '../../../modals/liberacao-unica-qrcode/liberacao-unica-qrcode.module';
 import { LiberacaoUnicaPageRoutingModule } from './liberacao-unica-routing.module';
 import { LiberacaoUnicaPage } from './liberacao-unica.page';
@@ -12,7 +12,7 @@ import { LiberacaoUnicaPage } from './liberacao-unica.page';
     LiberacaoUnicaPageRoutingModule,
     IonicModule,
     LiberacoesCabecalhoModule,
-    ListaPaginadaModule,
+    PagedListModule,
     LiberacaoCardModule,
     LiberacaoUnicaQrcodeModalModule,
   ],

@@ -6,8 +6,8 @@ import { vi } from 'vitest';
 import { query, RecordedModal, RecordedOverlay, RecordedSheet, releaseListFakes, tick } from '../../../../testing/release-list-setup';
 import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { LiberacaoUnica } from '../../../models';
-import { HelpersService } from '../../../services/helpers.service';
-import { StorageService } from '../../../services/storage.service';
+import { HelpersService } from '../../../services/server/helpers.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { LiberacaoUnicaPageModule } from './liberacao-unica.module';
 import { LiberacaoUnicaPage } from './liberacao-unica.page';
 

@@ -2,16 +2,16 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { LiberacaoUnicaQrcodePage } from '../../../modals/liberacao-unica-qrcode/liberacao-unica-qrcode.page';
 import { Condominio, LiberacaoUnica } from '../../../models';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { FacialService } from '../../../services/facial.service';
-import { HelpersService } from '../../../services/helpers.service';
-import { CompartilharLinkService } from '../../../services/compartilhar-link.service';
-import { LiberacoesUnicasService } from '../../../services/liberacoes-unicas.service';
-import { valorSetting } from '../../../services/link-publico.service';
-import { ModalControllerService } from '../../../services/modal-controller.service';
-import { pagedList } from '../../../services/paged-list';
-import { SettingsService } from '../../../services/settings.service';
-import { StorageService } from '../../../services/storage.service';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { FacialService } from '../../../services/server/facial.service';
+import { HelpersService } from '../../../services/server/helpers.service';
+import { CompartilharLinkService } from '../../../services/server/compartilhar-link.service';
+import { LiberacoesUnicasService } from '../../../services/server/liberacoes-unicas.service';
+import { valorSetting } from '../../../services/server/link-publico.service';
+import { ModalControllerService } from '../../../services/ui/modal-controller.service';
+import { pagedList } from '../../../services/ui/paged-list';
+import { SettingsService } from '../../../services/state/settings.service';
+import { StorageService } from '../../../services/state/storage.service';
 import {
   cartaoUnica,
   limitePorAltura,

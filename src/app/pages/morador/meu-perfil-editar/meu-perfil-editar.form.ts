@@ -1,6 +1,6 @@
 // The RG rule (ASCII letters and digits, "_" and blanks, trimmed, upper case) and the
 // date forms are those of every person form of the app.
-export { limparRg as filterRG, dateToDisplay, pickedDate } from '../../../services/link-cadastro';
+export { limparRg as filterRG, dateToDisplay, pickedDate } from '../../../services/ui/link-cadastro';
 
 export const PASSWORD_TOO_SHORT = 'A senha precisa ter pelo menos 6 dígitos';
 export const PASSWORDS_DIFFER = 'As senhas não estão iguais.';

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular';
 import { vi } from 'vitest';
 import { cachedPermissions } from '../../../../testing/cached-permissions';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { MinhacontaService } from '../../../services/minhaconta.service';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { MinhacontaService } from '../../../services/server/minhaconta.service';
 import { PASSWORD_TOO_SHORT, PASSWORDS_DIFFER, filterRG, validatePassword } from './meu-perfil-editar.form';
 import { ACCOUNT_UPDATED, MeuPerfilEditarPage } from './meu-perfil-editar.page';
 

@@ -1,10 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { MinhaConta, MinhacontaService } from '../../../services/minhaconta.service';
-import { oneAction } from '../../../services/one-action';
-import { PermissionService } from '../../../services/permission.service';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { MinhaConta, MinhacontaService } from '../../../services/server/minhaconta.service';
+import { oneAction } from '../../../services/ui/one-action';
+import { PermissionService } from '../../../services/state/permission.service';
 import { dateToDisplay, filterRG, pickedDate, validatePassword } from './meu-perfil-editar.form';
 
 export const ACCOUNT_UPDATED = { status: 'account_updated' } as const;

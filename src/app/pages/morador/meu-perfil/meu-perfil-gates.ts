@@ -1,6 +1,6 @@
 import { Condominio, Permissions } from '../../../models';
-import { MinhaConta } from '../../../services/minhaconta.service';
-import { writeLevelIn } from '../../../services/permission.service';
+import { MinhaConta } from '../../../services/server/minhaconta.service';
+import { writeLevelIn } from '../../../services/state/permission.service';
 
 export interface MeuPerfilGates {
   editFoto: boolean;

@@ -3,8 +3,8 @@ import { provideRouter } from '@angular/router';
 import { IonModalToken, NavController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
-import { ContatoListado, ContatoService } from '../../../services/contato.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
+import { ContatoListado, ContatoService } from '../../../services/server/contato.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
 import { MeusContatosEditPage } from '../meus-contatos-edit/meus-contatos-edit.page';
 import { MeusContatosCreatePage } from './meus-contatos-create.page';
 

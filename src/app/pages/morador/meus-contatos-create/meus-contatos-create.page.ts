@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular';
 import { Contato } from '../../../models';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { ContatoNovoBody, ContatoService, ContatoTipo } from '../../../services/contato.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { oneAction } from '../../../services/one-action';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { ContatoNovoBody, ContatoService, ContatoTipo } from '../../../services/server/contato.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { oneAction } from '../../../services/ui/one-action';
 
 export const CONTATO_SAVED_MESSAGE = 'Contato cadastrado com sucesso.';
 

@@ -1,9 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { ContatoListado, ContatoService, ContatoTipo } from '../../../services/contato.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { oneAction } from '../../../services/one-action';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { ContatoListado, ContatoService, ContatoTipo } from '../../../services/server/contato.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { oneAction } from '../../../services/ui/one-action';
 import { CONTATO_SAVED_MESSAGE } from '../meus-contatos-create/meus-contatos-create.page';
 import { sameId } from '../../../components/veiculo-form/veiculo-form';
 

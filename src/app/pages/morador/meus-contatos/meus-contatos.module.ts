@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { ListaPaginadaModule } from '../../../components/lista-paginada/lista-paginada.module';
+import { PagedListModule } from '../../../components/paged-list/paged-list.module';
 import { SharedKitModule } from '../../../components/shared-kit.module';
 import { MeusContatosCreateModalModule } from '../meus-contatos-create/meus-contatos-create.module';
 import { MeusContatosEditModalModule } from '../meus-contatos-edit/meus-contatos-edit.module';
@@ -7,7 +7,7 @@ import { MeusContatosPageRoutingModule } from './meus-contatos-routing.module';
 import { MeusContatosPage } from './meus-contatos.page';
 
 @NgModule({
-  imports: [SharedKitModule, ListaPaginadaModule, MeusContatosPageRoutingModule, MeusContatosCreateModalModule, MeusContatosEditModalModule],
+  imports: [SharedKitModule, PagedListModule, MeusContatosPageRoutingModule, MeusContatosCreateModalModule, MeusContatosEditModalModule],
   declarations: [MeusContatosPage],
 })
 export class MeusContatosPageModule {}

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController, IonModalToken } from '@ionic/angular';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { ContatoListado, ContatoService } from '../../../services/contato.service';
-import { oneAction } from '../../../services/one-action';
-import { pagedList } from '../../../services/paged-list';
-import { registrosDoMorador } from '../../../services/registros-do-morador';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { ContatoListado, ContatoService } from '../../../services/server/contato.service';
+import { oneAction } from '../../../services/ui/one-action';
+import { pagedList } from '../../../services/ui/paged-list';
+import { registrosDoMorador } from '../../../services/ui/registros-do-morador';
 import { MeusContatosCreatePage } from '../meus-contatos-create/meus-contatos-create.page';
 import { MeusContatosEditPage } from '../meus-contatos-edit/meus-contatos-edit.page';
 

@@ -4,10 +4,10 @@ import { IonModalToken, NavController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { fakeAlertController, provideFakeAlerts, clearLocalStorage } from '../../../../testing/test-helpers';
 import { Veiculo } from '../../../models';
-import { UNKNOWN_FAILURE_MESSAGE } from '../../../services/alert-controller.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { StorageService } from '../../../services/storage.service';
-import { VeiculosService } from '../../../services/veiculos.service';
+import { UNKNOWN_FAILURE_MESSAGE } from '../../../services/ui/alert-controller.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { StorageService } from '../../../services/state/storage.service';
+import { VeiculosService } from '../../../services/server/veiculos.service';
 import { MeusVeiculosEditPage } from '../meus-veiculos-edit/meus-veiculos-edit.page';
 import { MeusVeiculosCreatePage } from './meus-veiculos-create.page';
 

@@ -3,11 +3,11 @@ import { IonModalToken, NavController } from '@ionic/angular';
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
 import { CAR_PLACEHOLDER, VeiculoPickers, condominioAllowsLpr, veiculoBody } from '../../../components/veiculo-form/veiculo-form';
 import { Veiculo } from '../../../models';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { oneAction } from '../../../services/one-action';
-import { StorageService } from '../../../services/storage.service';
-import { VeiculosService } from '../../../services/veiculos.service';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { oneAction } from '../../../services/ui/one-action';
+import { StorageService } from '../../../services/state/storage.service';
+import { VeiculosService } from '../../../services/server/veiculos.service';
 
 /** A new vehicle of the resident. */
 @Component({

@@ -4,11 +4,11 @@ import type { UploadButtonPicture } from '../../../components/upload-button/uplo
 import { CAR_PLACEHOLDER, VeiculoPickers, completeVeiculo, condominioAllowsLpr, veiculoBody } from '../../../components/veiculo-form/veiculo-form';
 import { Veiculo } from '../../../models';
 import { formatPlaca } from '../../../pipes/input-masks';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { oneAction } from '../../../services/one-action';
-import { StorageService } from '../../../services/storage.service';
-import { VeiculosService } from '../../../services/veiculos.service';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { oneAction } from '../../../services/ui/one-action';
+import { StorageService } from '../../../services/state/storage.service';
+import { VeiculosService } from '../../../services/server/veiculos.service';
 
 /**
  * One of the resident's vehicles. It edits the listed record in place; the list

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { ListaPaginadaModule } from '../../../components/lista-paginada/lista-paginada.module';
+import { PagedListModule } from '../../../components/paged-list/paged-list.module';
 import { SharedKitModule } from '../../../components/shared-kit.module';
 import { MeusVeiculosCreateModalModule } from '../meus-veiculos-create/meus-veiculos-create.module';
 import { MeusVeiculosEditModalModule } from '../meus-veiculos-edit/meus-veiculos-edit.module';
@@ -7,7 +7,7 @@ import { MeusVeiculosPageRoutingModule } from './meus-veiculos-routing.module';
 import { MeusVeiculosPage } from './meus-veiculos.page';
 
 @NgModule({
-  imports: [SharedKitModule, ListaPaginadaModule, MeusVeiculosPageRoutingModule, MeusVeiculosCreateModalModule, MeusVeiculosEditModalModule],
+  imports: [SharedKitModule, PagedListModule, MeusVeiculosPageRoutingModule, MeusVeiculosCreateModalModule, MeusVeiculosEditModalModule],
   declarations: [MeusVeiculosPage],
 })
 export class MeusVeiculosPageModule {}

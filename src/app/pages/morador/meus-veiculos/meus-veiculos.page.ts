@@ -2,9 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
 import { CAR_PLACEHOLDER } from '../../../components/veiculo-form/veiculo-form';
 import { Veiculo } from '../../../models';
-import { pagedList } from '../../../services/paged-list';
-import { registrosDoMorador } from '../../../services/registros-do-morador';
-import { VeiculosService } from '../../../services/veiculos.service';
+import { pagedList } from '../../../services/ui/paged-list';
+import { registrosDoMorador } from '../../../services/ui/registros-do-morador';
+import { VeiculosService } from '../../../services/server/veiculos.service';
 import { MeusVeiculosCreatePage } from '../meus-veiculos-create/meus-veiculos-create.page';
 import { MeusVeiculosEditPage } from '../meus-veiculos-edit/meus-veiculos-edit.page';
 

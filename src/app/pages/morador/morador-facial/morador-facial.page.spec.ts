@@ -4,8 +4,8 @@ import { IonModalToken, NavController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { TEST_CONDO_API, setUpCondoServices } from '../../../../testing/condo-service-setup';
 import { fakeAlertController, provideFakeAlerts } from '../../../../testing/test-helpers';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { StorageService } from '../../../services/storage.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { FACIAL_FAILED, FACIAL_SAVED, FacialMorador, MoradorFacialPage } from './morador-facial.page';
 
 const SERVER = TEST_CONDO_API;

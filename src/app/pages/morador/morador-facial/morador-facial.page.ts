@@ -2,13 +2,13 @@ import { Component, Input, inject } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular';
 import type { SelectedPicture } from '../../../components/picker-files';
 import { Condominio } from '../../../models';
-import { AlertControllerService } from '../../../services/alert-controller.service';
-import { failureText } from '../../../services/failure';
-import { LoaderControllerService } from '../../../services/loader-controller.service';
-import { MoradoresService } from '../../../services/moradores.service';
-import { oneAction } from '../../../services/one-action';
-import { isSafeUrl } from '../../../services/safe-url';
-import { StorageService } from '../../../services/storage.service';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { failureText } from '../../../services/server/failure';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { MoradoresService } from '../../../services/server/moradores.service';
+import { oneAction } from '../../../services/ui/one-action';
+import { isSafeUrl } from '../../../services/ui/safe-url';
+import { StorageService } from '../../../services/state/storage.service';
 
 /** The enrolled face pictures are served on this port of the condominium server's host. */
 export const FACE_PICTURE_PORT = 5002;

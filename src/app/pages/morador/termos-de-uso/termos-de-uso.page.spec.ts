@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { settle, setUpAccountPage, TEST_CENTRAL } from '../../../../testing/account-test-setup';
 import { UsuarioCondominio } from '../../../models';
-import { StorageService } from '../../../services/storage.service';
+import { StorageService } from '../../../services/state/storage.service';
 import { TermosDeUsoPage } from './termos-de-uso.page';
 
 describe('TermosDeUsoPage', () => {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { HelpersService } from '../../../services/helpers.service';
+import { HelpersService } from '../../../services/server/helpers.service';
 
 /**
  * The terms of use of the current condominium (or of the platform, before any

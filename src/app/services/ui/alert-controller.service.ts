@@ -1,0 +1,77 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { UNKNOWN_FAILURE_MESSAGE, failureMessages } from '../server/failure';
+import { ForcedSignOutState, isSignedOutFailure } from '../server/forced-sign-out';
+
+export { UNKNOWN_FAILURE_MESSAGE };
+
+/** The header of a failure alert: one never opens without words. */
+export const FAILURE_HEADER = 'Ops';
+
+/**
+ * Style class of every alert this service opens: its message keeps line
+ * breaks (`white-space: pre-line`, see styles.scss), one paragraph per line.
+ */
+export const ALERT_TEXT_CLASS = 'alert-text';
+
+/** Several texts become one message, one paragraph each. */
+export type AlertMessage = string | readonly string[];
+
+/**
+ * One-call alerts. Messages are shown as text, never as markup: Ionic renders
+ * the message as a text node while `innerHTMLTemplatesEnabled` is off (the
+ * default, kept off), so server texts need no escaping and cannot inject HTML.
+ * An `IonicSafeString` would only be honoured with that option on.
+ *
+ * While a forced sign-out is under way nothing opens over its "Acesso expirado.":
+ * whatever a page had to say belonged to the session that just ended.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertControllerService {
+  private readonly alertCtrl = inject(AlertController);
+  private readonly signOut = inject(ForcedSignOutState);
+
+  /** Resolves once the alert is on screen, not when it is answered. */
+  async default(header: string, message: AlertMessage): Promise<void> {
+    if (this.signOut.isActive()) return;
+    const text = asText(message);
+    const alert = await this.alertCtrl.create({
+      header,
+      message: header === FAILURE_HEADER && !text.trim() ? UNKNOWN_FAILURE_MESSAGE : text,
+      cssClass: ALERT_TEXT_CLASS,
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+
+  /** "Confirmar" runs `action` once; "Cancelar" only closes. Resolves once shown. */
+  async confirmation(header: string, message: AlertMessage, action: () => unknown): Promise<void> {
+    if (this.signOut.isActive()) return;
+    const alert = await this.alertCtrl.create({
+      header,
+      message: asText(message),
+      cssClass: ALERT_TEXT_CLASS,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
+        { text: 'Confirmar', handler: () => void action() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /**
+   * "Ops" with the server messages of a service's failure (whatever a `catch`
+   * holds is read as one), or `fallback` when it carries none (a blank fallback
+   * reads as the unknown failure); nothing for a failure that ended the session.
+   */
+  async alertFailure(failure: unknown, fallback: string = UNKNOWN_FAILURE_MESSAGE): Promise<void> {
+    if (isSignedOutFailure(failure)) return;
+    const messages = failureMessages(failure);
+    return this.default(FAILURE_HEADER, messages.length ? messages : fallback.trim() ? fallback : UNKNOWN_FAILURE_MESSAGE);
+  }
+}
+
+function asText(message: AlertMessage): string {
+  if (typeof message === 'string') return message;
+  return message.filter((line) => typeof line === 'string' && line.trim() !== '').join('\n');
+}
