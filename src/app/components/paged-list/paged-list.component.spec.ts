@@ -1,15 +1,15 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { pagedList } from '../../services/ui/paged-list';
-import { FormaDaLista } from './paged-list.component';
+import { PagedListLayout } from './paged-list.component';
 import { PagedListModule } from './paged-list.module';
 
 type Pagina = () => Promise<{ id: number; nome: string }[]>;
 
 @Component({
   template: `
-    <app-paged-list [forma]="forma()" [lista]="lista" vazio="Nada por aqui" imagem="visitas.jpg">
-      <ng-template #esqueleto><span class="esqueleto"></span></ng-template>
+    <app-paged-list [layout]="forma()" [list]="lista" emptyText="Nada por aqui" emptyImage="visitas.jpg">
+      <ng-template #placeholderRow><span class="esqueleto"></span></ng-template>
       @for (item of lista.items(); track item.id) {
         <p data-test="linha">{{ item.nome }}</p>
       }
@@ -18,30 +18,30 @@ type Pagina = () => Promise<{ id: number; nome: string }[]>;
   imports: [PagedListModule],
 })
 class HostComponent {
-  readonly forma = input<FormaDaLista>('linhas');
+  readonly forma = input<PagedListLayout>('rows');
   pagina: Pagina = async () => [];
   readonly lista = pagedList((offset) => (offset === 0 ? this.pagina() : Promise.resolve([])));
 }
 
 describe('app-paged-list', () => {
-  async function render(pagina: Pagina, forma: FormaDaLista = 'linhas') {
+  async function render(pagina: Pagina, forma: PagedListLayout = 'rows') {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentRef.setInput('forma', forma);
     fixture.componentInstance.pagina = pagina;
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const placeholders = {
-      linhas: el.querySelectorAll('ion-list [data-test="placeholder"] .esqueleto').length,
-      cartoes: el.querySelectorAll('ion-card[data-test="placeholder"]').length,
+      rows: el.querySelectorAll('ion-list [data-test="placeholder"] .esqueleto').length,
+      cards: el.querySelectorAll('ion-card[data-test="placeholder"]').length,
     };
     await fixture.componentInstance.lista.reload();
     fixture.detectChanges();
     return { el, placeholders };
   }
 
-  it.each<[FormaDaLista, { linhas: number; cartoes: number }]>([
-    ['linhas', { linhas: 10, cartoes: 0 }],
-    ['cartoes', { linhas: 0, cartoes: 20 }],
+  it.each<[PagedListLayout, { rows: number; cards: number }]>([
+    ['rows', { rows: 10, cards: 0 }],
+    ['cards', { rows: 0, cards: 20 }],
   ])('as %s: its placeholders until the first page, then the rows', async (forma, placeholders) => {
     const view = await render(async () => [
       { id: 1, nome: 'Ana' },
@@ -50,16 +50,16 @@ describe('app-paged-list', () => {
     expect(view.placeholders).toEqual(placeholders);
     expect(view.el.querySelector('[data-test="placeholder"]')).toBeNull();
     expect([...view.el.querySelectorAll('[data-test="linha"]')].map((p) => p.textContent)).toEqual(['Ana', 'Beto']);
-    expect(!!view.el.querySelector('ion-list [data-test="linha"]')).toBe(forma === 'linhas');
+    expect(!!view.el.querySelector('ion-list [data-test="linha"]')).toBe(forma === 'rows');
     expect(view.el.textContent).not.toContain('Nada por aqui');
     expect(view.el.querySelector('ion-infinite-scroll')).not.toBeNull();
   });
 
-  it.each<[string, Pagina, FormaDaLista, string | null, string | null, boolean]>([
-    ['an empty first page of rows shows the empty line', async () => [], 'linhas', 'Nada por aqui', null, false],
-    ['an empty first page of cards shows the empty box', async () => [], 'cartoes', null, 'Nada por aqui', false],
-    ['a failed first page shows the failure in place of the empty text', () => Promise.reject(new Error()), 'linhas', null, null, true],
-    ['a failed first page of cards too', () => Promise.reject(new Error()), 'cartoes', null, null, true],
+  it.each<[string, Pagina, PagedListLayout, string | null, string | null, boolean]>([
+    ['an empty first page of rows shows the empty line', async () => [], 'rows', 'Nada por aqui', null, false],
+    ['an empty first page of cards shows the empty box', async () => [], 'cards', null, 'Nada por aqui', false],
+    ['a failed first page shows the failure in place of the empty text', () => Promise.reject(new Error()), 'rows', null, null, true],
+    ['a failed first page of cards too', () => Promise.reject(new Error()), 'cards', null, null, true],
   ])('%s', async (_case, pagina, forma, linha, caixa, falha) => {
     const { el } = await render(pagina, forma);
     expect(el.querySelector('ion-label.ion-text-center')?.textContent?.trim() ?? null).toBe(linha);

@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, TemplateRef, computed, contentChild
 import { PagedList } from '../../services/ui/paged-list';
 
 /** Cards one under the other, or the rows of an `ion-list`. */
-export type FormaDaLista = 'cartoes' | 'linhas';
+export type PagedListLayout = 'cards' | 'rows';
 
 /** What the body reads of a paged list. */
-export type CorpoDaLista = Pick<PagedList<unknown, unknown>, 'items' | 'loading' | 'failed' | 'done' | 'more'>;
+export type PagedListView = Pick<PagedList<unknown, unknown>, 'items' | 'loading' | 'failed' | 'done' | 'more'>;
 
-const PLACEHOLDERS: Record<FormaDaLista, readonly number[]> = {
-  cartoes: Array.from({ length: 20 }, (_, i) => i),
-  linhas: Array.from({ length: 10 }, (_, i) => i),
+const PLACEHOLDERS: Record<PagedListLayout, readonly number[]> = {
+  cards: Array.from({ length: 20 }, (_, i) => i),
+  rows: Array.from({ length: 10 }, (_, i) => i),
 };
 
 /**
@@ -18,7 +18,7 @@ const PLACEHOLDERS: Record<FormaDaLista, readonly number[]> = {
  * scroll while pages remain. The rows are the content, built by the page from the
  * list's items; the pull-to-refresh stays with the page, in the `ion-content`'s
  * fixed slot. Card lists show placeholder cards and the empty box with its picture;
- * row lists stand in the page's own placeholder row (`#esqueleto`) and a centred
+ * row lists stand in the page's own placeholder row (`#placeholderRow`) and a centred
  * empty line.
  */
 @Component({
@@ -29,14 +29,14 @@ const PLACEHOLDERS: Record<FormaDaLista, readonly number[]> = {
   standalone: false,
 })
 export class PagedListComponent {
-  readonly lista = input.required<CorpoDaLista>();
-  readonly forma = input<FormaDaLista>('cartoes');
+  readonly list = input.required<PagedListView>();
+  readonly layout = input<PagedListLayout>('cards');
   /** What an empty list says. */
-  readonly vazio = input('');
+  readonly emptyText = input('');
   /** The empty box's picture, under assets/img/empty/ (card lists). */
-  readonly imagem = input('');
+  readonly emptyImage = input('');
 
-  readonly esqueleto = contentChild<TemplateRef<unknown>>('esqueleto');
+  readonly placeholderRow = contentChild<TemplateRef<unknown>>('placeholderRow');
 
-  readonly placeholders = computed(() => PLACEHOLDERS[this.forma()]);
+  readonly placeholders = computed(() => PLACEHOLDERS[this.layout()]);
 }
