@@ -7,7 +7,8 @@ function modal(content: string, given?: string) {
   const dialog = document.createElement('div');
   dialog.setAttribute('role', 'dialog');
   if (given) dialog.setAttribute('aria-label', given);
-  el.attachShadow({ mode: 'open' }).append(dialog);
+  // Where Ionic's own element got defined first, its constructor has made the shadow root already.
+  (el.shadowRoot ?? el.attachShadow({ mode: 'open' })).prepend(dialog);
   el.innerHTML = content;
   document.body.append(el);
   return { el, dialog, present: () => el.dispatchEvent(new CustomEvent('ionModalWillPresent', { bubbles: true })) };
@@ -16,7 +17,12 @@ function modal(content: string, given?: string) {
 const flush = () => new Promise((r) => setTimeout(r));
 
 describe('dialog names', () => {
-  beforeAll(() => nameDialogsByTitle(document));
+  beforeAll(() => {
+    // A plain element, unless Ionic's loader defined its modal before this file ran: the
+    // loader skips names already taken, so it cannot redefine it under the tests' feet.
+    if (!customElements.get('ion-modal')) customElements.define('ion-modal', class extends HTMLElement {});
+    nameDialogsByTitle(document);
+  });
   afterEach(() => document.body.replaceChildren());
 
   it.each([
