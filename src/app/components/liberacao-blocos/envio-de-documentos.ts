@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { FotoDocumentoService } from '../../services/server/foto-documento.service';
 import { LoaderControllerService } from '../../services/ui/loader-controller.service';
 import { LocalFileService } from '../../services/platform/local-file.service';
-import type { Lado } from './documentos-visitante.component';
+import type { LadoDocumento } from '../documentos-visitante/documentos-visitante.component';
 
 /** Sending a side of the visitor's document from a release form. Made in the form's injection context. */
 export class EnvioDeDocumentos {
@@ -19,7 +19,7 @@ export class EnvioDeDocumentos {
   }
 
   /** The picture shows at once through `mostrar`, and goes again (null) when the sending fails. */
-  async enviar(idVisitante: number | string, lado: Lado, file: File, mostrar: (foto: string | null) => void): Promise<void> {
+  async enviar(idVisitante: number | string, lado: LadoDocumento, file: File, mostrar: (foto: string | null) => void): Promise<void> {
     mostrar(await this.localFile.readAsDataUrl(file).catch(() => null));
     const form = new FormData();
     form.append(lado, file, file.name);

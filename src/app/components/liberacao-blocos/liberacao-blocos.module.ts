@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedKitModule } from '../shared-kit.module';
-import { DocumentosVisitanteComponent } from './documentos-visitante.component';
+import { DocumentosVisitanteModule } from '../documentos-visitante/documentos-visitante.module';
 import { EscolhaVisitanteComponent } from './escolha-visitante.component';
 import { LiberacaoPeriodoComponent } from './liberacao-periodo.component';
 import { LiberacaoResumoComponent } from './liberacao-resumo.component';
@@ -9,7 +9,6 @@ import { SeletorDataComponent } from './seletor-data.component';
 
 const BLOCOS = [
   EscolhaVisitanteComponent,
-  DocumentosVisitanteComponent,
   LiberacaoPeriodoComponent,
   SeletorDataComponent,
   LiberacaoResumoComponent,
@@ -21,8 +20,8 @@ const BLOCOS = [
  * the documents, the period and its picker, the summary and the footer.
  */
 @NgModule({
-  imports: [SharedKitModule],
+  imports: [SharedKitModule, DocumentosVisitanteModule],
   declarations: BLOCOS,
-  exports: BLOCOS,
+  exports: [...BLOCOS, DocumentosVisitanteModule],
 })
 export class LiberacaoBlocosModule {}

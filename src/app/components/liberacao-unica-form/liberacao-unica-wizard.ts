@@ -27,7 +27,7 @@ import { failureMessage } from '../../services/server/failure';
 import { HelpersService } from '../../services/server/helpers.service';
 import { LiberacoesUnicasService } from '../../services/server/liberacoes-unicas.service';
 import { LinkLiberacaoService } from '../../services/server/link-liberacao.service';
-import { LoaderControllerService } from '../../services/ui/loader-controller.service';
+import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
 import { isCustomTheme } from '../../services/state/menu-flags';
 import { MinhacontaService } from '../../services/server/minhaconta.service';
 import { MotivosVisitaUnicaService } from '../../services/server/motivos-visita-unica.service';
@@ -37,7 +37,7 @@ import { asNumber, isSettingOn } from '../../services/server/server-values';
 import { SettingsService } from '../../services/state/settings.service';
 import { StorageService } from '../../services/state/storage.service';
 import { VeiculosService } from '../../services/server/veiculos.service';
-import type { Lado } from '../liberacao-blocos/documentos-visitante.component';
+import type { LadoDocumento } from '../documentos-visitante/documentos-visitante.component';
 import { EnvioDeDocumentos } from '../liberacao-blocos/envio-de-documentos';
 import { FechamentoDoFormulario } from '../liberacao-blocos/fechamento-do-formulario';
 import type { SelectedPicture } from '../picker-files';
@@ -126,7 +126,7 @@ export abstract class LiberacaoUnicaWizard implements OnDestroy {
   showLiberacaoIcon = false;
   tipo_liberacao_unica = 0;
   showDocUpload = false;
-  documentoVisitantePreview: Record<Lado, string | null> = { foto1: null, foto2: null };
+  documentoVisitantePreview: Record<LadoDocumento, string | null> = { foto1: null, foto2: null };
   concordo = false;
   motivos: MotivoVisita[] = [];
   creditos: CreditoOpcao[] = [];
@@ -362,7 +362,7 @@ export abstract class LiberacaoUnicaWizard implements OnDestroy {
 
   // ---- Documents -------------------------------------------------------------------
 
-  async enviarDocumento(lado: Lado, event: Event): Promise<void> {
+  async enviarDocumento(lado: LadoDocumento, event: Event): Promise<void> {
     const file = this.documentos.arquivo(event);
     const idVisitante = file ? this.idVisitanteDoDocumento() : null;
     if (!file || idVisitante === null) return;
@@ -473,19 +473,15 @@ export abstract class LiberacaoUnicaWizard implements OnDestroy {
   }
 
   async fotoSelecionada(picture: SelectedPicture): Promise<void> {
-    const loader = await this.loader.present('Validando facial');
-    try {
-      await this.facial.validar(picture.formData);
-    } catch {
+    const outcome = await underLoader(this.loader, 'Validando facial', () => this.facial.validar(picture.formData));
+    if (!outcome.ok) {
       this.visitanteFaceRegistrada = false;
-      await loader.dismiss();
       await this.alerts.default('Ops', 'Erro ao validar facial');
       return;
     }
     this.params.visitante.foto = { foto: picture.preview };
     this.faceForm = picture.formData;
     this.visitanteFaceRegistrada = true;
-    await loader.dismiss();
     this.autoProximo = setTimeout(() => void this.proximo(), AUTO_PROXIMO_MS);
   }
 
@@ -551,16 +547,15 @@ export abstract class LiberacaoUnicaWizard implements OnDestroy {
   }
 
   private async enviarVeiculo(): Promise<void> {
-    const loader = await this.loader.present('Cadastrando veículo...');
-    try {
-      const answer = await this.veiculosService.saveVisitante(this.veiculo.corpoCadastro(this.params.veiculo.placa));
-      if (answer?.veiculo) this.params.veiculo = { ...answer.veiculo } as VeiculoEscolhido;
-      await loader.dismiss();
-      await this.alerts.default('Sucesso', 'O veículo foi cadastrado.');
-    } catch (failure) {
-      await loader.dismiss();
-      await this.alerts.alertFailure(failure);
+    const outcome = await underLoader(this.loader, 'Cadastrando veículo...', () =>
+      this.veiculosService.saveVisitante(this.veiculo.corpoCadastro(this.params.veiculo.placa)),
+    );
+    if (!outcome.ok) {
+      await this.alerts.alertFailure(outcome.failure);
+      return;
     }
+    if (outcome.value?.veiculo) this.params.veiculo = { ...outcome.value.veiculo } as VeiculoEscolhido;
+    await this.alerts.default('Sucesso', 'O veículo foi cadastrado.');
   }
 
   // ---- Save --------------------------------------------------------------------------
@@ -581,17 +576,10 @@ export abstract class LiberacaoUnicaWizard implements OnDestroy {
     pedido: () => Promise<LiberacaoUnica>,
     erroPadrao: string,
   ): Promise<{ saved: LiberacaoUnica } | null> {
-    const loader = await this.loader.present(texto);
-    let saved: LiberacaoUnica;
-    try {
-      saved = await pedido();
-    } catch (failure) {
-      await loader.dismiss();
-      await this.alerts.default('Erro', failureMessage(failure, erroPadrao));
-      return null;
-    }
-    await loader.dismiss();
-    return { saved };
+    const outcome = await underLoader(this.loader, texto, pedido);
+    if (outcome.ok) return { saved: outcome.value };
+    await this.alerts.default('Erro', failureMessage(outcome.failure, erroPadrao));
+    return null;
   }
 
   /** An alert with "OK" that resolves once it is dismissed. */

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { UploadButtonPicture } from '../upload-button/upload-button.component';
-import type { DocumentoEscolhido, DocumentosExibidos } from './link-documentos.component';
+import type { DocumentoEscolhido, DocumentosExibidos } from '../documentos-visitante/documentos-visitante.component';
 import type { LinkExibido } from './link-exibido';
 
 /**

@@ -3,8 +3,8 @@ import { SharedPipesModule } from '../../pipes/shared-pipes.module';
 import { HeaderLogoModule } from '../header-logo/header-logo.module';
 import { SharedKitModule } from '../shared-kit.module';
 import { UploadButtonModule } from '../upload-button/upload-button.module';
+import { DocumentosVisitanteModule } from '../documentos-visitante/documentos-visitante.module';
 import { LinkConviteComponent } from './link-convite.component';
-import { LinkDocumentosComponent } from './link-documentos.component';
 import { LinkFormularioComponent } from './link-formulario.component';
 import { LinkMolduraComponent } from './link-moldura.component';
 import { LinkVeiculoComponent } from './link-veiculo.component';
@@ -18,8 +18,8 @@ const PAGINA = [LinkMolduraComponent, LinkFormularioComponent];
  * with its document and vehicle parts.
  */
 @NgModule({
-  imports: [SharedKitModule, HeaderLogoModule, SharedPipesModule, UploadButtonModule],
-  declarations: [...PAGINA, LinkConviteComponent, LinkDocumentosComponent, LinkVeiculoComponent],
+  imports: [SharedKitModule, HeaderLogoModule, SharedPipesModule, UploadButtonModule, DocumentosVisitanteModule],
+  declarations: [...PAGINA, LinkConviteComponent, LinkVeiculoComponent],
   exports: PAGINA,
 })
 export class LinkLiberacaoBlocosModule {}

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
-import type { LadoDocumento } from '../../../components/link-liberacao-blocos/link-documentos.component';
+import type { LadoDocumento } from '../../../components/documentos-visitante/documentos-visitante.component';
 import { firstChosenFile } from '../../../components/picker-files';
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
 import { type Condominio, type LiberacaoUnicaLink } from '../../../models';

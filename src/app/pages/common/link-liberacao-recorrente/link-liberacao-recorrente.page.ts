@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import type { LadoDocumento } from '../../../components/link-liberacao-blocos/link-documentos.component';
+import type { LadoDocumento } from '../../../components/documentos-visitante/documentos-visitante.component';
 import type { UploadButtonPicture } from '../../../components/upload-button/upload-button.component';
 import { HelpersService } from '../../../services/server/helpers.service';
 import { LinkLiberacaoService } from '../../../services/server/link-liberacao.service';

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import type { DocumentosExibidos, LadoDocumento } from '../../../components/link-liberacao-blocos/link-documentos.component';
+import type { DocumentosExibidos, LadoDocumento } from '../../../components/documentos-visitante/documentos-visitante.component';
 import { firstChosenFile } from '../../../components/picker-files';
 import type { DocumentosVisitante } from '../../../services/server/link-liberacao.service';
 import { LoaderControllerService } from '../../../services/ui/loader-controller.service';

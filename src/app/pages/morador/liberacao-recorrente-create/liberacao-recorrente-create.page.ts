@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { WHITE_LABEL } from '../../../app/white-label';
-import type { Lado } from '../../../components/liberacao-blocos/documentos-visitante.component';
+import type { LadoDocumento } from '../../../components/documentos-visitante/documentos-visitante.component';
 import { EnvioDeDocumentos } from '../../../components/liberacao-blocos/envio-de-documentos';
 import { FechamentoDoFormulario } from '../../../components/liberacao-blocos/fechamento-do-formulario';
 import { LiberacaoVisitanteListPage } from '../../../modals/liberacao-visitante-list/liberacao-visitante-list.page';
@@ -127,7 +127,7 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
   disableTabelaPersonalizada = false;
   formSettings: FormSettings = defaultFormSettings();
   showDocUpload = false;
-  documentoVisitantePreview: Record<Lado, string> = { foto1: '', foto2: '' };
+  documentoVisitantePreview: Record<LadoDocumento, string> = { foto1: '', foto2: '' };
   concordo = false;
 
   picker: Picker | null = null;
@@ -346,7 +346,7 @@ export class LiberacaoRecorrenteCreatePage implements OnInit {
     this.documentoVisitantePreview = { foto1: '', foto2: '' };
   }
 
-  async enviarDocumento(lado: Lado, event: Event): Promise<void> {
+  async enviarDocumento(lado: LadoDocumento, event: Event): Promise<void> {
     const file = this.documentos.arquivo(event);
     if (!file || !this.temVisitante) return;
     const idVisitante = this.params.visitante['id'] as number | string;
