@@ -1,8 +1,8 @@
-/** A condominium permission group: one level per permission flag. */
+/** A condominium permission group: one level per permission flag (1 edit, 2 view). */
 export interface Grupo {
-  id_grupo?: number;
-  id?: number;
+  id_grupo: number | string;
   titulo?: string;
-  tipo?: 'morador' | 'admin' | string;
+  /** "morador" for resident groups, "admin" for administration groups. */
+  type?: 'morador' | 'admin' | string;
   [flag: string]: unknown;
 }

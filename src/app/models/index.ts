@@ -11,6 +11,7 @@ export * from './permissions.model';
 export * from './proprietario.model';
 export * from './setting.model';
 export * from './tabela-horario.model';
+export * from './unidade.model';
 export * from './usuario-condominio.model';
 export * from './veiculo.model';
 export * from './visitante.model';

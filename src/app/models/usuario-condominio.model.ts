@@ -1,4 +1,5 @@
 import { Condominio } from './condominio.model';
+import type { Unidade } from './unidade.model';
 
 export type TipoUsuario =
   | 'MORADOR'
@@ -9,13 +10,7 @@ export type TipoUsuario =
   | 'MONITORAMENTO'
   | 'ADM_MONITORAMENTO';
 
-export interface Unidade {
-  quadra?: { descricao?: string; [field: string]: unknown };
-  lote?: string;
-  /** Display text of the unit, shown instead of `lote` when present. */
-  descLote?: string;
-  [field: string]: unknown;
-}
+export type { Unidade } from './unidade.model';
 
 /** A membership: what is stored under `usuario_condominio`. */
 export interface UsuarioCondominio {

@@ -122,6 +122,16 @@ export class PermissionService {
     return !Array.isArray(answer) && writeLevelIn(answer?.data, key);
   }
 
+  /**
+   * The administrators' registry pages (residents, employees, species, pets): a
+   * membership of type ADMINISTRADOR always writes; other staff at the page's flag 1
+   * in the record stored with the session.
+   */
+  canWriteRegistry(key: PermissionFlag): boolean {
+    if (this.storage.get('usuario_condominio')?.tipo_usuario === 'ADMINISTRADOR') return true;
+    return this.canWrite(key, 'session');
+  }
+
   /** A shallow copy of the list with the first entry of that id copied and set to `enabled`. */
   changeMenuItem(pages: AppPage[], id: string, enabled = true): AppPage[] {
     const index = pages.findIndex((page) => page.id === id);
