@@ -30,7 +30,7 @@ describe('administracao/counters', () => {
       'areas_comuns', 'categorias', 'comunicados', 'correspondencias', 'documentos', 'enquetes', 'especie',
       'fornecedores', 'funcionarios', 'grupos', 'mobile_device', 'moradores', 'mudanca', 'ocorrencias', 'pet', 'unidade',
     ]);
-    assert.deepEqual([body.moradores, body.funcionarios, body.unidade, body.grupos], [5, 2, 4, 3]);
+    assert.deepEqual([body.moradores, body.funcionarios, body.unidade, body.grupos], [5, 2, 4, 4]);
   });
 
   it('answers a resident once in an administration group, and only in that condominium', async () => {

@@ -104,12 +104,17 @@ const PAGES: { name: string; open: Open }[] = [
   },
   { name: 'the settings menu', open: signedIn(ADMIN, '/administracao/configuracoes', 'app-configuracoes-menu [data-test="configuracao-card"] >> nth=5') },
   { name: 'the notification switches', open: signedIn(ADMIN, '/administracao/configuracoes/notificacoes', 'app-notificacoes ion-select >> nth=5') },
+  { name: 'the visit settings', open: signedIn(ADMIN, '/administracao/configuracoes/visitas', 'app-visitas ion-item[data-tag="visita_rg_obrigatorio"] ion-badge') },
+  { name: 'the access-route settings', open: signedIn(ADMIN, '/liberacao-acesso', 'app-liberacao-acesso ion-select[data-tag="obrigar_informar_veiculo"]') },
   { name: 'the notifications list', open: signedIn(RESIDENT, '/notificacoes-list', 'app-notificacoes-list ion-title') },
   { name: 'the resident settings', open: signedIn(RESIDENT, '/ajustes', 'app-ajustes ion-item') },
   { name: "the resident's notification switches", open: signedIn(RESIDENT, '/ajustes/notificacoes', 'app-notificacoes-config ion-toggle[data-kind="mudancas"]') },
   { name: 'the privacy page', open: signedIn(RESIDENT, '/privacidade', 'app-privacidade ion-content') },
   { name: 'the resident help', open: signedIn(RESIDENT, '/ajuda', 'app-ajuda ion-content') },
   { name: 'the administration dashboard', open: signedIn(ADMIN, '/administracao', 'app-administracao ion-content') },
+  { name: 'the visit reasons', open: signedIn(ADMIN, '/motivos-de-visita', 'app-visita-motivo-list [data-test="motivo"] >> nth=5') },
+  { name: 'the time tables', open: signedIn(ADMIN, '/tabela-de-horarios', 'app-tabela-de-horarios-list [data-test="tabela"] >> nth=1') },
+  { name: 'the resident create form', open: signedIn(ADMIN, '/moradores-adm-novo', 'app-morador-create ion-select[data-test="quadra"]') },
   {
     name: 'the condominium switch opened from the menu',
     open: async (page, { standin }) => {

@@ -11,9 +11,15 @@ import { invalid, requireSessionHere, requireStaff } from '../../core/guards';
 import { db } from '../../core/store';
 import { DIAS, tabelasHorario, type TabelaHorarioRec } from '../../fixtures/tabelas-horario';
 
+// The reason and the places belong to the administrators' named tables (tabelas-de-horario.ts).
 function publicTabela(t: TabelaHorarioRec) {
-  const { id_condominio: _c, ...rest } = t;
-  return rest;
+  const out: Record<string, unknown> = { id: t.id, nome: t.nome, isTabelaPadrao: t.isTabelaPadrao };
+  for (const dia of DIAS) {
+    out[dia] = t[dia];
+    out[dia + 'Inicio'] = t[dia + 'Inicio'];
+    out[dia + 'Fim'] = t[dia + 'Fim'];
+  }
+  return out;
 }
 
 export function register(app: FastifyInstance, ctx: CondoContext): void {

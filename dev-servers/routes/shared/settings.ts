@@ -1,6 +1,6 @@
 // Condominium settings: read by key list (public, client headers checked),
 // written and deleted one tag at a time by staff; the residents' menu tags by
-// those who may open its labels page.
+// those who may open its labels page, the visit tags by those who may open "Visitas".
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
@@ -22,12 +22,30 @@ function mayEditMenuMorador(s: Session): boolean {
   return t === 'ADMINISTRADOR' || t === 'MASTER' || t === 'INTEGRADOR' || s.permissions.config_moradores === 1;
 }
 
+/** The visit settings pages' tags: written by whoever holds the "Visitas" card's rights. */
+const VISITA_TAGS: readonly string[] = [
+  'visita_foto_obrigatoria', 'visita_rg_obrigatorio', 'visita_cpf_obrigatorio', 'visita_nascimento_obrigatorio',
+  'desabilitar_visita_cadastro_veiculo', 'pesquisa_visitante', 'visita_unica_entrada_label', 'visita_unica_creditos',
+  'limite_liberacoes_por_dia', 'limite_liberacoes_por_dia_por_unidade', 'facial_visitante_mobile', 'visita_dia_integral',
+  'motivo_visita_padrao', 'visita_recorrente_libera_visita', 'visita_recorrente_entrada_label',
+  'visita_unica_foto_obrigatoria', 'visita_unica_nascimento_obrigatorio', 'visita_unica_rg_obrigatorio',
+  'visita_unica_cpf_obrigatorio', 'visita_recorrente_foto_obrigatoria', 'visita_recorrente_nascimento_obrigatorio',
+];
+
+// The seed's groups leave these two flags out: only an employee given one of them at 1 writes the visit tags.
+function mayEditVisitas(s: Session): boolean {
+  const levels = s.permissions as Record<string, unknown>;
+  return s.membership.tipo_usuario !== 'FUNCIONARIO' || levels['config_liberacao_unica'] === 1 || levels['config_liberacao_recorrente'] === 1;
+}
+
 function clientOk(req: FastifyRequest): boolean {
   return req.headers['clientid'] === config.oauthClientId && req.headers['clientsecret'] === config.oauthClientSecret;
 }
 
+// A switch saved as true reads back as "1", which every reader takes as on; false as the empty text.
 function asText(value: unknown): string {
-  if (value === null || value === undefined) return '';
+  if (value === null || value === undefined || value === false) return '';
+  if (value === true) return '1';
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
@@ -52,6 +70,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     const s = menuMoradorOnly ? requireStaffOrAdminGroup(req, reply, id) : requireStaff(req, reply, id);
     if (!s) return reply;
     if (tags.some((tag) => MENU_MORADOR_TAGS.includes(tag)) && !mayEditMenuMorador(s)) return forbid(reply);
+    if (tags.some((tag) => VISITA_TAGS.includes(tag)) && !mayEditVisitas(s)) return forbid(reply);
     if (id === undefined || !db.condominio(id)) return invalid(reply, { id_condominio: 'Condomínio não encontrado.' });
     if (!settings || typeof settings !== 'object' || Array.isArray(settings)) {
       return invalid(reply, { settings: 'Informe as configurações.' });
@@ -70,6 +89,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     const s = requireStaff(req, reply, id);
     if (!s) return reply;
     if (MENU_MORADOR_TAGS.includes(req.params.tag) && !mayEditMenuMorador(s)) return forbid(reply);
+    if (VISITA_TAGS.includes(req.params.tag) && !mayEditVisitas(s)) return forbid(reply);
     if (id === undefined) return invalid(reply, { id_condominio: 'Condomínio não encontrado.' });
     const stored = db.settingsOf(id);
     const i = stored.findIndex((x) => x.tag === req.params.tag);

@@ -201,11 +201,89 @@ export const routes: Routes = [
   pageRoute('administracao/configuracoes', () =>
     import('../pages/admin/configuracoes-menu/configuracoes-menu.module').then((m) => m.ConfiguracoesMenuPageModule),
   ),
+  pageRoute('administracao/configuracoes/visitas', () =>
+    import('../pages/admin/configuracoes/visitas/visitas.module').then((m) => m.VisitasPageModule),
+  ),
+  // The settings twins of the resident's visit details `visita-unica` and `visita-recorrente`: same module names.
+  pageRoute('administracao/configuracoes/visita-unica', () =>
+    import('../pages/admin/configuracoes/visita-unica/visita-unica.module').then(
+      ({ VisitaUnicaPageModule: ConfiguracoesVisitaUnicaModule }) => ConfiguracoesVisitaUnicaModule,
+    ),
+  ),
+  pageRoute('administracao/configuracoes/visita-recorrente', () =>
+    import('../pages/admin/configuracoes/visita-recorrente/visita-recorrente.module').then(
+      ({ VisitaRecorrentePageModule: ConfiguracoesVisitaRecorrenteModule }) => ConfiguracoesVisitaRecorrenteModule,
+    ),
+  ),
   pageRoute('administracao/configuracoes/menu-morador', () =>
     import('../pages/admin/menu-morador/menu-morador.module').then((m) => m.MenuMoradorPageModule),
   ),
   pageRoute('administracao/configuracoes/notificacoes', () =>
     import('../pages/admin/notificacoes/notificacoes.module').then((m) => m.NotificacoesPageModule),
+  ),
+  pageRoute('motivos-de-visita', () =>
+    import('../pages/admin/motivos-de-visita/visita-motivo-list/visita-motivo-list.module').then(
+      (m) => m.VisitaMotivoListPageModule,
+    ),
+  ),
+  pageRoute('motivos-de-visita/create', () =>
+    import('../pages/admin/motivos-de-visita/visita-motivo-create/visita-motivo-create.module').then(
+      (m) => m.VisitaMotivoCreatePageModule,
+    ),
+  ),
+  pageRoute('motivos-de-visita/:id/edit', () =>
+    import('../pages/admin/motivos-de-visita/visita-motivo-edit/visita-motivo-edit.module').then(
+      (m) => m.VisitaMotivoEditPageModule,
+    ),
+  ),
+  pageRoute('motivos-configuracoes', () =>
+    import('../pages/admin/configuracoes/motivos-configuracoes/motivos-configuracoes.module').then(
+      (m) => m.MotivosConfiguracoesPageModule,
+    ),
+  ),
+  pageRoute('tabela-de-horarios', () =>
+    import('../pages/admin/tabela-de-horarios/tabela-de-horarios-list/tabela-de-horarios-list.module').then(
+      (m) => m.TabelaDeHorariosListPageModule,
+    ),
+  ),
+  pageRoute('tabela-de-horarios/create', () =>
+    import('../pages/admin/tabela-de-horarios/tabela-de-horarios-create/tabela-de-horarios-create.module').then(
+      (m) => m.TabelaDeHorariosCreatePageModule,
+    ),
+  ),
+  pageRoute('tabela-de-horarios/:id/edit', () =>
+    import('../pages/admin/tabela-de-horarios/tabela-de-horarios-edit/tabela-de-horarios-edit.module').then(
+      (m) => m.TabelaDeHorariosEditPageModule,
+    ),
+  ),
+  pageRoute('location-adm', () =>
+    import('../pages/admin/location-adm/location-adm.module').then((m) => m.LocationAdmPageModule),
+  ),
+  pageRoute('liberacao-acesso', () =>
+    import('../pages/admin/liberacao-acesso/liberacao-acesso/liberacao-acesso.module').then((m) => m.LiberacaoAcessoPageModule),
+  ),
+  pageRoute('create-liberacao-acesso', () =>
+    import('../pages/admin/liberacao-acesso/create-liberacao-acesso/create-liberacao-acesso.module').then(
+      (m) => m.CreateLiberacaoAcessoPageModule,
+    ),
+  ),
+  pageRoute('moradores-adm-novo', () =>
+    import('../pages/admin/moradores/morador-create/morador-create.module').then((m) => m.MoradorCreatePageModule),
+  ),
+  pageRoute('moradores-adm-editar/:id', () =>
+    import('../pages/admin/moradores/morador-edit/morador-edit.module').then((m) => m.MoradorEditPageModule),
+  ),
+  pageRoute('veiculo-create', () =>
+    import('../pages/admin/moradores/veiculo-create/veiculo-create.module').then((m) => m.VeiculoCreatePageModule),
+  ),
+  pageRoute('veiculo-edit', () =>
+    import('../pages/admin/moradores/veiculo-edit/veiculo-edit.module').then((m) => m.VeiculoEditPageModule),
+  ),
+  pageRoute('contato-create', () =>
+    import('../pages/admin/moradores/contato-create/contato-create.module').then((m) => m.ContatoCreatePageModule),
+  ),
+  pageRoute('contato-edit', () =>
+    import('../pages/admin/moradores/contato-edit/contato-edit.module').then((m) => m.ContatoEditPageModule),
   ),
   pageRoute('comunicados/:id', () =>
     import('../pages/morador/comunicado-details/comunicado-details.module').then((m) => m.ComunicadoDetailsPageModule),

@@ -63,6 +63,15 @@ export function senhaOuPadrao(senha: Senha | null | undefined): Senha {
 export interface MotivoVisita {
   id: number;
   motivo: string;
+  /** The visitor's trigger at the gate: 8 QR code, 14 face. */
+  id_acionador?: number | string | null;
+  /** For service providers. */
+  ehPrestador?: boolean | number | string;
+  /** Active. */
+  status?: boolean | number | string;
+  /** Custom-theme builds only; the empty text when "Selecione" was chosen. */
+  id_rota?: number | string | null;
+  categoria_id?: number | string | null;
   [field: string]: unknown;
 }
 

@@ -16,5 +16,7 @@ export class ContatoFormComponent {
   readonly texto = model.required<string>();
   /** A new contact: the empty fields say what they expect. */
   readonly novo = input(false);
+  /** The administrators' forms mark the value as required. */
+  readonly contatoObrigatorio = input(false);
   readonly tipoEscolhido = output<number | string>();
 }

@@ -62,7 +62,10 @@ describe('app-paged-list', () => {
     ['a failed first page of cards too', () => Promise.reject(new Error()), 'cards', null, null, true],
   ])('%s', async (_case, pagina, forma, linha, caixa, falha) => {
     const { el } = await render(pagina, forma);
-    expect(el.querySelector('ion-label.ion-text-center')?.textContent?.trim() ?? null).toBe(linha);
+    // The line's text is read from the host: once Ionic's own label has loaded, its text
+    // getter answers only what it has slotted so far.
+    expect(!!el.querySelector('ion-label.ion-text-center')).toBe(linha !== null);
+    if (linha) expect(el.textContent).toContain(linha);
     expect(el.querySelector('app-empty-box')?.textContent?.trim() || null).toBe(caixa);
     expect(!!el.querySelector('app-list-failure')).toBe(falha);
     // Nothing more to ask for: only a pull tries again.

@@ -24,6 +24,8 @@ export class VeiculoFormComponent implements OnDestroy {
   readonly lpr = model(false);
   /** A new vehicle: the empty fields say what they expect. */
   readonly novo = input(false);
+  /** The administrators' forms mark the plate as required. */
+  readonly placaObrigatoria = input(false);
   readonly fotoEscolhida = output<UploadButtonPicture>();
 
   readonly fileTypes = [...VEICULO_FILE_TYPES];

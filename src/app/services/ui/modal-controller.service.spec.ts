@@ -61,6 +61,17 @@ describe('ModalControllerService', () => {
     expect(ctrl.stack[0].opts.componentProps).toEqual({});
   });
 
+  it.each([
+    ['a name', 'Imagem', { htmlAttributes: { 'aria-label': 'Imagem' } }, ['backdropDismiss']],
+    ['no closing by a tap outside', { backdropDismiss: false }, { backdropDismiss: false }, ['htmlAttributes']],
+    ['both as options', { name: 'Grupos', backdropDismiss: false }, { htmlAttributes: { 'aria-label': 'Grupos' }, backdropDismiss: false }, []],
+    ['nothing', undefined, {}, ['htmlAttributes', 'backdropDismiss']],
+  ])('the third argument: %s', async (_caso, third, expected, absent) => {
+    await modals.present(TestModalComponent, {}, third);
+    expect(ctrl.stack[0].opts).toMatchObject(expected);
+    for (const key of absent) expect(ctrl.stack[0].opts).not.toHaveProperty(key);
+  });
+
   it('dismiss without an open modal answers false instead of failing', async () => {
     await expect(modals.dismiss()).resolves.toBe(false);
   });

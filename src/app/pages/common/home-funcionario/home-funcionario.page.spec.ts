@@ -110,9 +110,9 @@ describe('HomeFuncionarioPage', () => {
     await settle();
     expect(shown()).toEqual([['Moradores', 6], ['Horario', '∞']]);
     if (signedOut) {
-      expect(localStorage.length).toBe(0);
-      // The alert and the 0 ms navigation finish on their own turns of the event loop.
+      // The sign-out, the alert and the 0 ms navigation finish on their own turns of the event loop.
       await vi.waitFor(() => {
+        expect(localStorage.length).toBe(0);
         expect(alerts.alerts.map((a) => [a.opts.header, a.opts.message])).toEqual([['Ops', 'Você não tem acesso a essa área.']]);
         expect(navigate).toHaveBeenCalledWith(['login'], { replaceUrl: true });
       });

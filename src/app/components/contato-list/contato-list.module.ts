@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ContatoCreateModalModule } from '../../pages/admin/moradores/contato-create/contato-create.module';
+import { ContatoEditModalModule } from '../../pages/admin/moradores/contato-edit/contato-edit.module';
+import { ContatoListComponent } from './contato-list.component';
+
+/** `app-contato-list`, the resident edit page's contacts, with the modals it opens. */
+@NgModule({
+  imports: [IonicModule, ContatoCreateModalModule, ContatoEditModalModule],
+  declarations: [ContatoListComponent],
+  exports: [ContatoListComponent],
+})
+export class ContatoListModule {}

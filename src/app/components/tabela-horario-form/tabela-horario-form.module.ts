@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SharedKitModule } from '../shared-kit.module';
+import { TabelaHorarioFormComponent } from './tabela-horario-form.component';
+
+/** `app-tabela-horario-form`, the time-table create and edit pages' one form. */
+@NgModule({
+  imports: [SharedKitModule],
+  declarations: [TabelaHorarioFormComponent],
+  exports: [TabelaHorarioFormComponent],
+})
+export class TabelaHorarioFormModule {}

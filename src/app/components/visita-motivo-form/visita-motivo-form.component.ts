@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, model } from '@angular/core';
+import { WHITE_LABEL } from '../../app/white-label';
+import { Rota } from '../../models';
+import { Categoria } from '../../services/server/categorias.service';
+import { MotivoVisitaCorpo } from '../../services/server/visita-motivo.service';
+import { asBoolean } from '../../services/server/server-values';
+import { ACIONADORES, mesmoValor } from './visita-motivo-form';
+
+type Campo = 'motivo' | 'id_acionador' | 'categoria_id' | 'id_rota' | 'ehPrestador' | 'status';
+
+/**
+ * The card of the reason forms, create and edit alike. It changes only the fields
+ * the administrator touches, so a switch never used stays out of the record.
+ */
+@Component({
+  selector: 'app-visita-motivo-form',
+  templateUrl: './visita-motivo-form.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class VisitaMotivoFormComponent {
+  readonly motivo = model.required<MotivoVisitaCorpo>();
+  readonly categorias = input<Categoria[]>([]);
+  readonly rotas = input<Rota[]>([]);
+
+  readonly customTheme = !!inject(WHITE_LABEL).custom_theme;
+  readonly acionadores = ACIONADORES;
+  readonly mesmoValor = mesmoValor;
+
+  readonly prestador = computed(() => asBoolean(this.motivo().ehPrestador));
+  readonly ativo = computed(() => asBoolean(this.motivo().status));
+
+  texto(campo: Campo, event: Event): void {
+    this.alterar(campo, (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+  }
+
+  escolha(campo: Campo, event: Event): void {
+    this.alterar(campo, (event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+  }
+
+  chave(campo: Campo, event: Event): void {
+    this.alterar(campo, !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked);
+  }
+
+  private alterar(campo: Campo, value: unknown): void {
+    this.motivo.update((m) => ({ ...m, [campo]: value }));
+  }
+}

@@ -1,0 +1,236 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { vi } from 'vitest';
+import { TEST_CONDO_API, setUpCondoServices } from '../../../../../testing/condo-service-setup';
+import { clearLocalStorage, fakeAlertController, provideFakeAlerts } from '../../../../../testing/test-helpers';
+import {
+  ACIONADOR_OBRIGATORIO,
+  DESCRICAO_OBRIGATORIA,
+  MOTIVO_OBRIGATORIO,
+} from '../../../../components/visita-motivo-form/visita-motivo-form';
+import { StorageService } from '../../../../services/state/storage.service';
+import { LoaderControllerService } from '../../../../services/ui/loader-controller.service';
+import { ATUALIZANDO_MOTIVO, CARREGANDO_MOTIVO, VisitaMotivoEditPage } from '../visita-motivo-edit/visita-motivo-edit.page';
+import { SALVANDO_MOTIVO, VisitaMotivoCreatePage } from './visita-motivo-create.page';
+
+const API = TEST_CONDO_API;
+const LISTA = ['/motivos-de-visita', { replaceUrl: true }];
+const CATEGORIAS = [{ id_categoria: 9401, descricao: 'Serviços', id_categoria_tipo: '4' }];
+const ROTAS = [{ id: 3, name: 'Portaria social' }];
+
+describe('visit reason forms', () => {
+  let http: HttpTestingController;
+  let alerts: ReturnType<typeof fakeAlertController>;
+  let overlays: string[];
+  let open: number;
+  let navigate: ReturnType<typeof vi.spyOn>;
+  let routeId: string;
+
+  beforeEach(() => {
+    alerts = fakeAlertController();
+    overlays = [];
+    open = 0;
+    routeId = '17';
+    const loader = {
+      present: vi.fn(async (message: string) => {
+        overlays.push(message);
+        open++;
+        let shown = true;
+        return { dismiss: vi.fn(async () => void (shown && ((shown = false), open--))) };
+      }),
+    };
+    http = setUpCondoServices([
+      provideFakeAlerts(alerts),
+      { provide: LoaderControllerService, useValue: loader },
+      { provide: ActivatedRoute, useValue: { get snapshot() { return { paramMap: convertToParamMap({ id: routeId }) }; } } },
+    ]);
+    signIn('ADMINISTRADOR', { config_visita_motivo: 1 });
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  });
+
+  afterEach(() => {
+    http.verify();
+    clearLocalStorage();
+  });
+
+  function signIn(tipo_usuario: string, permissions: Record<string, unknown> | null) {
+    const storage = TestBed.inject(StorageService);
+    storage.set('usuario_condominio', {
+      id_usuario_condominio: 503,
+      id_condominio: 2,
+      tipo_usuario,
+      condominio: { id_condominio: 2, server: { http: 'http://condo.test', api_port: 9100 } },
+    } as never);
+    storage.set('permissions', permissions as never);
+  }
+
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  };
+  const request = (method: string, path: string) => http.expectOne((r) => r.method === method && r.url === API + path);
+  const alertsShown = () => alerts.alerts.map((a) => [a.opts.header, a.opts.message]);
+  const fail = { status: 422, statusText: 'Unprocessable' };
+
+  /** Answers the category and route reads, each asked only once the one before has come. */
+  async function answerOptions(categorias: object | 'fail' = CATEGORIAS) {
+    await settle();
+    const cat = request('GET', 'categorias');
+    expect(cat.request.params.get('id_categoria_tipo')).toBe('4');
+    expect(http.match((r) => r.url === API + 'admin/rotas')).toEqual([]);
+    if (categorias === 'fail') cat.flush({}, { status: 500, statusText: 'Err' });
+    else cat.flush(categorias);
+    await settle();
+    const rotas = request('GET', 'admin/rotas');
+    expect(rotas.request.params.get('is_recorrente')).toBe('0');
+    rotas.flush(ROTAS);
+    await settle();
+  }
+
+  async function openCreate() {
+    const page = TestBed.runInInjectionContext(() => new VisitaMotivoCreatePage());
+    const entered = page.ngOnInit();
+    await answerOptions();
+    await entered;
+    return page;
+  }
+
+  async function openEdit(answer: 'fail' | object = { id: 17, motivo: 'Obra', ehPrestador: 1, status: 0, id_rota: 3, categoria_id: '', criado_em: '2026-12-01' }) {
+    const page = TestBed.runInInjectionContext(() => new VisitaMotivoEditPage());
+    const entered = page.ngOnInit();
+    await answerOptions();
+    const get = request('GET', 'motivos-visita-unica/17');
+    expect(open).toBe(1);
+    if (answer === 'fail') get.flush({ message: 'Motivo não encontrado.' }, { status: 404, statusText: 'Not Found' });
+    else get.flush(answer);
+    await entered;
+    return page;
+  }
+
+  const semDireito: [string, string, Record<string, unknown> | null][] = [
+    ['an administrator who only views reasons', 'ADMINISTRADOR', { config_visita_motivo: 2 }],
+    ['an employee without the right', 'FUNCIONARIO', { config_visita_motivo: 0 }],
+    ['no stored permissions', 'ADMINISTRADOR', null],
+  ];
+
+  describe('create', () => {
+    it.each(semDireito)('%s goes back to the list, and nothing is read or sent', async (_who, tipo, permissions) => {
+      signIn(tipo, permissions);
+      const page = TestBed.runInInjectionContext(() => new VisitaMotivoCreatePage());
+      await page.ngOnInit();
+      expect(navigate).toHaveBeenCalledWith(...LISTA);
+      page.motivo.set({ motivo: 'Obra', id_acionador: 8 });
+      expect(await page.save()).toBe(false);
+    });
+
+    it('reads the categories, then the routes; a failed category list leaves only "Selecione"', async () => {
+      const page = TestBed.runInInjectionContext(() => new VisitaMotivoCreatePage());
+      const entered = page.ngOnInit();
+      await answerOptions('fail');
+      await entered;
+      expect(page.opcoes.categorias()).toEqual([]);
+      expect(page.opcoes.rotas()).toEqual(ROTAS);
+      expect(alerts.alerts).toEqual([]);
+    });
+
+    it('"Salvar" on the empty form shows both messages, the name first, and sends nothing', async () => {
+      const page = await openCreate();
+      expect(await page.save()).toBe(false);
+      expect(alertsShown()).toEqual([['Ops', `${MOTIVO_OBRIGATORIO}\n${ACIONADOR_OBRIGATORIO}`]]);
+      expect(overlays).toEqual([]);
+    });
+
+    it('sends the name and trigger without the untouched switches, then shows the list in place of the form', async () => {
+      const page = await openCreate();
+      page.motivo.update((m) => ({ ...m, motivo: 'Obra', id_acionador: 8 }));
+      const saved = page.save();
+      await settle();
+      const post = request('POST', 'motivos-visita-unica');
+      const { id_condominio, id_integrador, rand, token_type, ...body } = post.request.body;
+      expect(body).toStrictEqual({ motivo: 'Obra', id_acionador: 8, id_rota: null, categoria_id: null });
+      expect([overlays, open]).toEqual([[SALVANDO_MOTIVO], 1]);
+      post.flush({ status: 'success' });
+      expect(await saved).toBe(true);
+      expect(open).toBe(0);
+      expect(navigate).toHaveBeenCalledWith(...LISTA);
+    });
+
+    it('a refusal shows each server message after the overlay has closed, and the form keeps what was typed', async () => {
+      const page = await openCreate();
+      page.motivo.update((m) => ({ ...m, motivo: 'Obra', id_acionador: 14, status: true }));
+      const saved = page.save();
+      await settle();
+      request('POST', 'motivos-visita-unica').flush({ status: 'error', motivo: 'Motivo já cadastrado.', id_acionador: 'Acionador inválido.' }, fail);
+      expect(await saved).toBe(false);
+      expect(open).toBe(0);
+      expect(alertsShown()).toEqual([['Ops', 'Motivo já cadastrado.\nAcionador inválido.']]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(page.motivo()).toMatchObject({ motivo: 'Obra', id_acionador: 14, status: true });
+    });
+  });
+
+  describe('edit', () => {
+    it.each(['abc', '17/x', '', '1e3'])('the route id %j reads nothing and goes back to the list', async (id) => {
+      routeId = id;
+      const page = TestBed.runInInjectionContext(() => new VisitaMotivoEditPage());
+      await page.ngOnInit();
+      expect(navigate).toHaveBeenCalledWith(...LISTA);
+      expect(await page.update()).toBe(false);
+    });
+
+    it.each(semDireito)('%s goes back to the list, and nothing is read', async (_who, tipo, permissions) => {
+      signIn(tipo, permissions);
+      const page = TestBed.runInInjectionContext(() => new VisitaMotivoEditPage());
+      await page.ngOnInit();
+      expect(navigate).toHaveBeenCalledWith(...LISTA);
+    });
+
+    it('reads the options, then the reason under its overlay; the title follows the name', async () => {
+      const page = await openEdit();
+      expect(overlays).toEqual([CARREGANDO_MOTIVO]);
+      expect(open).toBe(0);
+      expect(page.titulo()).toBe('Editando Motivo de Visita Obra');
+      page.motivo.update((m) => ({ ...m, motivo: 'Obras' }));
+      expect(page.titulo()).toBe('Editando Motivo de Visita Obras');
+    });
+
+    it('a reason that cannot be read says "Ops", and "Salvar" then sends nothing', async () => {
+      const page = await openEdit('fail');
+      expect(open).toBe(0);
+      expect(alertsShown()).toEqual([['Ops', 'Motivo não encontrado.']]);
+      expect(page.lido()).toBe(false);
+      page.motivo.set({ motivo: 'Outro' });
+      expect(await page.update()).toBe(false);
+    });
+
+    it('asks only for the name; a reason without a trigger is sent whole, as read and edited', async () => {
+      const page = await openEdit();
+      page.motivo.update((m) => ({ ...m, motivo: '' }));
+      expect(await page.update()).toBe(false);
+      expect(alertsShown()).toEqual([['Ops', DESCRICAO_OBRIGATORIA]]);
+
+      page.motivo.update((m) => ({ ...m, motivo: 'Obras', status: true }));
+      const updated = page.update();
+      await settle();
+      const put = request('PUT', 'motivos-visita-unica/17');
+      const { id_condominio, id_integrador, rand, token_type, ...body } = put.request.body;
+      expect(body).toStrictEqual({ id: 17, motivo: 'Obras', ehPrestador: 1, status: true, id_rota: 3, categoria_id: '', criado_em: '2026-12-01' });
+      expect(overlays.at(-1)).toBe(ATUALIZANDO_MOTIVO);
+      put.flush({ status: 'success' });
+      expect(await updated).toBe(true);
+      expect(open).toBe(0);
+      expect(navigate).toHaveBeenCalledWith(...LISTA);
+    });
+
+    it('a refused update shows the server messages and stays', async () => {
+      const page = await openEdit();
+      const updated = page.update();
+      await settle();
+      request('PUT', 'motivos-visita-unica/17').flush({ motivo: 'Motivo já cadastrado.' }, fail);
+      expect(await updated).toBe(false);
+      expect(open).toBe(0);
+      expect(alertsShown()).toEqual([['Ops', 'Motivo já cadastrado.']]);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+  });
+});
