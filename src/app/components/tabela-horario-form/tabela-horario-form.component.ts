@@ -3,6 +3,7 @@ import { WHITE_LABEL } from '../../app/white-label';
 import { Rota, TabelaDia } from '../../models';
 import { Categoria } from '../../services/server/categorias.service';
 import { isCustomTheme } from '../../services/state/menu-flags';
+import { EscolhaCategoriaRota } from '../categoria-rota/categoria-rota';
 import {
   ACIONADORES,
   DIAS_DO_FORMULARIO,
@@ -73,6 +74,11 @@ export class TabelaHorarioFormComponent {
 
   escolha(campo: CampoDoMotivo, event: Event): void {
     this.alterarMotivo(campo, (event as CustomEvent<{ value?: unknown }>).detail?.value);
+  }
+
+  /** The table's reason keeps its category and route as texts ("9401"). */
+  escolhaDeSeletor({ campo, value }: EscolhaCategoriaRota): void {
+    this.alterarMotivo(campo, value === undefined || value === null ? value : String(value));
   }
 
   chave(event: Event): void {

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { WHITE_LABEL, whiteLabelSettings } from '../../app/white-label';
 import { TABELA_DIAS } from '../../models';
 import {
   TabelaDoFormulario,
@@ -104,5 +105,19 @@ describe('app-tabela-horario-form day switch', () => {
     expect(segunda()).toEqual([false, undefined, undefined]);
     toggle(true);
     expect(segunda()).toEqual([true, '08:00', '22:00']);
+  });
+});
+
+describe('app-tabela-horario-form category and route', () => {
+  it.each([
+    ['categoria', 9401, { categoria_id: '9401' }],
+    ['rota', 3, { id_rota: '3' }],
+    ['rota', '', { id_rota: '' }],
+  ])('a %s choice of %j is kept as text in the reason', (campo, value, guardado) => {
+    TestBed.configureTestingModule({ providers: [{ provide: WHITE_LABEL, useValue: { ...whiteLabelSettings, custom_theme: 1 } }] });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement).querySelector(`[data-test="${campo}"]`)!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    expect(fixture.componentInstance.tabela().motivo).toStrictEqual({ ...preenchida().motivo, ...guardado });
   });
 });

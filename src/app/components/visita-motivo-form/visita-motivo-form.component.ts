@@ -4,6 +4,7 @@ import { Rota } from '../../models';
 import { Categoria } from '../../services/server/categorias.service';
 import { MotivoVisitaCorpo } from '../../services/server/visita-motivo.service';
 import { asBoolean } from '../../services/server/server-values';
+import { EscolhaCategoriaRota } from '../categoria-rota/categoria-rota';
 import { ACIONADORES, mesmoValor } from './visita-motivo-form';
 
 type Campo = 'motivo' | 'id_acionador' | 'categoria_id' | 'id_rota' | 'ehPrestador' | 'status';
@@ -36,6 +37,10 @@ export class VisitaMotivoFormComponent {
 
   escolha(campo: Campo, event: Event): void {
     this.alterar(campo, (event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+  }
+
+  escolhaDeSeletor({ campo, value }: EscolhaCategoriaRota): void {
+    this.alterar(campo, value ?? '');
   }
 
   chave(campo: Campo, event: Event): void {

@@ -88,4 +88,14 @@ describe('app-visita-motivo-form', () => {
     el.querySelector('[data-test="ativo"]')!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
     expect(host.motivo()).toStrictEqual({ motivo: 'Obra', id_acionador: 14, status: true, id_rota: null, categoria_id: null });
   });
+
+  it.each([
+    ['categoria', 9401, { categoria_id: 9401 }],
+    ['rota', '', { id_rota: '' }],
+    ['rota', undefined, { id_rota: '' }],
+  ])('a %s choice of %j is kept as listed', (campo, value, guardado) => {
+    const { fixture, el } = render(1);
+    el.querySelector(`[data-test="${campo}"]`)!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    expect(fixture.componentInstance.motivo()).toStrictEqual({ ...novoMotivo(), ...guardado });
+  });
 });

@@ -52,10 +52,7 @@ export function corpoDoCadastro(motivo: MotivoVisitaCorpo): MotivoVisitaCorpo {
   return { ...corpo, id_rota: motivo.id_rota ?? null, categoria_id: motivo.categoria_id ?? null };
 }
 
-/** Option values match across number and text ("8" is 8); nothing chosen matches nothing. */
-export function mesmoValor(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
+export { mesmoValor } from '../categoria-rota/categoria-rota';
 
 const lista = <T>(answer: unknown): T[] => (Array.isArray(answer) ? answer : []);
 
