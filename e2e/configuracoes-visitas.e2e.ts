@@ -70,17 +70,25 @@ test('the release reasons modal switches a reason off; its badge turns red once 
   expect(await requests(standin, 'GET', '/api/admin/motivos-liberacao')).toHaveLength(3);
 });
 
-test('the one-time settings page writes its own RG switch as 1 and reads it back', async ({ page, standin }) => {
-  await plantSession(page, standin, ADMIN);
-  await page.goto('/administracao/configuracoes/visita-unica');
-  const rg = page.locator('app-visita-unica ion-item[data-tag="visita_unica_rg_obrigatorio"]');
-  await expect(page.locator('app-visita-unica ion-title')).toHaveText('Configurações de visita única');
-  await expect(rg.locator('ion-badge')).toHaveText('Opcional');
-  await ready(page);
+const PAGINAS_POR_TIPO = [
+  { path: 'visita-unica', host: 'app-visita-unica', titulo: 'Configurações de visita única', tag: 'visita_unica_rg_obrigatorio', badges: ['Opcional', 'Obrigatória'] },
+  { path: 'visita-recorrente', host: 'app-visita-recorrente', titulo: 'Configurações de visita recorrente', tag: 'visita_recorrente_libera_visita', badges: ['Desabilitado', 'Habilitado'] },
+] as const;
 
-  await rg.getByRole('button', { name: 'Alterar' }).click();
-  await expect.poll(() => settingsSaved(standin)).toEqual([{ visita_unica_rg_obrigatorio: 1 }]);
-  await ready(page);
-  await page.reload();
-  await expect(rg.locator('ion-badge')).toHaveText('Obrigatória');
-});
+for (const { path, host, titulo, tag, badges } of PAGINAS_POR_TIPO) {
+  test(`the ${path} settings page writes its switch ${tag} as 1 and reads it back`, async ({ page, standin }) => {
+    await plantSession(page, standin, ADMIN);
+    await page.goto('/administracao/configuracoes/' + path);
+    const item = page.locator(`${host} ion-item[data-tag="${tag}"]`);
+    await expect(page.locator(`${host} ion-title`)).toHaveText(titulo);
+    await expect(item.locator('ion-badge')).toHaveText(badges[0]);
+    await ready(page);
+
+    await item.getByRole('button', { name: 'Alterar' }).click();
+    await expect(item.locator('ion-badge')).toHaveText(badges[1]);
+    await expect.poll(() => settingsSaved(standin)).toEqual([{ [tag]: 1 }]);
+    await ready(page);
+    await page.reload();
+    await expect(item.locator('ion-badge')).toHaveText(badges[1]);
+  });
+}

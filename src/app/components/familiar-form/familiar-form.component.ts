@@ -39,9 +39,4 @@ export class FamiliarFormComponent {
   readonly sameValue = sameValue;
   readonly nascimentoText = computed(() => dateToDisplay(this.nascimento()));
   readonly datePickerOpen = signal(false);
-
-  dateChosen(value: unknown): void {
-    this.datePickerOpen.set(false);
-    this.dataEscolhida.emit(value);
-  }
 }

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { DataPickerModule } from '../data-picker/data-picker.module';
 import { SharedKitModule } from '../shared-kit.module';
 import { UploadButtonModule } from '../upload-button/upload-button.module';
 import { LinkCadastroAvisoComponent } from './link-cadastro-aviso.component';
@@ -31,7 +32,7 @@ const BLOCOS = [
  * the birth date and the resident's two-step card.
  */
 @NgModule({
-  imports: [SharedKitModule, UploadButtonModule],
+  imports: [SharedKitModule, UploadButtonModule, DataPickerModule],
   declarations: BLOCOS,
   exports: BLOCOS,
 })

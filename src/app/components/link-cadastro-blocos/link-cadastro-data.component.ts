@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, model, signal } from '@angular/core';
 import { pickedDate } from '../../services/ui/link-cadastro';
 
-/**
- * The birth-date picker, in a modal the form's date item opens (`abrir()`). It
- * stands outside the form's card and list, which would confine the modal.
- */
+/** The birth-date picker the form's date item opens (`abrir()`), keeping the calendar date. */
 @Component({
   selector: 'app-link-cadastro-data',
   templateUrl: './link-cadastro-data.component.html',

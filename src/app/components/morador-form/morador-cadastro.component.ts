@@ -10,6 +10,16 @@ export type ModoDoFormulario = 'cadastro' | 'edicao';
 
 export type TipoGrupo = 'morador' | 'admin';
 
+type CampoDeEscolha = 'quadra' | 'unidade' | 'parentesco' | 'sexo';
+
+interface Escolha {
+  campo: CampoDeEscolha;
+  label: string;
+  valor: unknown;
+  /** The empty first option ("Todas", "Todos") included. */
+  opcoes: readonly { value: unknown; texto: string }[];
+}
+
 /**
  * The "Cadastro" tab of the resident pages: unit, identity, app use, kinship, sex,
  * contact, groups and notes, with the RG cleaning and the minor's consent. Every
@@ -37,7 +47,6 @@ export class MoradorCadastroComponent {
   readonly escolherGrupos = output<TipoGrupo>();
   readonly atualizar = output<void>();
 
-  readonly sexos = SEXOS;
   readonly mesmoValor = mesmoValor;
   readonly datePickerOpen = signal(false);
 
@@ -45,13 +54,37 @@ export class MoradorCadastroComponent {
     const m = this.morador();
     const [bloco, lote] = this.rotulo();
     const edicao = this.modo() === 'edicao';
+    const daUnidade: Escolha[] = [
+      {
+        campo: 'quadra',
+        label: bloco || ROTULO_PLACEHOLDER[0],
+        valor: m.quadra,
+        opcoes: [{ value: '', texto: 'Todas' }, ...this.quadras().map((q) => ({ value: q.id, texto: q.descricao }))],
+      },
+      {
+        campo: 'unidade',
+        label: lote || ROTULO_PLACEHOLDER[1],
+        valor: m.unidade,
+        // The create form offers unit ids as text; the edit form as delivered, so the loaded unit matches.
+        opcoes: [
+          { value: '', texto: 'Todos' },
+          ...this.unidades().map((u) => ({ value: edicao ? u.id : String(u.id ?? ''), texto: u.descLote || u.lote || '' })),
+        ],
+      },
+    ];
+    const daPessoa: Escolha[] = [
+      {
+        campo: 'parentesco',
+        label: 'Parentesco',
+        valor: m.parentesco,
+        opcoes: [{ value: '', texto: 'Todos' }, ...this.parentescos().map((p) => ({ value: String(p.id), texto: p.descricao }))],
+      },
+      { campo: 'sexo', label: 'Sexo', valor: m.sexo, opcoes: SEXOS.map((s) => ({ value: s.value, texto: s.label })) },
+    ];
     return {
       edicao,
-      rotuloQuadra: bloco || ROTULO_PLACEHOLDER[0],
-      rotuloUnidade: lote || ROTULO_PLACEHOLDER[1],
-      // The create form offers unit ids as text; the edit form as delivered, so the loaded unit matches.
-      unidades: this.unidades().map((u) => ({ value: edicao ? u.id : String(u.id ?? ''), texto: u.descLote || u.lote || '' })),
-      parentescos: this.parentescos().map((p) => ({ value: String(p.id), texto: p.descricao })),
+      daUnidade,
+      daPessoa,
       nascimento: dateToDisplay(m.nascimento),
       quorivel: ligado(m.usar_quorivel),
       menor: verificaMenor(m.nascimento),
@@ -75,9 +108,9 @@ export class MoradorCadastroComponent {
     this.morador.update((m) => ({ ...m, [campo]: valor }));
   }
 
-  quadraEscolhida(quadra: unknown): void {
-    this.mudar('quadra', quadra);
-    this.quadraChange.emit(quadra);
+  escolher(campo: CampoDeEscolha, valor: unknown): void {
+    this.mudar(campo, valor as MoradorFormulario[CampoDeEscolha]);
+    if (campo === 'quadra') this.quadraChange.emit(valor);
   }
 
   /** The field is cleaned once the key's own change has settled. */
@@ -88,7 +121,6 @@ export class MoradorCadastroComponent {
   }
 
   dataEscolhida(value: unknown): void {
-    this.datePickerOpen.set(false);
     const nascimento = typeof value === 'string' ? value : Array.isArray(value) && typeof value[0] === 'string' ? value[0] : '';
     // An adult's date unties a consent given for a former minor's.
     this.morador.update((m) => ({ ...m, nascimento, ...(verificaMenor(nascimento) ? {} : { autoriza_menor_idade: false }) }));

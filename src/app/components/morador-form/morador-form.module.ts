@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedPipesModule } from '../../pipes/shared-pipes.module';
+import { DataPickerModule } from '../data-picker/data-picker.module';
 import { SharedKitModule } from '../shared-kit.module';
 import { UploadButtonModule } from '../upload-button/upload-button.module';
 import { MoradorAbasComponent } from './morador-abas.component';
@@ -11,7 +12,7 @@ const COMPONENTES = [MoradorAbasComponent, MoradorCadastroComponent, MoradorProp
 
 /** The tabs the administrators' resident create and edit pages share. */
 @NgModule({
-  imports: [SharedKitModule, SharedPipesModule, UploadButtonModule],
+  imports: [SharedKitModule, SharedPipesModule, UploadButtonModule, DataPickerModule],
   declarations: COMPONENTES,
   exports: COMPONENTES,
 })

@@ -5,7 +5,6 @@ import { Categoria } from '../../services/server/categorias.service';
 import { isCustomTheme } from '../../services/state/menu-flags';
 import { EscolhaCategoriaRota } from '../categoria-rota/categoria-rota';
 import {
-  ACIONADORES,
   DIAS_DO_FORMULARIO,
   FIM_PADRAO,
   INICIO_PADRAO,
@@ -40,7 +39,6 @@ export class TabelaHorarioFormComponent {
   readonly diasTravados = input(false);
 
   readonly mostraCategoriaRota = isCustomTheme(inject(WHITE_LABEL));
-  readonly acionadores = ACIONADORES;
   readonly inicioPadrao = INICIO_PADRAO;
   readonly fimPadrao = FIM_PADRAO;
 
@@ -68,14 +66,6 @@ export class TabelaHorarioFormComponent {
     this.tabela.update((t) => ({ ...t, nome: value }));
   }
 
-  texto(campo: CampoDoMotivo, event: Event): void {
-    this.alterarMotivo(campo, (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
-  }
-
-  escolha(campo: CampoDoMotivo, event: Event): void {
-    this.alterarMotivo(campo, (event as CustomEvent<{ value?: unknown }>).detail?.value);
-  }
-
   /** The table's reason keeps its category and route as texts ("9401"). */
   escolhaDeSeletor({ campo, value }: EscolhaCategoriaRota): void {
     this.alterarMotivo(campo, value === undefined || value === null ? value : String(value));
@@ -101,7 +91,7 @@ export class TabelaHorarioFormComponent {
     if (campo && hora) this.tabela.update((t) => ({ ...t, [campo]: hora }));
   }
 
-  private alterarMotivo(campo: CampoDoMotivo, value: unknown): void {
+  alterarMotivo(campo: CampoDoMotivo, value: unknown): void {
     this.tabela.update((t) => ({ ...t, motivo: { ...(t.motivo ?? { prestador: false }), [campo]: value } }));
   }
 }

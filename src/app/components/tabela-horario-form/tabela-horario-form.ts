@@ -1,6 +1,5 @@
-import { Rota, TABELA_DIAS, TabelaDia, TabelaHorarioMotivoMotivo, horaParaSegundos } from '../../models';
-import { Categoria, CategoriasService } from '../../services/server/categorias.service';
-import { RotaService } from '../../services/server/rota.service';
+import { TABELA_DIAS, TabelaDia, TabelaHorarioMotivoMotivo, horaParaSegundos } from '../../models';
+import { ACIONADORES, envioParaLista, opcoesCategoriaRota, saidaPara } from '../categoria-rota/formularios-de-motivo';
 
 /**
  * The table as the form holds it: times as clock texts "HH:mm" (absent on a day
@@ -17,9 +16,6 @@ export const NOME_OBRIGATORIO = 'Digite o nome da tabela';
 export const MOTIVO_OBRIGATORIO = 'Digite o motivo';
 export const ACIONADOR_OBRIGATORIO = 'Escolha o acionador';
 
-/** The visit reasons' categories. */
-const CATEGORIAS_DE_MOTIVOS = 4;
-
 /** The day cards, in the order the form shows them. */
 export const DIAS_DO_FORMULARIO: readonly { campo: TabelaDia; label: string }[] = [
   { campo: 'domingo', label: 'Domingo' },
@@ -31,11 +27,6 @@ export const DIAS_DO_FORMULARIO: readonly { campo: TabelaDia; label: string }[] 
   { campo: 'sabado', label: 'Sábado' },
   { campo: 'feriado', label: 'Feriado' },
 ];
-
-export const ACIONADORES = [
-  { value: 8, label: 'QrCode' },
-  { value: 14, label: 'Facial' },
-] as const;
 
 const CAMPOS_DE_HORA = TABELA_DIAS.flatMap((dia) => [dia + 'Inicio', dia + 'Fim']);
 
@@ -114,12 +105,17 @@ export function mensagensDeEdicao(tabela: TabelaDoFormulario): string[] {
   return vazio(tabela['nome']) ? [NOME_OBRIGATORIO] : [];
 }
 
-/** The category and route pickers' lists, one after the other; a failed one stays empty. */
-export async function listasDoFormulario(
-  categoriasService: CategoriasService,
-  rotaService: RotaService,
-): Promise<{ categorias: Categoria[]; rotas: Rota[] }> {
-  const categorias = await categoriasService.list({ id_categoria_tipo: CATEGORIAS_DE_MOTIVOS }).catch(() => []);
-  const rotas = await rotaService.list(1).catch(() => []);
-  return { categorias: Array.isArray(categorias) ? categorias : [], rotas: Array.isArray(rotas) ? rotas : [] };
+/** The category and route pickers' lists: the routes of recurring visits. Made in an injection context. */
+export function opcoesDaTabela() {
+  return opcoesCategoriaRota(1);
+}
+
+/** The list in place of the form. Made in an injection context. */
+export function saidaParaTabelas() {
+  return saidaPara(LISTA_TABELAS);
+}
+
+/** The save of both pages: the checks, the overlay, the request, then the list or the server's messages. */
+export function envioDaTabela() {
+  return envioParaLista(LISTA_TABELAS);
 }

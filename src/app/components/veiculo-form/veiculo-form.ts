@@ -44,23 +44,29 @@ export function placaCode(placa: unknown): number | null {
 const idOrOmit = (id: unknown): number | string | undefined =>
   id === undefined || id === null || id === '' ? undefined : (id as number | string);
 
+/** The chosen model and colour ids, each left out while nothing is chosen: the brand travels inside the model. */
+export function modeloECor(veiculo: Veiculo): { modelo?: number | string; cor?: number | string } {
+  const chosen: { modelo?: number | string; cor?: number | string } = {};
+  const modelo = idOrOmit(veiculo.modelo?.id);
+  const cor = idOrOmit(veiculo.cor?.id);
+  if (modelo !== undefined) chosen.modelo = modelo;
+  if (cor !== undefined) chosen.cor = cor;
+  return chosen;
+}
+
 /**
  * What the own-vehicles pages send: the model and colour only when chosen, the plate
  * as the field holds it, and `lpr` always (false or the vehicle's trigger when the
  * condominium hides the checkbox), so the server never has to guess it.
  */
 export function veiculoBody(veiculo: Veiculo, foto: string, lpr: boolean): VeiculoBody {
-  const body: VeiculoBody = {
+  return {
     placa: veiculo.placa ?? '',
     foto: foto ?? '',
     lpr: Boolean(lpr),
     veiculo_code: placaCode(veiculo.placa),
+    ...modeloECor(veiculo),
   };
-  const modelo = idOrOmit(veiculo.modelo?.id);
-  const cor = idOrOmit(veiculo.cor?.id);
-  if (modelo !== undefined) body.modelo = modelo;
-  if (cor !== undefined) body.cor = cor;
-  return body;
 }
 
 /** Ids from the server come as numbers or as texts; both name the same entry. */

@@ -5,7 +5,6 @@ import { Categoria } from '../../services/server/categorias.service';
 import { MotivoVisitaCorpo } from '../../services/server/visita-motivo.service';
 import { asBoolean } from '../../services/server/server-values';
 import { EscolhaCategoriaRota } from '../categoria-rota/categoria-rota';
-import { ACIONADORES, mesmoValor } from './visita-motivo-form';
 
 type Campo = 'motivo' | 'id_acionador' | 'categoria_id' | 'id_rota' | 'ehPrestador' | 'status';
 
@@ -25,18 +24,16 @@ export class VisitaMotivoFormComponent {
   readonly rotas = input<Rota[]>([]);
 
   readonly customTheme = !!inject(WHITE_LABEL).custom_theme;
-  readonly acionadores = ACIONADORES;
-  readonly mesmoValor = mesmoValor;
 
   readonly prestador = computed(() => asBoolean(this.motivo().ehPrestador));
   readonly ativo = computed(() => asBoolean(this.motivo().status));
 
-  texto(campo: Campo, event: Event): void {
-    this.alterar(campo, (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+  nome(texto: string): void {
+    this.alterar('motivo', texto);
   }
 
-  escolha(campo: Campo, event: Event): void {
-    this.alterar(campo, (event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+  acionador(value: unknown): void {
+    this.alterar('id_acionador', value ?? '');
   }
 
   escolhaDeSeletor({ campo, value }: EscolhaCategoriaRota): void {

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { DataPickerModule } from '../../components/data-picker/data-picker.module';
 import { SharedKitModule } from '../../components/shared-kit.module';
 import { UploadButtonModule } from '../../components/upload-button/upload-button.module';
 import { SharedPipesModule } from '../../pipes/shared-pipes.module';
@@ -7,7 +8,7 @@ import { LiberacaoVisitanteCreatePage } from './liberacao-visitante-create.page'
 
 /** The visitor registration without a route, for the visitor picker that opens it as a modal. */
 @NgModule({
-  imports: [SharedKitModule, SharedPipesModule, UploadButtonModule],
+  imports: [SharedKitModule, SharedPipesModule, UploadButtonModule, DataPickerModule],
   declarations: [LiberacaoVisitanteCreatePage],
   exports: [LiberacaoVisitanteCreatePage],
 })

@@ -136,7 +136,6 @@ export class LiberacaoVisitanteCreatePage implements OnInit, AfterViewInit, OnDe
   }
 
   dateChosen(value: unknown): void {
-    this.datePickerOpen = false;
     const text = Array.isArray(value) ? value[0] : value;
     if (typeof text === 'string' && text) this.visitante.data_nascimento = text;
   }

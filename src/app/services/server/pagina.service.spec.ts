@@ -1,36 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { vi } from 'vitest';
-import { environment, ENVIRONMENT } from '../../app/environment';
-import { provideFakeAlerts, clearLocalStorage } from '../../../testing/test-helpers';
+import { TEST_CONDO_API, setUpCondoServices } from '../../../testing/condo-service-setup';
 import { PaginaService } from './pagina.service';
-import { PageReloadService } from '../platform/page-reload.service';
-import { StorageService } from '../state/storage.service';
 
 describe('PaginaService', () => {
   let paginas: PaginaService;
   let http: HttpTestingController;
 
   beforeEach(() => {
-    clearLocalStorage();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideFakeAlerts(),
-        { provide: PageReloadService, useValue: { reload: vi.fn() } },
-        { provide: ENVIRONMENT, useValue: { ...environment, autUrl: 'https://central.test', autPort: 8883 } },
-      ],
-    });
-    TestBed.inject(StorageService).set('usuario_condominio', {
-      id_usuario_condominio: 501, id_condominio: 2, id_usuario: 101, tipo_usuario: 'MORADOR', situacao: 1,
-      condominio: { id_condominio: 2, server: { http: 'http://condo.test', api_port: 9100 } },
-    });
+    http = setUpCondoServices();
     paginas = TestBed.inject(PaginaService);
-    http = TestBed.inject(HttpTestingController);
   });
 
   const only = (): TestRequest => {
@@ -48,7 +27,7 @@ describe('PaginaService', () => {
   ])('%s reads %s on the condominium server and resolves with the body', async (_n, call, path, body) => {
     const done = call(paginas);
     const req = only();
-    expect([req.request.method, req.request.url]).toEqual(['GET', 'http://condo.test:9100/api/' + path]);
+    expect([req.request.method, req.request.url]).toEqual(['GET', TEST_CONDO_API + path]);
     expect(req.request.params.get('id_condominio')).toBe('2');
     req.flush(body);
     await expect(done).resolves.toEqual(body);

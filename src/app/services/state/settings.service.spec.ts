@@ -1,13 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { vi } from 'vitest';
-import { environment, ENVIRONMENT } from '../../app/environment';
-import { provideFakeAlerts, clearLocalStorage } from '../../../testing/test-helpers';
-import { PageReloadService } from '../platform/page-reload.service';
+import { setUpCondoServices } from '../../../testing/condo-service-setup';
 import { SettingsService } from './settings.service';
-import { StorageService } from './storage.service';
 
 const CONDO = 'http://condo.test:9100';
 
@@ -16,23 +10,8 @@ describe('SettingsService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    clearLocalStorage();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideFakeAlerts(),
-        { provide: PageReloadService, useValue: { reload: vi.fn() } },
-        { provide: ENVIRONMENT, useValue: { ...environment, autUrl: 'https://central.test', autPort: 8883 } },
-      ],
-    });
-    TestBed.inject(StorageService).set('usuario_condominio', {
-      id_usuario_condominio: 503, id_condominio: 2, id_usuario: 103, tipo_usuario: 'ADMINISTRADOR', situacao: 1,
-      condominio: { id_condominio: 2, server: { http: 'http://condo.test', api_port: 9100 } },
-    });
+    http = setUpCondoServices();
     settings = TestBed.inject(SettingsService);
-    http = TestBed.inject(HttpTestingController);
   });
 
   const only = (): TestRequest => {

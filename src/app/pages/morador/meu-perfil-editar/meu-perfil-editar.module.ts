@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { DataPickerModule } from '../../../components/data-picker/data-picker.module';
 import { SharedKitModule } from '../../../components/shared-kit.module';
 import { SharedPipesModule } from '../../../pipes/shared-pipes.module';
 import { MeuPerfilEditarPageRoutingModule } from './meu-perfil-editar-routing.module';
@@ -6,7 +7,7 @@ import { MeuPerfilEditarPage } from './meu-perfil-editar.page';
 
 /** The own-account edit without a route, for the account page that opens it as a modal. */
 @NgModule({
-  imports: [SharedKitModule, SharedPipesModule],
+  imports: [SharedKitModule, SharedPipesModule, DataPickerModule],
   declarations: [MeuPerfilEditarPage],
   exports: [MeuPerfilEditarPage],
 })

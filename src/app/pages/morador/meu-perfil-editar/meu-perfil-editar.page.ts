@@ -67,7 +67,6 @@ export class MeuPerfilEditarPage implements OnInit {
   dateChosen(value: unknown): void {
     const date = pickedDate(value);
     if (date) this.morador.nascimento_raw = date;
-    this.datePickerOpen = false;
   }
 
   /** On the next turn, so that the field shows the typed text before it is cleaned. */

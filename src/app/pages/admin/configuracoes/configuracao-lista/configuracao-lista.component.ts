@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { ItemConfiguracao, ItemView } from '../configuracoes-form';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ConfiguracoesForm, ItemView } from '../configuracoes-form';
 
 /**
  * The rows of the visit settings pages: a switch or the release reasons as badges
  * beside "Alterar", a select that saves on change, a text field that "Alterar" saves.
+ * Every control writes through the page's form.
  */
 @Component({
   selector: 'app-configuracao-lista',
@@ -13,18 +14,18 @@ import { ItemConfiguracao, ItemView } from '../configuracoes-form';
   standalone: false,
 })
 export class ConfiguracaoListaComponent {
-  readonly itens = input.required<readonly ItemView[]>();
-  readonly disabled = input(false);
+  readonly form = input.required<ConfiguracoesForm>();
+  /** The rows to show, when the page shows only some of its form's (a segment); all of them otherwise. */
+  readonly itens = input<readonly ItemView[]>();
 
-  readonly alterar = output<ItemConfiguracao>();
-  readonly escolha = output<{ tag: string; valor: unknown }>();
-  readonly digitado = output<{ tag: string; texto: string }>();
+  readonly linhas = computed(() => this.itens() ?? this.form().views());
+  readonly disabled = computed(() => this.form().isSaving());
 
   escolher(tag: string, event: Event): void {
-    this.escolha.emit({ tag, valor: (event as CustomEvent<{ value?: unknown }>).detail?.value });
+    void this.form().escolher(tag, (event as CustomEvent<{ value?: unknown }>).detail?.value);
   }
 
   digitar(tag: string, event: Event): void {
-    this.digitado.emit({ tag, texto: String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '') });
+    this.form().digitar(tag, String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? ''));
   }
 }

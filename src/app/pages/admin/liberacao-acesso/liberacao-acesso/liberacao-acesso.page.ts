@@ -29,16 +29,17 @@ export type Segmento = 'dados' | 'liberacao_unica' | 'liberacao_recorrente';
 /** Until the stored defaults are known, a save would write "0" over each of them. */
 export const TAGS_NAO_LIDAS_MSG = 'As configurações atuais não foram carregadas. Abra a página novamente para salvar.';
 
-interface RotaSelect {
-  /** The default card's tag; block cards only show their routes. */
+interface Seletor {
+  label: string;
+  /** The default card's or the question's tag; block cards only show their routes. */
   tag: TagRota | null;
   value: ValorTag | number | null;
+  rota?: 'pedestre' | 'veiculo';
 }
 
 interface LinhaCard {
   tipo: 'Prestador' | 'Visitante';
-  pedestre: RotaSelect;
-  veiculo: RotaSelect;
+  selects: Seletor[];
 }
 
 interface CardRotas {
@@ -47,11 +48,21 @@ interface CardRotas {
   linhas: LinhaCard[];
 }
 
+interface Opcao {
+  value: number | string;
+  label: string;
+}
+
 interface SegmentoView {
   padrao: CardRotas | null;
   blocos: CardRotas[];
-  rotas: Rota[];
+  rotas: Opcao[];
 }
+
+const SIM_NAO: readonly Opcao[] = [
+  { value: 1, label: 'Sim' },
+  { value: 0, label: 'Não' },
+];
 
 /**
  * The gate routes a release's visitor or provider takes, on foot or by vehicle:
@@ -91,24 +102,45 @@ export class LiberacaoAcessoPage implements OnInit {
   /** The vehicle question and every "Rota Veículo" select show only while vehicles may enter. */
   readonly mostraVeiculo = computed(() => numeroInteiro(this.valores().proibir_entrada_veiculo) === 0);
 
+  readonly simNao = SIM_NAO;
+
+  /** "Dados Gerais": the second question shows only while vehicles may enter. */
+  readonly perguntas = computed<Seletor[]>(() => {
+    const valores = this.valores();
+    const perguntas: Seletor[] = [{ label: 'Proibir entrada de veiculos ?', tag: 'proibir_entrada_veiculo', value: valores.proibir_entrada_veiculo }];
+    if (this.mostraVeiculo()) {
+      perguntas.push({ label: 'Obrigatório informar veiculo ?', tag: 'obrigar_informar_veiculo', value: valores.obrigar_informar_veiculo });
+    }
+    return perguntas;
+  });
+
   readonly segmentoView = computed<SegmentoView>(() => {
     const recorrente = this.segment() === 'liberacao_recorrente';
     const valores = this.valores();
     const sufixo = recorrente ? '_recorrente' : '';
-    const padrao = (tag: string): RotaSelect => {
+    const comVeiculo = this.mostraVeiculo();
+    const linha = (tipo: LinhaCard['tipo'], pedestre: Omit<Seletor, 'label' | 'rota'>, veiculo: Omit<Seletor, 'label' | 'rota'>): LinhaCard => ({
+      tipo,
+      selects: [
+        { ...pedestre, label: 'Rota Pedestre', rota: 'pedestre' },
+        ...(comVeiculo ? [{ ...veiculo, label: 'Rota Veículo', rota: 'veiculo' as const }] : []),
+      ],
+    });
+    const padrao = (tag: string) => {
       const t = (tag + sufixo) as TagRota;
       return { tag: t, value: valores[t] };
     };
+    const fixo = (value: number | null) => ({ tag: null, value });
     const blocos = recorrente ? this.blocosLiberacaoRecorrente() : this.blocosLiberacaoUnica();
     return {
-      rotas: recorrente ? this.rotasRecorrente() : this.rotasUnica(),
+      rotas: (recorrente ? this.rotasRecorrente() : this.rotasUnica()).map((r) => ({ value: r.id, label: r.name })),
       padrao: this.rotasData().length
         ? {
             id: 'padrao',
             titulo: recorrente ? 'Bloco Padrão - Liberação Recorrente' : 'Bloco Padrão - Liberação Única',
             linhas: [
-              { tipo: 'Prestador', pedestre: padrao('bloco_padrao_prestador_pedestre'), veiculo: padrao('bloco_padrao_prestador_veiculo') },
-              { tipo: 'Visitante', pedestre: padrao('bloco_padrao_visita_pedestre'), veiculo: padrao('bloco_padrao_visita_veiculo') },
+              linha('Prestador', padrao('bloco_padrao_prestador_pedestre'), padrao('bloco_padrao_prestador_veiculo')),
+              linha('Visitante', padrao('bloco_padrao_visita_pedestre'), padrao('bloco_padrao_visita_veiculo')),
             ],
           }
         : null,
@@ -116,8 +148,8 @@ export class LiberacaoAcessoPage implements OnInit {
         id: b.id,
         titulo: 'Bloco ' + b.bloco,
         linhas: [
-          { tipo: 'Prestador', pedestre: { tag: null, value: b.rota_prestador_pedestre }, veiculo: { tag: null, value: b.rota_prestador_veiculo } },
-          { tipo: 'Visitante', pedestre: { tag: null, value: b.rota_visita_pedestre }, veiculo: { tag: null, value: b.rota_visita_veiculo } },
+          linha('Prestador', fixo(b.rota_prestador_pedestre), fixo(b.rota_prestador_veiculo)),
+          linha('Visitante', fixo(b.rota_visita_pedestre), fixo(b.rota_visita_veiculo)),
         ],
       })),
     };

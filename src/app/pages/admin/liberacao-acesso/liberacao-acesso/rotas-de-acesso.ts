@@ -89,6 +89,4 @@ export function separarAtribuicoes(lista: unknown): { unica: BlocoLiberacao[]; r
 }
 
 /** Select values compare as text: a route id may come as a number or as its digits. */
-export function mesmoValor(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
+export { mesmoValor } from '../../../../components/categoria-rota/categoria-rota';

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, NavController } from '@ionic/angular';
 import { vi } from 'vitest';
-import { clearLocalStorage, fakeAlertController, provideFakeAlerts } from '../../../../../testing/test-helpers';
+import { registroModalSetup } from '../../../../../testing/registro-modal-setup';
 import { ContatoListado, ContatoService } from '../../../../services/server/contato.service';
-import { LoaderControllerService } from '../../../../services/ui/loader-controller.service';
 import { ContatoEditPage } from '../contato-edit/contato-edit.page';
 import { ContatoCreatePage } from './contato-create.page';
 
@@ -11,13 +9,12 @@ const settle = () => new Promise((r) => setTimeout(r));
 
 describe('admin contact modals', () => {
   let service: Record<'adminSave' | 'adminUpdate' | 'adminTipos', ReturnType<typeof vi.fn>>;
-  let alerts: ReturnType<typeof fakeAlertController>;
-  let modal: { dismiss: ReturnType<typeof vi.fn> };
   let events: string[];
+  let alerts: ReturnType<typeof registroModalSetup>['alerts'];
+  let modal: ReturnType<typeof registroModalSetup>['modal'];
 
   beforeEach(() => {
-    clearLocalStorage();
-    events = [];
+    ({ events, alerts, modal } = registroModalSetup({ provide: ContatoService, useFactory: () => service }));
     service = {
       adminSave: vi.fn(async () => (events.push('sent'), {})),
       adminUpdate: vi.fn(async () => (events.push('sent'), {})),
@@ -26,30 +23,6 @@ describe('admin contact modals', () => {
         { id: 4, descricao: 'E-mail' },
       ]),
     };
-    alerts = fakeAlertController();
-    alerts.create.mockImplementation(async (opts: any) => {
-      events.push(`alert ${opts.header}`);
-      alerts.alerts.push({ opts, presented: true, dismiss: () => undefined });
-      return { present: async () => undefined } as never;
-    });
-    modal = { dismiss: vi.fn(async () => (events.push('closed'), true)) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideFakeAlerts(alerts),
-        { provide: ContatoService, useValue: service },
-        { provide: IonModalToken, useValue: modal },
-        { provide: NavController, useValue: { navigateBack: vi.fn(async () => true) } },
-        {
-          provide: LoaderControllerService,
-          useValue: {
-            present: vi.fn(async (message: string) => {
-              events.push(`overlay "${message}"`);
-              return { dismiss: async () => void events.push('overlay closed') };
-            }),
-          },
-        },
-      ],
-    });
   });
 
   const create = async () => {

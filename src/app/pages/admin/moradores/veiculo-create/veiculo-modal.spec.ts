@@ -1,11 +1,8 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, NavController } from '@ionic/angular';
 import { vi } from 'vitest';
-import { clearLocalStorage, fakeAlertController, provideFakeAlerts } from '../../../../../testing/test-helpers';
+import { registroModalSetup } from '../../../../../testing/registro-modal-setup';
 import { Veiculo } from '../../../../models';
 import { VeiculosService } from '../../../../services/server/veiculos.service';
-import { LoaderControllerService } from '../../../../services/ui/loader-controller.service';
 import { VeiculoEditPage } from '../veiculo-edit/veiculo-edit.page';
 import { VeiculoCreatePage } from './veiculo-create.page';
 
@@ -13,13 +10,12 @@ const settle = () => new Promise((r) => setTimeout(r));
 
 describe('admin vehicle modals', () => {
   let service: Record<'adminSave' | 'adminUpdate' | 'marcas' | 'modelos' | 'cores', ReturnType<typeof vi.fn>>;
-  let alerts: ReturnType<typeof fakeAlertController>;
-  let modal: { dismiss: ReturnType<typeof vi.fn> };
   let events: string[];
+  let alerts: ReturnType<typeof registroModalSetup>['alerts'];
+  let modal: ReturnType<typeof registroModalSetup>['modal'];
 
   beforeEach(() => {
-    clearLocalStorage();
-    events = [];
+    ({ events, alerts, modal } = registroModalSetup({ provide: VeiculosService, useFactory: () => service }));
     service = {
       adminSave: vi.fn(async () => (events.push('sent'), {})),
       adminUpdate: vi.fn(async () => (events.push('sent'), {})),
@@ -27,31 +23,6 @@ describe('admin vehicle modals', () => {
       modelos: vi.fn(async () => (events.push('modelos'), [{ id: 501, modelo: 'HB20' }])),
       cores: vi.fn(async () => (events.push('cores'), [{ id: 3, cor: 'Prata' }])),
     };
-    alerts = fakeAlertController();
-    alerts.create.mockImplementation(async (opts: any) => {
-      events.push(`alert ${opts.header}`);
-      alerts.alerts.push({ opts, presented: true, dismiss: () => undefined });
-      return { present: async () => undefined } as never;
-    });
-    modal = { dismiss: vi.fn(async () => (events.push('closed'), true)) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideFakeAlerts(alerts),
-        { provide: VeiculosService, useValue: service },
-        { provide: IonModalToken, useValue: modal },
-        { provide: NavController, useValue: { navigateBack: vi.fn(async () => true) } },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
-        {
-          provide: LoaderControllerService,
-          useValue: {
-            present: vi.fn(async (message: string) => {
-              events.push(`overlay "${message}"`);
-              return { dismiss: async () => void events.push('overlay closed') };
-            }),
-          },
-        },
-      ],
-    });
   });
 
   const create = async () => {

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, inject, signal } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular';
-import { CAR_PLACEHOLDER, VeiculoPickers } from '../../../../components/veiculo-form/veiculo-form';
+import { CAR_PLACEHOLDER, VeiculoPickers, modeloECor } from '../../../../components/veiculo-form/veiculo-form';
 import { Veiculo } from '../../../../models';
 import { formatPlaca } from '../../../../pipes/input-masks';
 import { AdminVeiculoBody, VeiculosService } from '../../../../services/server/veiculos.service';
@@ -13,12 +13,7 @@ export const MORADORES_ADM = '/moradores-adm';
 
 /** The brand is never sent: the model names it. What was not chosen is left out. */
 export function adminVeiculoBody(veiculo: Veiculo, foto: string): AdminVeiculoBody {
-  const body: AdminVeiculoBody = { placa: veiculo.placa ?? '', foto: foto ?? '' };
-  const modelo = veiculo.modelo?.id;
-  const cor = veiculo.cor?.id;
-  if (modelo !== undefined && modelo !== null && modelo !== '') body.modelo = modelo;
-  if (cor !== undefined && cor !== null && cor !== '') body.cor = cor;
-  return body;
+  return { placa: veiculo.placa ?? '', foto: foto ?? '', ...modeloECor(veiculo) };
 }
 
 /**
