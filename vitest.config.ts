@@ -15,6 +15,9 @@ export default defineConfig({
   test: {
     // Ionic and Stencil ship untranspiled ESM that Vitest must process itself.
     server: { deps: { inline: [/@ionic/, /@stencil/] } },
+    // Each spec file in a fresh environment: a timer or a late write left by one file
+    // (a token type stored 500 ms after a sign-in, Ionic's lazy loads) must not land in the next.
+    isolate: true,
     env: { TZ: 'America/Sao_Paulo' },
     onUnhandledError: (error) => (isIonicLateLoad(error) ? false : undefined),
   },
