@@ -96,6 +96,25 @@ const PAGES: { name: string; open: Open }[] = [
     },
   },
   {
+    name: '"Câmeras" opened from the menu',
+    open: async (page, { standin }) => {
+      await plantSession(page, standin, RESIDENT);
+      await page.goto('/home');
+      await page.locator('ion-menu').getByRole('button', { name: 'Câmeras' }).click();
+      return page.locator('app-camera-list [data-test="camera"] >> nth=1');
+    },
+  },
+  {
+    name: 'the camera player',
+    open: async (page, { standin }) => {
+      await plantSession(page, standin, RESIDENT);
+      await page.goto('/home');
+      await page.locator('ion-menu').getByRole('button', { name: 'Câmeras' }).click();
+      await page.locator('app-camera-list [data-test="camera"]', { hasText: 'Portaria principal' }).click();
+      return page.locator('ion-modal app-camera-info video');
+    },
+  },
+  {
     name: 'the public completion page of a one-time release',
     open: async (page, { standin, request }) => {
       await page.goto(await releaseLink(standin, request, 'link-liberacao', 1303));
@@ -111,10 +130,20 @@ const PAGES: { name: string; open: Open }[] = [
   { name: "the resident's notification switches", open: signedIn(RESIDENT, '/ajustes/notificacoes', 'app-notificacoes-config ion-toggle[data-kind="mudancas"]') },
   { name: 'the privacy page', open: signedIn(RESIDENT, '/privacidade', 'app-privacidade ion-content') },
   { name: 'the resident help', open: signedIn(RESIDENT, '/ajuda', 'app-ajuda ion-content') },
+  { name: 'a pet with its owners', open: signedIn(RESIDENT, '/pets-detalhes/1701', 'app-pet-info [data-test="donos"] ion-item >> nth=1') },
   { name: 'the administration dashboard', open: signedIn(ADMIN, '/administracao', 'app-administracao ion-content') },
   { name: 'the visit reasons', open: signedIn(ADMIN, '/motivos-de-visita', 'app-visita-motivo-list [data-test="motivo"] >> nth=5') },
+  { name: 'the pet species', open: signedIn(ADMIN, '/especies-adm', 'app-especie-list [data-test="especie"] [data-test="editar"] >> nth=1') },
+  { name: 'the new-pet form', open: signedIn(ADMIN, '/pets-adm-novo', 'app-pet-novo ion-select[data-test="quadra"]') },
   { name: 'the time tables', open: signedIn(ADMIN, '/tabela-de-horarios', 'app-tabela-de-horarios-list [data-test="tabela"] >> nth=1') },
+  { name: 'the mobile readers', open: signedIn(ADMIN, '/leitor-mobile-adm', 'app-leitor-mobile-list [data-test="leitor"][data-id="1801"] ion-badge >> nth=1') },
+  { name: 'the tablet face enrolment', open: signedIn(ADMIN, '/cadastro-facial-morador', 'app-cadastro-facial-morador app-upload-avatar ion-button') },
+  { name: 'the tablet access page', open: signedIn(ADMIN, '/acesso-tablet-adm', 'app-acesso-tablet [data-test="cadastrar"]') },
   { name: 'the resident create form', open: signedIn(ADMIN, '/moradores-adm-novo', 'app-morador-create ion-select[data-test="quadra"]') },
+  { name: 'the employees list', open: signedIn(ADMIN, '/funcionarios-adm', 'app-funcionario-list [data-test="funcionario"] >> nth=1') },
+  { name: 'the resident text picker', open: signedIn(ADMIN, '/buscar-morador', 'app-buscar-morador [data-test="pessoa"] >> nth=4') },
+  { name: 'the new-unit form', open: signedIn(ADMIN, '/unidade-create', 'app-unidade-create ion-select[data-test="quadra"]') },
+  { name: 'the residents filter', open: signedIn(ADMIN, '/morador-list-filtros', 'app-morador-list-filtros ion-range[data-test="idade"]') },
   {
     name: 'the condominium switch opened from the menu',
     open: async (page, { standin }) => {

@@ -26,6 +26,8 @@ test('an employee lands on the tile dashboard its flags allow, with the counters
     ['Áreas Comuns', '0'],
     ['Ocorrências', '0'],
     ['Correspondências', '0'],
+    ['Pets', '0'],
+    ['Espécies', '0'],
     ['Mudanças', '0'],
     ['Saída de Materiais', '∞'],
     ['Horario', '∞'],

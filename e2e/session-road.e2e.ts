@@ -126,6 +126,8 @@ test.describe('menus of the roles whose homes come later', () => {
       'Áreas comuns',
       'Ocorrências',
       'Entregas',
+      'Pets',
+      'Espécies',
       'Mudanças',
       'Saída de Materiais',
       'Sair',

@@ -2,11 +2,16 @@
 // says which condominium the server holds.
 import type { CondoRouteModule } from '../types';
 import * as ativacao from './ativacao';
+import * as buscas from './buscas';
+import * as cameras from './cameras';
 import * as comunicados from './comunicados';
 import * as contatos from './contatos';
 import * as documentos from './documentos';
 import * as enquetes from './enquetes';
+import * as facialTablet from './facial-tablet';
+import * as funcionarios from './funcionarios';
 import * as grupos from './grupos';
+import * as leitorMobile from './leitor-mobile';
 import * as documentosMorador from './documentos-morador';
 import * as liberacoes from './liberacoes';
 import * as liberacaoRotas from './liberacao-rotas';
@@ -23,6 +28,7 @@ import * as moradoresFacial from './moradores-facial';
 import * as notificacoes from './notificacoes';
 import * as notificacoesBloqueios from './notificacoes-bloqueios';
 import * as paginas from './paginas';
+import * as pets from './pets';
 import * as quadrasUnidades from './quadras-unidades';
 import * as tabelaHorario from './tabela-horario';
 import * as tabelasDeHorario from './tabelas-de-horario';
@@ -31,4 +37,4 @@ import * as veiculos from './veiculos';
 import * as visitantes from './visitantes';
 import * as visitas from './visitas';
 
-export const condoRoutes: CondoRouteModule[] = [paginas, notificacoes, minhaconta, notificacoesBloqueios, veiculos, contatos, ativacao, documentos, documentosMorador, visitas, moradoresFacial, liberacoesUnicas, liberacoes, linkLiberacao, linkLiberacaoPublico, linkLiberacaoRecorrente, visitantes, liberacoesRecorrentesForm, tabelaHorario, tabelasDeHorario, moradores, comunicados, enquetes, quadrasUnidades, grupos, liberacaoRotas, timezones, motivosLiberacao, motivosVisita];
+export const condoRoutes: CondoRouteModule[] = [paginas, notificacoes, minhaconta, notificacoesBloqueios, veiculos, contatos, ativacao, documentos, documentosMorador, visitas, moradoresFacial, facialTablet, liberacoesUnicas, liberacoes, linkLiberacao, linkLiberacaoPublico, linkLiberacaoRecorrente, visitantes, liberacoesRecorrentesForm, tabelaHorario, tabelasDeHorario, moradores, funcionarios, comunicados, enquetes, quadrasUnidades, grupos, liberacaoRotas, timezones, motivosLiberacao, motivosVisita, leitorMobile, buscas, cameras, pets];

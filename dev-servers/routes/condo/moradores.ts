@@ -305,11 +305,19 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return list.slice(offset, offset + limit);
   }
 
+  /** The ids of a list filter (`quadras[]`, `grupos[]`); the empty text sent before any choice filters nothing. */
+  const idsDe = (value: unknown) => listOf(value).map(intOf).filter((id): id is number => id !== undefined);
+
   // The pickers' list: every signed-in member of the condominium.
   app.get('/api/moradores', access('session'), async (req, reply) => {
     if (!session(req, reply)) return reply;
     const f = fieldsOf(req);
-    return pagina(filtrar(f, 1), f, 10000).map(publicMorador);
+    const quadras = idsDe(f['quadras']);
+    const grupos = idsDe(f['grupos']);
+    const escolhidos = filtrar(f, 1)
+      .filter((m) => !quadras.length || quadras.includes(unidadeOf(m)?.id_quadra ?? -1))
+      .filter((m) => !grupos.length || gruposDe(m).some((g) => grupos.includes(g)));
+    return pagina(escolhidos, f, 10000).map(publicMorador);
   });
 
   app.get('/api/admin/moradores', access('session'), async (req, reply) => {

@@ -24,6 +24,9 @@ async function loadedModuleName(route: Route): Promise<string | undefined> {
 
 const fixtureIndex = new Map(ROUTE_TABLE.map((entry, i) => [entry.path, i]));
 
+// Loading every page module takes a few seconds in jsdom, more on a busy machine.
+const LOADS_EVERY_MODULE = 60_000;
+
 describe('route table', () => {
   it('fixture holds every path once, in a table of the full size', () => {
     expect(ROUTE_TABLE).toHaveLength(ROUTE_TABLE_SIZE);
@@ -36,7 +39,7 @@ describe('route table', () => {
     expect(await loadedModuleName(sample)).toBe('AppRoutingModule');
     const notAModule: Route = { path: 'x', loadChildren: () => import('./route-table.fixture').then((m) => m.ROUTE_TABLE as any) };
     expect(await loadedModuleName(notAModule)).toBeUndefined();
-  });
+  }, LOADS_EVERY_MODULE);
 
   it('names the thirteen start-up modules, all of them in the table', () => {
     const modules = new Set(ROUTE_TABLE.map((entry) => entry.module));
@@ -51,7 +54,7 @@ describe('route table', () => {
       return i === undefined || ROUTE_TABLE[i].module !== module;
     });
     expect(wrong).toEqual([]);
-  });
+  }, LOADS_EVERY_MODULE);
 
   it('keeps the fixture order, with no path twice', () => {
     const positions = routes.map((route) => fixtureIndex.get(route.path!) ?? -1);
@@ -76,7 +79,7 @@ describe('route table', () => {
       const loaded = (await resolveModule(route)) as { ɵmod?: unknown } | undefined;
       expect(loaded?.ɵmod, route.path).toBeTruthy();
     }
-  });
+  }, LOADS_EVERY_MODULE);
 
   const liberacao = routes.find((route) => route.path === 'liberacao');
 

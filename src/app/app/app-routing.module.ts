@@ -256,6 +256,23 @@ export const routes: Routes = [
       (m) => m.TabelaDeHorariosEditPageModule,
     ),
   ),
+  pageRoute('leitor-mobile-adm', () =>
+    import('../pages/admin/leitor-mobile/leitor-mobile-list/leitor-mobile-list.module').then((m) => m.LeitorMobileListPageModule),
+  ),
+  pageRoute('leitor-mobile-create', () =>
+    import('../pages/admin/leitor-mobile/leitor-mobile-create/leitor-mobile-create.module').then(
+      (m) => m.LeitorMobileCreatePageModule,
+    ),
+  ),
+  pageRoute('leitor-mobile-edit/:id', () =>
+    import('../pages/admin/leitor-mobile/leitor-mobile-edit/leitor-mobile-edit.module').then((m) => m.LeitorMobileEditPageModule),
+  ),
+  pageRoute('acesso-tablet-adm', () =>
+    import('../pages/admin/acesso-tablet/acesso-tablet.module').then((m) => m.AcessoTabletPageModule),
+  ),
+  pageRoute('cadastro-facial-morador', () =>
+    import('../modals/cadastro-facial-morador/cadastro-facial-morador.module').then((m) => m.CadastroFacialMoradorPageModule),
+  ),
   pageRoute('location-adm', () =>
     import('../pages/admin/location-adm/location-adm.module').then((m) => m.LocationAdmPageModule),
   ),
@@ -267,12 +284,38 @@ export const routes: Routes = [
       (m) => m.CreateLiberacaoAcessoPageModule,
     ),
   ),
+  pageRoute('cameras', () =>
+    import('../pages/morador/camera-list/camera-list.module').then((m) => m.CameraListPageModule),
+  ),
+  pageRoute('cameras/:id', () => import('../modals/camera-info/camera-info.module').then((m) => m.CameraInfoPageModule)),
+  pageRoute('morador/cameras', () =>
+    import('../pages/morador/camera-list/camera-list.module').then((m) => m.CameraListPageModule),
+  ),
   pageRoute('moradores-adm-novo', () =>
     import('../pages/admin/moradores/morador-create/morador-create.module').then((m) => m.MoradorCreatePageModule),
   ),
   pageRoute('moradores-adm-editar/:id', () =>
     import('../pages/admin/moradores/morador-edit/morador-edit.module').then((m) => m.MoradorEditPageModule),
   ),
+  pageRoute('morador-busca', () =>
+    import('../modals/morador-busca/morador-busca.module').then((m) => m.MoradorBuscaPageModule),
+  ),
+  pageRoute('morador-list-filtros', () =>
+    import('../modals/morador-list-filtros/morador-list-filtros.module').then((m) => m.MoradorListFiltrosPageModule),
+  ),
+  pageRoute('buscar-morador', () =>
+    import('../modals/buscar-morador/buscar-morador.module').then((m) => m.BuscarMoradorPageModule),
+  ),
+  pageRoute('buscar-morador-default', () =>
+    import('../modals/buscar-morador-default/buscar-morador-default.module').then((m) => m.BuscarMoradorDefaultPageModule),
+  ),
+  pageRoute('buscar-funcionario', () =>
+    import('../modals/buscar-funcionario/buscar-funcionario.module').then((m) => m.BuscarFuncionarioPageModule),
+  ),
+  pageRoute('unidade-create', () =>
+    import('../modals/unidade-create/unidade-create.module').then((m) => m.UnidadeCreatePageModule),
+  ),
+  pageRoute('unidade-edit', () => import('../modals/unidade-edit/unidade-edit.module').then((m) => m.UnidadeEditPageModule)),
   pageRoute('veiculo-create', () =>
     import('../pages/admin/moradores/veiculo-create/veiculo-create.module').then((m) => m.VeiculoCreatePageModule),
   ),
@@ -284,6 +327,32 @@ export const routes: Routes = [
   ),
   pageRoute('contato-edit', () =>
     import('../pages/admin/moradores/contato-edit/contato-edit.module').then((m) => m.ContatoEditPageModule),
+  ),
+  pageRoute('funcionarios-adm', () =>
+    import('../pages/admin/funcionarios/funcionario-list/funcionario-list.module').then((m) => m.FuncionarioListPageModule),
+  ),
+  pageRoute('funcionarios-adm-novo', () =>
+    import('../pages/admin/funcionarios/funcionario-create/funcionario-create.module').then((m) => m.FuncionarioCreatePageModule),
+  ),
+  pageRoute('funcionarios-adm-editar/:id', () =>
+    import('../pages/admin/funcionarios/funcionario-edit/funcionario-edit.module').then((m) => m.FuncionarioEditPageModule),
+  ),
+  pageRoute('pets-novo', () => import('../modals/pet-create/pet-create.module').then((m) => m.PetCreatePageModule)),
+  pageRoute('pets-detalhes/:id', () => import('../modals/pet-info/pet-info.module').then((m) => m.PetInfoPageModule)),
+  pageRoute('pets-editar/:id', () => import('../modals/pet-edit/pet-edit.module').then((m) => m.PetEditPageModule)),
+  pageRoute('vacinas-list', () => import('../modals/vacinas-list/vacinas-list.module').then((m) => m.VacinasListPageModule)),
+  pageRoute('vacinas-create', () =>
+    import('../modals/vacinas-create/vacinas-create.module').then((m) => m.VacinasCreatePageModule),
+  ),
+  pageRoute('pets-adm-novo', () => import('../pages/admin/pets-adm-novo/pet-novo.module').then((m) => m.PetNovoPageModule)),
+  pageRoute('especies-adm', () =>
+    import('../pages/admin/especies/especie-list/especie-list.module').then((m) => m.EspecieListPageModule),
+  ),
+  pageRoute('especie-adm', () =>
+    import('../pages/admin/especies/especie-novo/especie-novo.module').then((m) => m.EspecieNovoPageModule),
+  ),
+  pageRoute('especie-adm/:id', () =>
+    import('../pages/admin/especies/especie-edit/especie-edit.module').then((m) => m.EspecieEditPageModule),
   ),
   pageRoute('comunicados/:id', () =>
     import('../pages/morador/comunicado-details/comunicado-details.module').then((m) => m.ComunicadoDetailsPageModule),

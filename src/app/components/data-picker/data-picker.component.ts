@@ -17,6 +17,8 @@ export class DataPickerComponent {
   readonly aberto = model(false);
   /** A small card in place of Ionic's sheet. */
   readonly compacto = input(false);
+  /** The modal's name, for the forms that ask for another date than a birth date. */
+  readonly rotulo = input('Data de nascimento');
   /** The calendar's `data-test`. */
   readonly dataTest = input<string | null>(null);
   readonly escolhida = output<unknown>();

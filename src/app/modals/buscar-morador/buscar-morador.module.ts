@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { SharedKitModule } from '../../components/shared-kit.module';
+import { BuscarMoradorPageRoutingModule } from './buscar-morador-routing.module';
+import { BuscarMoradorPage } from './buscar-morador.page';
+
+/** The resident text picker without a route, for the pages that open it as a modal. */
+@NgModule({
+  imports: [SharedKitModule],
+  declarations: [BuscarMoradorPage],
+  exports: [BuscarMoradorPage],
+})
+export class BuscarMoradorModalModule {}
+
+/** The same picker under its route. */
+@NgModule({
+  imports: [BuscarMoradorPageRoutingModule, BuscarMoradorModalModule],
+})
+export class BuscarMoradorPageModule {}

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { SharedKitModule } from '../../components/shared-kit.module';
+import { MoradorBuscaPageRoutingModule } from './morador-busca-routing.module';
+import { MoradorBuscaPage } from './morador-busca.page';
+
+/** The resident picker without a route, for the pages that open it as a modal. */
+@NgModule({
+  imports: [SharedKitModule],
+  declarations: [MoradorBuscaPage],
+  exports: [MoradorBuscaPage],
+})
+export class MoradorBuscaModalModule {}
+
+/** The same picker under its route. */
+@NgModule({
+  imports: [MoradorBuscaPageRoutingModule, MoradorBuscaModalModule],
+})
+export class MoradorBuscaPageModule {}

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { CabecalhoModalModule } from '../../components/cabecalho-modal/cabecalho-modal.module';
+import { DataPickerModule } from '../../components/data-picker/data-picker.module';
+import { SharedKitModule } from '../../components/shared-kit.module';
+import { UploadButtonModule } from '../../components/upload-button/upload-button.module';
+import { VacinasCreatePageRoutingModule } from './vacinas-create-routing.module';
+import { VacinasCreatePage } from './vacinas-create.page';
+
+/** The vaccine create modal without a route, for the vaccine list that opens it. */
+@NgModule({
+  imports: [SharedKitModule, CabecalhoModalModule, UploadButtonModule, DataPickerModule],
+  declarations: [VacinasCreatePage],
+  exports: [VacinasCreatePage],
+})
+export class VacinasCreateModalModule {}
+
+/** The same modal under its route. */
+@NgModule({
+  imports: [VacinasCreatePageRoutingModule, VacinasCreateModalModule],
+})
+export class VacinasCreatePageModule {}
