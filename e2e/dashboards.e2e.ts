@@ -18,7 +18,7 @@ test('an employee lands on the tile dashboard its flags allow, with the counters
   await page.goto('/');
   await expect(page).toHaveURL('/home-funcionario', { timeout: 10_000 });
 
-  // The demo doorman edits or reads these; the seed counts its condominium's residents and units.
+  // The demo doorman edits or reads these; the seed counts its condominium's residents, units, pets and active species.
   await expect.poll(() => tileTexts(page)).toEqual([
     ['Comunicados', '0'],
     ['Moradores', '5'],
@@ -26,8 +26,8 @@ test('an employee lands on the tile dashboard its flags allow, with the counters
     ['Áreas Comuns', '0'],
     ['Ocorrências', '0'],
     ['Correspondências', '0'],
-    ['Pets', '0'],
-    ['Espécies', '0'],
+    ['Pets', '2'],
+    ['Espécies', '2'],
     ['Mudanças', '0'],
     ['Saída de Materiais', '∞'],
     ['Horario', '∞'],

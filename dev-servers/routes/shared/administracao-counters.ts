@@ -5,12 +5,15 @@ import { access } from '../../core/access';
 import type { RouteContext } from '../../core/context';
 import { condominioIdOf, requireStaffOrAdminGroup } from '../../core/guards';
 import { db } from '../../core/store';
+import { leitoresMobile } from '../condo/leitor-mobile';
+import { petsState } from '../../fixtures/pets';
 
 /**
- * Answer field → the state table counted. Tables the stand-in does not keep
- * yet count 0; a resource family that adds one is counted from then on.
+ * Answer field → the state table counted, or the slice that keeps its rows. Tables
+ * the stand-in does not keep yet count 0; a resource family that adds one is counted
+ * from then on. Soft-deleted rows (`deleted_at` set) are not counted.
  */
-const COUNTED: Record<string, string> = {
+const COUNTED: Record<string, string | (() => unknown[])> = {
   comunicados: 'comunicados',
   categorias: 'categorias',
   documentos: 'documentos',
@@ -21,12 +24,12 @@ const COUNTED: Record<string, string> = {
   ocorrencias: 'ocorrencias',
   enquetes: 'enquetes',
   correspondencias: 'correspondencias',
-  pet: 'pets',
-  especie: 'especies',
+  pet: () => petsState().pets,
+  especie: () => petsState().especies,
   fornecedores: 'fornecedores',
   grupos: 'grupos',
   mudanca: 'mudancas',
-  mobile_device: 'mobileDevices',
+  mobile_device: () => leitoresMobile(),
 };
 
 export function register(app: FastifyInstance, ctx: RouteContext): void {
@@ -36,9 +39,12 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     const state = db.state as unknown as Record<string, unknown>;
     const counters: Record<string, number> = {};
     for (const [field, table] of Object.entries(COUNTED)) {
-      const rows = state[table];
+      const rows = typeof table === 'function' ? table() : state[table];
       counters[field] = Array.isArray(rows)
-        ? rows.filter((r) => (r as { id_condominio?: number }).id_condominio === id).length
+        ? rows.filter((r) => {
+            const row = r as { id_condominio?: number; deleted_at?: string | null };
+            return row.id_condominio === id && !row.deleted_at;
+          }).length
         : 0;
     }
     return counters;
