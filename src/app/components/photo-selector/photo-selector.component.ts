@@ -2,13 +2,7 @@ import { Component, ElementRef, EventEmitter, Input, Output, ViewChild, inject }
 import { AlertControllerService } from '../../services/ui/alert-controller.service';
 import { HelpersService } from '../../services/server/helpers.service';
 import { LoaderControllerService } from '../../services/ui/loader-controller.service';
-import {
-  CHOICE_CAMERA,
-  CHOICE_LIBRARY,
-  CameraPlatformService,
-  DeviceFile,
-  PictureSource,
-} from '../../services/platform/camera-platform.service';
+import { CameraPlatformService, DeviceFile } from '../../services/platform/camera-platform.service';
 import { SelectedPicture, pictureFromChosenFile } from '../picker-files';
 
 export const PHOTO_PLACEHOLDER = 'assets/img/semimagem.png';
@@ -59,9 +53,8 @@ export class PhotoSelectorComponent {
       this.camera.openFileChooser(this.fileInput?.nativeElement);
       return;
     }
-    const choice = await this.camera.showChoiceSheet();
-    if (choice === CHOICE_CAMERA) await this.capture('camera');
-    else if (choice === CHOICE_LIBRARY) await this.capture('library');
+    const photo = await this.camera.pictureFromChoiceSheet((source) => ({ source, result: 'uri', width: 1080 }));
+    if (photo?.path) await this.fromDevice(photo.path);
   }
 
   sendEvent(): void {
@@ -80,14 +73,8 @@ export class PhotoSelectorComponent {
     if (this.autoSend) this.sendEvent();
   }
 
-  private async capture(source: PictureSource): Promise<void> {
-    let path: string | undefined;
-    try {
-      path = (await this.camera.getPicture({ source, result: 'uri', width: 1080 })).path;
-    } catch {
-      return; // cancelled or failed: nothing to say
-    }
-    if (!path) return;
+  /** A picture the camera or the album wrote to the device, read to be sent. */
+  private async fromDevice(path: string): Promise<void> {
     const preview = this.camera.displayableUrl(path);
 
     let file: DeviceFile;

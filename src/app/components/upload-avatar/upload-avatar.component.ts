@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
 import { HelpersService } from '../../services/server/helpers.service';
-import {
-  CHOICE_CAMERA,
-  CHOICE_LIBRARY,
-  CameraPlatformService,
-  PictureSource,
-  base64ToBlob,
-} from '../../services/platform/camera-platform.service';
+import { CameraPlatformService, base64ToBlob } from '../../services/platform/camera-platform.service';
 import { acceptForSubtypes, firstChosenFile } from '../picker-files';
 
 /** A picture taken with the device's camera or picked from its album: always a JPEG. */
@@ -42,7 +36,7 @@ export function bytesToBase64(bytes: ArrayBuffer): string {
 @Component({
   selector: 'app-upload-avatar',
   templateUrl: './upload-avatar.component.html',
-  styleUrls: ['./upload-avatar.component.scss'],
+  styleUrls: ['../upload-button/upload-button.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   // `title` is the button's text, not a tooltip on the host.
@@ -76,9 +70,7 @@ export class UploadAvatarComponent {
       this.camera.openFileChooser(this.fileInput?.nativeElement);
       return;
     }
-    const choice = await this.camera.showChoiceSheet();
-    if (choice === CHOICE_CAMERA) await this.capture('camera');
-    else if (choice === CHOICE_LIBRARY) await this.capture('library');
+    await this.capture();
   }
 
   async fileChosen(event: Event): Promise<void> {
@@ -99,15 +91,14 @@ export class UploadAvatarComponent {
     this.onPictureSelected.emit({ base64: bytesToBase64(fileContents), fileContents, formData });
   }
 
-  private async capture(source: PictureSource): Promise<void> {
-    let base64: string | undefined;
+  private async capture(): Promise<void> {
+    const base64 = await this.camera.jpegFromChoiceSheet();
+    if (!base64) return;
     let file: Blob;
     try {
-      base64 = (await this.camera.getPicture({ source, result: 'base64', allowEditing: false })).base64String;
-      if (!base64) return;
       file = base64ToBlob(base64, 'image/jpeg');
     } catch {
-      return; // cancelled, failed or malformed: nothing changes
+      return; // malformed: nothing changes
     }
     this.onPictureSelected.emit({ base64, ext: 'jpeg', file });
   }

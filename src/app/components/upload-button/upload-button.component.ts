@@ -1,12 +1,7 @@
 import { Component, ElementRef, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
 import { AlertControllerService } from '../../services/ui/alert-controller.service';
 import { HelpersService } from '../../services/server/helpers.service';
-import {
-  CHOICE_CAMERA,
-  CHOICE_LIBRARY,
-  CameraPlatformService,
-  PictureSource,
-} from '../../services/platform/camera-platform.service';
+import { CameraPlatformService } from '../../services/platform/camera-platform.service';
 import { JPEG_DATA_URL_PREFIX, acceptForSubtypes, dataUrlFromChosenFile } from '../picker-files';
 
 /** A picture from `app-upload-button`: `imageData` on a device, `formData` in a browser. */
@@ -58,9 +53,8 @@ export class UploadButtonComponent {
       this.camera.openFileChooser(this.fileInput?.nativeElement);
       return;
     }
-    const choice = await this.camera.showChoiceSheet();
-    if (choice === CHOICE_CAMERA) await this.capture('camera');
-    else if (choice === CHOICE_LIBRARY) await this.capture('library');
+    const imageData = await this.camera.jpegFromChoiceSheet();
+    if (imageData) this.onPictureSelected.emit({ base64: JPEG_DATA_URL_PREFIX + imageData, ext: 'jpeg', imageData });
   }
 
   async fileChosen(event: Event): Promise<void> {
@@ -69,16 +63,5 @@ export class UploadButtonComponent {
     const formData = new FormData();
     formData.append('file', chosen.file, chosen.file.name);
     this.onPictureSelected.emit({ base64: chosen.base64, ext: chosen.ext, formData });
-  }
-
-  private async capture(source: PictureSource): Promise<void> {
-    let imageData: string | undefined;
-    try {
-      imageData = (await this.camera.getPicture({ source, result: 'base64', allowEditing: false })).base64String;
-    } catch {
-      return; // cancelled or failed: nothing to say
-    }
-    if (!imageData) return;
-    this.onPictureSelected.emit({ base64: JPEG_DATA_URL_PREFIX + imageData, ext: 'jpeg', imageData });
   }
 }

@@ -50,6 +50,26 @@ export const PROPRIEDADE: readonly Escolha<string>[] = [
   { valor: '1', texto: 'Inquilino' },
 ];
 
+/** A select of fixed choices, bound to `campo` of the record. */
+export interface SelectFixo {
+  campo: 'status' | 'usar_quorivel' | 'sexo' | 'proprietario';
+  label: string;
+  teste: string;
+  escolhas: readonly Escolha<number | string>[];
+}
+
+/** The fixed-choice selects, in screen order: two above the block, unit and kinship selects, two below. */
+export const SELECTS_FIXOS: { readonly antes: readonly SelectFixo[]; readonly depois: readonly SelectFixo[] } = {
+  antes: [
+    { campo: 'status', label: 'Status', teste: 'status', escolhas: STATUS },
+    { campo: 'usar_quorivel', label: 'Quorivel', teste: 'usar-quorivel', escolhas: USO_DO_APP },
+  ],
+  depois: [
+    { campo: 'sexo', label: 'Sexo', teste: 'sexo', escolhas: SEXO },
+    { campo: 'proprietario', label: 'Tipo de propriedade', teste: 'proprietario', escolhas: PROPRIEDADE },
+  ],
+};
+
 export const IDADE_MIN = 0;
 export const IDADE_MAX = 150;
 

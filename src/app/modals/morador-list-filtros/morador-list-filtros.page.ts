@@ -12,10 +12,8 @@ import {
   FiltroMoradores,
   IDADE_MAX,
   IDADE_MIN,
-  PROPRIEDADE,
-  SEXO,
-  STATUS,
-  USO_DO_APP,
+  SELECTS_FIXOS,
+  SelectFixo,
   copiaDoFiltro,
   faixaDoFiltro,
   faixaMovida,
@@ -62,7 +60,6 @@ export class MoradorListFiltrosPage implements OnDestroy {
   private readonly parentescos = signal<Parentesco[]>([]);
   private readonly leiturasDeUnidades = latest();
 
-  readonly escolhas = { status: STATUS, usoDoApp: USO_DO_APP, sexo: SEXO, propriedade: PROPRIEDADE };
   readonly idadeMin = IDADE_MIN;
   readonly idadeMax = IDADE_MAX;
 
@@ -72,23 +69,27 @@ export class MoradorListFiltrosPage implements OnDestroy {
     const quadra = this.quadras().find((q) => mesmo(q.id, f.quadra));
     const unidadeEscolhida = this.unidades().find((u) => mesmo(u.id, f.unidade));
     const parentesco = this.parentescos().find((p) => mesmo(p.id, f.parentesco));
+    const valores = {
+      status: f.status,
+      usar_quorivel: texto(f.usar_quorivel),
+      quadra: texto(f.quadra),
+      unidade: texto(f.unidade),
+      parentesco: texto(f.parentesco),
+      sexo: texto(f.sexo),
+      proprietario: texto(f.proprietario),
+    };
+    const comValor = (selects: readonly SelectFixo[]) => selects.map((s) => ({ ...s, valor: valores[s.campo] }));
     return {
       bloco,
       unidade,
-      valores: {
-        status: f.status,
-        usar_quorivel: texto(f.usar_quorivel),
-        quadra: texto(f.quadra),
-        unidade: texto(f.unidade),
-        parentesco: texto(f.parentesco),
-        sexo: texto(f.sexo),
-        proprietario: texto(f.proprietario),
-      },
+      valores,
+      fixosAntes: comValor(SELECTS_FIXOS.antes),
+      fixosDepois: comValor(SELECTS_FIXOS.depois),
       // What the selects show for the chosen block, unit and kinship.
       textoQuadra: quadra ? String(quadra.descricao ?? '') : null,
       textoUnidade: unidadeEscolhida ? String(unidadeEscolhida.lote ?? '') : null,
       textoParentesco: parentesco ? String(parentesco.descricao ?? '') : null,
-      quadras: this.quadras().map((q) => ({ valor: String(q.id), texto: ucFirstLetter(q.descricao) })),
+      quadras: this.quadras(),
       unidades: this.unidades().map((u) => ({ valor: String(u.id), texto: String(u.descLote || u.lote || '') })),
       parentescos: this.parentescos().map((p) => ({ valor: String(p.id), texto: ucFirstLetter(p.descricao) })),
     };

@@ -4,7 +4,7 @@ import { SharedKitModule } from '../../components/shared-kit.module';
 import { UploadButtonModule } from '../../components/upload-button/upload-button.module';
 import { PetFormComponent } from './pet-form.component';
 
-/** `app-pet-form`, the fields of the resident's pet create and edit modals. */
+/** `app-pet-form`, the fields of the pet create and edit forms (the residents' modals and the administrators' new-pet page). */
 @NgModule({
   imports: [SharedKitModule, UploadButtonModule, DataPickerModule],
   declarations: [PetFormComponent],

@@ -3,6 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { IonModalToken, NavController } from '@ionic/angular';
 import { Especie, Pet } from '../../models';
 import { EspeciesService } from '../../services/server/especies.service';
+import type { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
 import { isSafeUrl } from '../../services/ui/safe-url';
 
 export const PET_PLACEHOLDER = 'assets/img/pet-placeholder.png';
@@ -13,8 +15,18 @@ export const PET_FILE_TYPES: readonly string[] = ['jpeg', 'jpg', 'png', 'gif'];
 /** Where the routed twins go when they close: nothing in the app opens them by address. */
 export const LISTA_DE_PETS = '/pets';
 
-/** The fields both pet forms edit. */
+/** The fields the pet form edits. */
 export type CampoDoPet = 'nome' | 'id_especie' | 'cor' | 'sexo' | 'data_nascimento' | 'raca' | 'observacao';
+
+/** A record the pet form can edit: the residents' `Pet` and the administrators' new pet both are. */
+export type CamposDoPet = Partial<Record<CampoDoPet, unknown>>;
+
+/** The title and the footer button of the resident's create and edit modals, which share one template. */
+export interface TextosDoModal {
+  titulo: string;
+  botao: string;
+  dataTest: string;
+}
 
 export interface Opcao {
   value: number | string;
@@ -67,6 +79,26 @@ export async function todasAsEspecies(especiesService: EspeciesService): Promise
   }
 }
 
+/**
+ * The save of the pet and vaccine modals, under a textless overlay: a refusal shows
+ * "Ops" with the server's messages and resolves false; a success shows "Sucesso"
+ * with `sucesso` and resolves true. The server checks the fields.
+ */
+export async function enviarComAviso(
+  loader: Pick<LoaderControllerService, 'present'>,
+  alerts: Pick<AlertControllerService, 'alertFailure' | 'default'>,
+  enviar: () => Promise<unknown>,
+  sucesso: string,
+): Promise<boolean> {
+  const enviado = await underLoader(loader, '', enviar);
+  if (!enviado.ok) {
+    await alerts.alertFailure(enviado.failure);
+    return false;
+  }
+  await alerts.default('Sucesso', sucesso);
+  return true;
+}
+
 const ID_NUMERICO = /^\d+$/;
 
 /**
@@ -80,16 +112,24 @@ export function telaDoPet() {
   const route = inject(ActivatedRoute, { optional: true });
   const navCtrl = inject(NavController);
 
+  /** The numeric id, or null: a bad one asks the server for nothing. */
+  const idDoPet = (input: unknown): string | null => {
+    const id = modalEl ? input : (input ?? route?.snapshot.paramMap.get('id'));
+    const text = id === null || id === undefined ? '' : String(id);
+    return ID_NUMERICO.test(text) ? text : null;
+  };
+  const fechar = (voltarPara: string = LISTA_DE_PETS): Promise<unknown> =>
+    modalEl ? modalEl.dismiss().catch(() => false) : navCtrl.navigateBack(voltarPara).catch(() => false);
+
   return {
     emModal: !!modalEl,
-    /** The numeric id, or null: a bad one asks the server for nothing. */
-    idDoPet(input: unknown): string | null {
-      const id = modalEl ? input : (input ?? route?.snapshot.paramMap.get('id'));
-      const text = id === null || id === undefined ? '' : String(id);
-      return ID_NUMERICO.test(text) ? text : null;
-    },
-    fechar(voltarPara: string = LISTA_DE_PETS): Promise<unknown> {
-      return modalEl ? modalEl.dismiss().catch(() => false) : navCtrl.navigateBack(voltarPara).catch(() => false);
+    idDoPet,
+    fechar,
+    /** On entry: the pet's id, or null once the screen has closed for want of one. */
+    async entrar(input: unknown): Promise<string | null> {
+      const id = idDoPet(input);
+      if (!id) await fechar();
+      return id;
     },
   };
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, computed, inject, signal } from '@angular/core';
 import type { UploadButtonPicture } from '../../components/upload-button/upload-button.component';
 import { Pet } from '../../models';
 import { EspeciesService } from '../../services/server/especies.service';
@@ -12,6 +12,8 @@ import {
   Opcao,
   PET_PLACEHOLDER,
   SEXOS_NUMERO,
+  TextosDoModal,
+  enviarComAviso,
   fotoDoPet,
   novoPet,
   opcoesDeEspecie,
@@ -25,7 +27,7 @@ import {
  */
 @Component({
   selector: 'app-pet-edit',
-  templateUrl: './pet-edit.page.html',
+  templateUrl: '../pet-create/pet-modal.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -41,6 +43,7 @@ export class PetEditPage {
   @Input() id?: number | string;
 
   private petId: string | null = null;
+  readonly textos: TextosDoModal = { titulo: 'Editar Pet', botao: 'Atualizar', dataTest: 'atualizar' };
   readonly pet = signal<Pet>(novoPet());
   readonly foto = signal(PET_PLACEHOLDER);
   readonly especies = signal<Opcao[]>([]);
@@ -49,17 +52,15 @@ export class PetEditPage {
   // A copy: the unit-test build's module rewrite misses an imported name standing alone as a field's value.
   readonly sexos = [...SEXOS_NUMERO];
   readonly salvando = oneAction();
+  readonly bloqueado = computed(() => !this.lido() || this.salvando.busy());
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.leituras.cancel());
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.petId = this.tela.idDoPet(this.id);
-    if (!this.petId) {
-      await this.tela.fechar();
-      return;
-    }
+    this.petId = await this.tela.entrar(this.id);
+    if (!this.petId) return;
     const isCurrent = this.leituras.start();
     const especies = await todasAsEspecies(this.especiesService);
     if (!isCurrent()) return;
@@ -88,17 +89,17 @@ export class PetEditPage {
     this.pet.update((pet) => ({ ...pet, foto: picture.base64 }));
   }
 
+  enviar(): Promise<void> {
+    return this.update();
+  }
+
   update(): Promise<void> {
     return this.salvando.run(async () => {
       const id = this.petId;
       if (!id || !this.lido()) return;
-      const enviado = await underLoader(this.loader, '', () => this.petService.update(id, { ...this.pet() }));
-      if (!enviado.ok) {
-        await this.alerts.alertFailure(enviado.failure);
-        return;
-      }
-      await this.alerts.default('Sucesso', 'O pet foi atualizado corretamente.');
-      await this.fechar();
+      const enviar = () => this.petService.update(id, { ...this.pet() });
+      const salvo = await enviarComAviso(this.loader, this.alerts, enviar, 'O pet foi atualizado corretamente.');
+      if (salvo) await this.fechar();
     });
   }
 

@@ -4,7 +4,7 @@ import { MinhacontaService } from '../../services/server/minhaconta.service';
 import { PetService } from '../../services/server/pet.service';
 import { AlertControllerService } from '../../services/ui/alert-controller.service';
 import { latest } from '../../services/ui/latest';
-import { LoaderControllerService } from '../../services/ui/loader-controller.service';
+import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
 import { ModalControllerService } from '../../services/ui/modal-controller.service';
 import { telaDoPet } from '../pet-create/pet-form';
 import { PetEditPage } from '../pet-edit/pet-edit.page';
@@ -45,11 +45,8 @@ export class PetInfoPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.petId = this.tela.idDoPet(this.id);
-    if (!this.petId) {
-      await this.tela.fechar();
-      return;
-    }
+    this.petId = await this.tela.entrar(this.id);
+    if (!this.petId) return;
     await this.carregarPermissao();
     await this.loadData();
   }
@@ -69,15 +66,9 @@ export class PetInfoPage {
     const id = this.petId;
     if (!id) return;
     const isCurrent = this.leituras.start();
-    const overlay = await this.loader.present('');
-    try {
-      const answer = await this.petService.get(id);
-      if (isCurrent() && answer && typeof answer === 'object') this.pet.set(answer);
-    } catch {
-      // What was shown stays; a first read that fails leaves the header alone.
-    } finally {
-      await overlay.dismiss();
-    }
+    const lido = await underLoader(this.loader, '', () => this.petService.get(id));
+    // A failed read keeps what was shown; a first one leaves the header alone.
+    if (isCurrent() && lido.ok && lido.value && typeof lido.value === 'object') this.pet.set(lido.value);
   }
 
   editPet(): Promise<void> {

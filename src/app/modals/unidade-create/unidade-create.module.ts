@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { QuadraSelectModule } from './quadra-select/quadra-select.module';
 import { UnidadeCamposModule } from './unidade-campos/unidade-campos.module';
 import { UnidadeCreatePageRoutingModule } from './unidade-create-routing.module';
 import { UnidadeCreatePage } from './unidade-create.page';
 
 /** The new-unit modal without a route, for the units list that opens it. */
 @NgModule({
-  imports: [IonicModule, UnidadeCamposModule],
+  imports: [IonicModule, UnidadeCamposModule, QuadraSelectModule],
   declarations: [UnidadeCreatePage],
   exports: [UnidadeCreatePage],
 })

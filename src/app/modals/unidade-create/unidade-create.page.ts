@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
-import { Quadra } from '../../models';
-import { ucFirstLetter } from '../../pipes/text.pipes';
-import { QuadraService } from '../../services/server/quadra.service';
 import { UnidadesService } from '../../services/server/unidades.service';
-import { ROTULO_PLACEHOLDER, RotuloUnidadeService } from '../../services/state/rotulo-unidade.service';
+import { ROTULO_PLACEHOLDER } from '../../services/state/rotulo-unidade.service';
 import { AlertControllerService } from '../../services/ui/alert-controller.service';
 import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
 import { oneAction } from '../../services/ui/one-action';
+import { entradaDaUnidade } from './entrada';
 import { UNIDADES_ADM, UNIDADE_MODAL_FECHADO, fecharModal } from './fechar';
 import { CampoDaUnidade } from './unidade-campos/unidade-campos.component';
 import { NovaUnidade, numeroDigitado, novaUnidade } from './nova-unidade';
@@ -19,23 +17,20 @@ import { NovaUnidade, numeroDigitado, novaUnidade } from './nova-unidade';
   standalone: false,
 })
 export class UnidadeCreatePage {
-  private readonly quadraService = inject(QuadraService);
   private readonly unidadesService = inject(UnidadesService);
-  private readonly rotuloService = inject(RotuloUnidadeService);
   private readonly loader = inject(LoaderControllerService);
   private readonly alerts = inject(AlertControllerService);
   private readonly fechar = fecharModal(UNIDADES_ADM);
+  readonly entrada = entradaDaUnidade();
 
   /** The block to preselect: the units list's current block filter, possibly empty. */
   @Input() quadra: number | string | null = '';
 
   readonly registro = signal<NovaUnidade>(novaUnidade());
-  private readonly rotulo = signal<readonly string[]>(ROTULO_PLACEHOLDER);
-  private readonly quadras = signal<Quadra[]>([]);
   readonly salvando = oneAction();
 
   readonly vista = computed(() => {
-    const [bloco = ROTULO_PLACEHOLDER[0], unidade = ROTULO_PLACEHOLDER[1]] = this.rotulo();
+    const [bloco = ROTULO_PLACEHOLDER[0], unidade = ROTULO_PLACEHOLDER[1]] = this.entrada.rotulo();
     const range = this.registro().tipo === '2';
     return {
       titulo: 'Criar ' + unidade,
@@ -45,23 +40,12 @@ export class UnidadeCreatePage {
       range,
       loteTexto: texto(this.registro().lote),
       loteFimTexto: texto(this.registro().lote_end),
-      quadras: this.quadras().map((q) => ({ valor: String(q.id), texto: ucFirstLetter(q.descricao) })),
     };
   });
 
-  async ionViewWillEnter(): Promise<void> {
-    const overlay = await this.loader.present('');
-    try {
-      this.rotulo.set(this.rotuloService.get());
-      try {
-        this.quadras.set(await this.quadraService.adminList({ offset: 0, limit: 99999 }));
-      } catch {
-        this.quadras.set([]);
-      }
-      if (this.quadra !== null && this.quadra !== undefined && this.quadra !== '') this.definir('quadra', String(this.quadra));
-    } finally {
-      await overlay.dismiss();
-    }
+  ionViewWillEnter(): Promise<void> {
+    if (this.quadra !== null && this.quadra !== undefined && this.quadra !== '') this.definir('quadra', String(this.quadra));
+    return this.entrada.carregar();
   }
 
   definir<K extends keyof NovaUnidade>(campo: K, valor: NovaUnidade[K]): void {
@@ -86,7 +70,7 @@ export class UnidadeCreatePage {
       // Everything typed goes, a hidden range end included: the server decides by `tipo`.
       const enviado = await underLoader(this.loader, '', () => this.unidadesService.adminSave({ ...this.registro() }));
       if (!enviado.ok) return this.alerts.alertFailure(enviado.failure);
-      const [, unidade = ROTULO_PLACEHOLDER[1]] = this.rotulo();
+      const [, unidade = ROTULO_PLACEHOLDER[1]] = this.entrada.rotulo();
       await this.alerts.default('Sucesso', unidade + ' criado com sucesso!');
       await this.fechar(UNIDADE_MODAL_FECHADO);
     });

@@ -89,6 +89,12 @@ describe('app-unidade-edit', () => {
     fixture.detectChanges();
     expect(find('alternar-juncao')?.textContent?.trim()).toBe('Esconder formulário');
     expect(find('juncao-quadra')?.['label']).toBe('Bloco');
+
+    find('juncao-quadra')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '23' } }));
+    await settle();
+    fixture.detectChanges();
+    expect(bed.unidades.adminList).toHaveBeenLastCalledWith({ offset: 0, limit: 99999, quadra: '23' });
+    expect(find('juncao-quadra')?.['value']).toBe('23');
   });
 
   it('without joined units: "Nenhum Apto conjugado encontrado."', async () => {

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input, OnDestroy, computed, inject, signal } from '@angular/core';
-import { Quadra, Unidade, UnidadeConjugada } from '../../models';
+import { Unidade, UnidadeConjugada } from '../../models';
 import { ucFirstLetter } from '../../pipes/text.pipes';
-import { QuadraService } from '../../services/server/quadra.service';
 import { UnidadesService } from '../../services/server/unidades.service';
-import { ROTULO_PLACEHOLDER, RotuloUnidadeService } from '../../services/state/rotulo-unidade.service';
+import { ROTULO_PLACEHOLDER } from '../../services/state/rotulo-unidade.service';
 import { AlertControllerService } from '../../services/ui/alert-controller.service';
 import { latest } from '../../services/ui/latest';
 import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
 import { oneAction } from '../../services/ui/one-action';
+import { entradaDaUnidade } from '../unidade-create/entrada';
 import { UNIDADES_ADM, UNIDADE_MODAL_FECHADO, fecharModal } from '../unidade-create/fechar';
 import { badgesDaConjugada, unidadesConjugaveis } from './conjugadas';
 
@@ -26,12 +26,11 @@ type CampoEditavel = 'proprietario' | 'lote' | 'telefone' | 'observacao';
   standalone: false,
 })
 export class UnidadeEditPage implements OnDestroy {
-  private readonly quadraService = inject(QuadraService);
   private readonly unidadesService = inject(UnidadesService);
-  private readonly rotuloService = inject(RotuloUnidadeService);
   private readonly loader = inject(LoaderControllerService);
   private readonly alerts = inject(AlertControllerService);
   private readonly fechar = fecharModal(UNIDADES_ADM);
+  readonly entrada = entradaDaUnidade();
 
   /** The row changes in place: every edit is a new read of the same object. */
   private readonly linha = signal<Unidade>({}, { equal: () => false });
@@ -45,8 +44,6 @@ export class UnidadeEditPage implements OnDestroy {
     return this.linha();
   }
 
-  private readonly rotulo = signal<readonly string[]>(ROTULO_PLACEHOLDER);
-  private readonly quadras = signal<Quadra[]>([]);
   private readonly conjugaveis = signal<Unidade[]>([]);
   readonly formularioAberto = signal(false);
   readonly quadraEscolhida = signal('');
@@ -55,7 +52,7 @@ export class UnidadeEditPage implements OnDestroy {
   private readonly buscas = latest();
 
   readonly vista = computed(() => {
-    const [bloco = ROTULO_PLACEHOLDER[0], unidade = ROTULO_PLACEHOLDER[1]] = this.rotulo();
+    const [bloco = ROTULO_PLACEHOLDER[0], unidade = ROTULO_PLACEHOLDER[1]] = this.entrada.rotulo();
     const linha = this.linha();
     const conjugadas = (linha.conjugadas ?? []) as UnidadeConjugada[];
     return {
@@ -70,28 +67,17 @@ export class UnidadeEditPage implements OnDestroy {
       // Shown at its address the modal has no row: nothing may be written.
       temLinha: texto(linha.id) !== '',
       alternar: ucFirstLetter(this.formularioAberto() ? 'Esconder formulário' : 'Conjugar ' + unidade),
-      quadras: this.quadras().map((q) => ({ valor: String(q.id), texto: ucFirstLetter(q.descricao) })),
       conjugaveis: this.conjugaveis().map((u) => ({ valor: String(u.id), texto: String(u.descLote || u.lote || '') })),
       nenhuma: 'Nenhum ' + unidade + ' conjugado encontrado.',
       conjugadas: conjugadas.map((c) => ({ conjugada: c, ...badgesDaConjugada([bloco, unidade], c) })),
     };
   });
 
-  async ionViewWillEnter(): Promise<void> {
-    const overlay = await this.loader.present('');
-    try {
-      try {
-        this.quadras.set(await this.quadraService.adminList({ offset: 0, limit: 99999 }));
-      } catch {
-        this.quadras.set([]);
-      }
-      this.rotulo.set(this.rotuloService.get());
-      // The list may answer a number; the "Tipo" select's values are texts.
-      const linha = this.linha();
-      if (linha.proprietario !== undefined && linha.proprietario !== null) this.editar('proprietario', String(linha.proprietario));
-    } finally {
-      await overlay.dismiss();
-    }
+  ionViewWillEnter(): Promise<void> {
+    // The list may answer a number; the "Tipo" select's values are texts.
+    const linha = this.linha();
+    if (linha.proprietario !== undefined && linha.proprietario !== null) this.editar('proprietario', String(linha.proprietario));
+    return this.entrada.carregar();
   }
 
   ngOnDestroy(): void {

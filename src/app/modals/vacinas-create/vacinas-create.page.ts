@@ -4,9 +4,9 @@ import type { UploadButtonPicture } from '../../components/upload-button/upload-
 import { Vacina } from '../../models';
 import { PetService } from '../../services/server/pet.service';
 import { AlertControllerService } from '../../services/ui/alert-controller.service';
-import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
+import { LoaderControllerService } from '../../services/ui/loader-controller.service';
 import { oneAction } from '../../services/ui/one-action';
-import { PET_FILE_TYPES, PET_PLACEHOLDER, dataEscolhida, telaDoPet } from '../pet-create/pet-form';
+import { PET_FILE_TYPES, PET_PLACEHOLDER, dataEscolhida, enviarComAviso, telaDoPet } from '../pet-create/pet-form';
 
 /** "Cadastrar vacina": one vaccine of a pet, with its date, description and a picture of the record. */
 @Component({
@@ -60,13 +60,9 @@ export class VacinasCreatePage implements OnInit {
   save(): Promise<void> {
     return this.salvando.run(async () => {
       if (!this.petId) return;
-      const enviado = await underLoader(this.loader, '', () => this.petService.vacinasSave({ ...this.vacina() }));
-      if (!enviado.ok) {
-        await this.alerts.alertFailure(enviado.failure);
-        return;
-      }
-      await this.alerts.default('Sucesso', 'A vacina foi cadastrada corretamente.');
-      await this.tela.fechar();
+      const enviar = () => this.petService.vacinasSave({ ...this.vacina() });
+      const salvo = await enviarComAviso(this.loader, this.alerts, enviar, 'A vacina foi cadastrada corretamente.');
+      if (salvo) await this.tela.fechar();
     });
   }
 

@@ -46,11 +46,8 @@ export class VacinasListPage {
   readonly vazia = computed(() => !this.lista.loading() && this.lista.items().length === 0);
 
   async ionViewWillEnter(): Promise<void> {
-    this.petId = this.tela.idDoPet(this.id);
-    if (!this.petId) {
-      await this.tela.fechar();
-      return;
-    }
+    this.petId = await this.tela.entrar(this.id);
+    if (!this.petId) return;
     await this.sobOverlay(() => this.lista.reload());
   }
 

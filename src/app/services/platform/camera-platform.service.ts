@@ -110,6 +110,28 @@ export class CameraPlatformService {
     });
   }
 
+  /**
+   * The pickers' road on a device: the choice sheet, then one picture from the
+   * chosen source. Null when the sheet is cancelled and when the capture is
+   * cancelled or fails.
+   */
+  async pictureFromChoiceSheet(options: (source: PictureSource) => PictureOptions): Promise<Photo | null> {
+    const choice = await this.showChoiceSheet();
+    const source: PictureSource | null = choice === CHOICE_CAMERA ? 'camera' : choice === CHOICE_LIBRARY ? 'library' : null;
+    if (!source) return null;
+    try {
+      return await this.getPicture(options(source));
+    } catch {
+      return null;
+    }
+  }
+
+  /** The same road for an unedited JPEG as bare base64 text; null also when the capture brought no data. */
+  async jpegFromChoiceSheet(): Promise<string | null> {
+    const photo = await this.pictureFromChoiceSheet((source) => ({ source, result: 'base64', allowEditing: false }));
+    return photo?.base64String || null;
+  }
+
   /** The address under which the web view can display a file of the device. */
   displayableUrl(path: string): string {
     return this.backends.convertFileSrc(path);

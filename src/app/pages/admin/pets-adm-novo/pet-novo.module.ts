@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { DataPickerModule } from '../../../components/data-picker/data-picker.module';
+import { PetFormModule } from '../../../modals/pet-create/pet-form.module';
 import { PetNovoPageRoutingModule } from './pet-novo-routing.module';
 import { PetNovoPage } from './pet-novo.page';
 
 @NgModule({
-  imports: [IonicModule, FormsModule, DataPickerModule, PetNovoPageRoutingModule],
+  imports: [IonicModule, FormsModule, PetFormModule, PetNovoPageRoutingModule],
   declarations: [PetNovoPage],
 })
 export class PetNovoPageModule {}

@@ -56,7 +56,6 @@ export class PetNovoPage {
   readonly especies = signal<Especie[]>([]);
   readonly quadras = signal<Quadra[]>([]);
   readonly unidades = signal<Unidade[]>([]);
-  readonly calendarioAberto = signal(false);
   readonly salvando = this.envio.busy;
 
   readonly opcoesDeEspecie = computed(() =>
@@ -64,7 +63,8 @@ export class PetNovoPage {
   );
   readonly opcoesDeQuadra = computed(() => this.quadras().map(opcaoDaQuadra));
   readonly opcoesDeUnidade = computed(() => this.unidades().map(opcaoDaUnidade));
-  readonly nascimento = computed(() => diaExibido(this.pet().data_nascimento));
+  /** The birth date reads "YYYY/MM/DD" here. */
+  readonly formatoData = (valor: unknown): string => diaExibido(valor);
 
   /** One after the other: the right, the species (a new one shows on the way back from its page), the blocks. */
   async ionViewWillEnter(): Promise<void> {
@@ -91,11 +91,6 @@ export class PetNovoPage {
     if (!quadra) return;
     const unidades = lista<Unidade>(await this.unidadesService.get({ id_quadra: quadra }).catch(() => null));
     if (unidades && atual()) this.unidades.set(unidades);
-  }
-
-  dataEscolhida(valor: unknown): void {
-    const texto = Array.isArray(valor) ? valor[0] : valor;
-    this.mudar('data_nascimento', typeof texto === 'string' ? texto : '');
   }
 
   novaEspecie(): void {

@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { Grupo } from '../../../../models';
 import { FuncionariosService } from '../../../../services/server/funcionarios.service';
-import { GruposService } from '../../../../services/server/grupos.service';
-import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
-import { LoaderControllerService } from '../../../../services/ui/loader-controller.service';
 import {
   DEFAULT_AVATAR,
   FUNCIONARIO_CRIADO,
@@ -12,58 +8,39 @@ import {
   novoFuncionario,
   primeiroErro,
 } from '../funcionario-form/funcionario-form';
-import { direitoSobreFuncionarios, envioDoFuncionario, saidaParaLista } from '../funcionario-form/funcionario-pagina';
+import { PaginaDoFuncionario, entradaDoFuncionario, envioDoFuncionario } from '../funcionario-form/funcionario-pagina';
 
 /** "Cadastrar funcionário": a new employee, who is also a new user of the app. */
 @Component({
   selector: 'app-funcionario-create',
-  templateUrl: './funcionario-create.page.html',
+  templateUrl: '../funcionario-form/funcionario-pagina.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class FuncionarioCreatePage {
+export class FuncionarioCreatePage implements PaginaDoFuncionario {
   private readonly funcionarios = inject(FuncionariosService);
-  private readonly gruposService = inject(GruposService);
-  private readonly loader = inject(LoaderControllerService);
-  private readonly alerts = inject(AlertControllerService);
-  private readonly direito = direitoSobreFuncionarios();
-  private readonly sair = saidaParaLista();
+  private readonly entrada = entradaDoFuncionario();
   private readonly envio = envioDoFuncionario();
 
-  readonly permitido = signal(false);
+  readonly titulo = 'Cadastrar funcionário';
+  readonly edicao = false;
+  readonly permitido = this.entrada.permitido;
   readonly funcionario = signal(novoFuncionario());
   readonly foto = signal(DEFAULT_AVATAR);
-  private readonly grupos = signal<Grupo[]>([]);
-  readonly gruposOferecidos = computed(() => gruposDaCriacao(this.grupos()));
+  readonly gruposOferecidos = computed(() => gruposDaCriacao(this.entrada.grupos()));
   readonly salvando = this.envio.busy;
+  readonly podeAtualizar = computed(() => !this.salvando());
 
   ionViewWillEnter(): void {
     void this.entrar();
   }
 
-  async entrar(): Promise<void> {
-    let pode = false;
-    let falhaDosGrupos: { failure: unknown } | undefined;
-    const overlay = await this.loader.present('');
-    try {
-      pode = await this.direito.perguntar();
-      if (pode) {
-        try {
-          const grupos = await this.gruposService.list();
-          this.grupos.set(Array.isArray(grupos) ? grupos : []);
-        } catch (failure) {
-          falhaDosGrupos = { failure };
-        }
-      }
-    } finally {
-      await overlay.dismiss();
-    }
-    this.permitido.set(pode);
-    if (!pode) {
-      await this.sair();
-      return;
-    }
-    if (falhaDosGrupos) await this.alerts.alertFailure(falhaDosGrupos.failure);
+  entrar(): Promise<void> {
+    return this.entrada.entrar();
+  }
+
+  atualizar(): void {
+    void this.save();
   }
 
   save(): Promise<boolean> {

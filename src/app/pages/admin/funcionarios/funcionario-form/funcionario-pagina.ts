@@ -1,10 +1,12 @@
-import { inject } from '@angular/core';
+import { Signal, WritableSignal, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Funcionario } from '../../../../models';
+import { Funcionario, Grupo } from '../../../../models';
 import { failureMessage } from '../../../../services/server/failure';
+import { GruposService } from '../../../../services/server/grupos.service';
 import { MinhacontaService } from '../../../../services/server/minhaconta.service';
 import { StorageService } from '../../../../services/state/storage.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
+import type { IsCurrent } from '../../../../services/ui/latest';
 import { LoaderControllerService } from '../../../../services/ui/loader-controller.service';
 import { oneAction } from '../../../../services/ui/one-action';
 import { LISTA_DE_FUNCIONARIOS, direitoDeEscrita, preparado } from './funcionario-form';
@@ -35,6 +37,67 @@ export function direitoSobreFuncionarios() {
 export function saidaParaLista() {
   const router = inject(Router);
   return (): Promise<boolean> => router.navigateByUrl(LISTA_DE_FUNCIONARIOS, { replaceUrl: true }).catch(() => false);
+}
+
+/** What `funcionario-pagina.html`, the template of both forms, reads from its page. */
+export interface PaginaDoFuncionario {
+  readonly titulo: string;
+  readonly edicao: boolean;
+  readonly permitido: Signal<boolean>;
+  readonly funcionario: WritableSignal<Funcionario>;
+  readonly foto: WritableSignal<string>;
+  readonly gruposOferecidos: Signal<Grupo[]>;
+  readonly podeAtualizar: Signal<boolean>;
+  atualizar(): void;
+}
+
+/**
+ * The entry of both forms, under one overlay without text: the right, then the groups
+ * and whatever else the page reads (`ler`). Without the right the page leaves for the
+ * list; the first failed read is told once the overlay is gone. An entry that
+ * `isCurrent` calls stale changes nothing.
+ */
+export function entradaDoFuncionario() {
+  const gruposService = inject(GruposService);
+  const loader = inject(LoaderControllerService);
+  const alerts = inject(AlertControllerService);
+  const direito = direitoSobreFuncionarios();
+  const sair = saidaParaLista();
+  const permitido = signal(false);
+  const grupos = signal<Grupo[]>([]);
+
+  async function entrar(isCurrent: IsCurrent = () => true, ler?: () => Promise<void>): Promise<void> {
+    let pode = false;
+    let falha: { failure: unknown } | undefined;
+    const lerGrupos = async () => {
+      const lidos = await gruposService.list();
+      if (isCurrent()) grupos.set(Array.isArray(lidos) ? lidos : []);
+    };
+    const overlay = await loader.present('');
+    try {
+      pode = await direito.perguntar();
+      if (pode) {
+        for (const leitura of ler ? [lerGrupos, ler] : [lerGrupos]) {
+          try {
+            await leitura();
+          } catch (failure) {
+            falha ??= { failure };
+          }
+        }
+      }
+    } finally {
+      await overlay.dismiss();
+    }
+    if (!isCurrent()) return;
+    permitido.set(pode);
+    if (!pode) {
+      await sair();
+      return;
+    }
+    if (falha) await alerts.alertFailure(falha.failure);
+  }
+
+  return { permitido: permitido.asReadonly(), grupos: grupos.asReadonly(), entrar, sair };
 }
 
 export interface EnvioDoFuncionario {
