@@ -110,6 +110,38 @@ test.describe('employees', () => {
     expect((await standin.log('/api/admin/funcionarios/802')).filter((r) => r.method === 'PUT')).toEqual([]);
   });
 
+  test('"Editar" reads the employee; "Atualizar" puts the whole record and the list shows the change', async ({ page, standin }) => {
+    await plantSession(page, standin, ADMIN);
+    await page.goto('/funcionarios-adm');
+    await rows(page).filter({ hasText: 'Carlos Eduardo Souza' }).locator('[data-test="editar"]').click();
+    await expect(page).toHaveURL(/\/funcionarios-adm-editar\/801$/);
+    const edit = page.locator('app-funcionario-edit');
+    await expect(edit.locator('ion-title')).toHaveText('Editar funcionário');
+    const form = edit.locator('app-funcionario-form');
+    await expect(input(form, 'nome')).toHaveValue('Carlos Eduardo Souza');
+    await input(form, 'nome').fill('Carlos Eduardo Souza Neto');
+    await choose(page, form.locator('ion-select[data-test="ronda"]'), 'Não');
+    await form.locator('[data-test="atualizar"]').click();
+    await acknowledge(page, 'Sucesso', 'O funcionário foi atualizado com sucesso.');
+
+    const [put] = await requests(standin, 'PUT', '/api/admin/funcionarios/801');
+    expect(put.body).toMatchObject({
+      id: '801',
+      nome: 'Carlos Eduardo Souza Neto',
+      nascimento: '1979-11-02',
+      cpf: '23456789173',
+      ronda: '0',
+      masculino: '1',
+      grupos: [3],
+      status_funcionario: 1,
+      id_usuario_condominio: 502,
+      data_cadastro: '2023-08-01 08:30:00',
+      foto: '',
+    });
+    await expect(page).toHaveURL(/\/funcionarios-adm$/);
+    await expect(rows(page).filter({ hasText: 'Carlos Eduardo Souza Neto' })).toHaveCount(1);
+  });
+
   test('a deleted employee shows under "Inativos" with "Restaurar", which brings it back', async ({ page, standin }) => {
     await plantSession(page, standin, ADMIN);
     await page.goto('/funcionarios-adm');

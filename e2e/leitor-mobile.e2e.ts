@@ -95,6 +95,12 @@ test('"Deletar", "Confirmar" removes the reader; a failed restore says so and cl
   await acknowledge(page, 'Ops', 'Erro desconhecido, verifique sua conexão');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(rows(page)).toHaveCount(2);
+
+  await row(page, 1802).getByRole('button', { name: 'Restaurar' }).click();
+  await confirm(page, 'Recuperar cadastro do leitor');
+  await acknowledge(page, 'Sucesso', 'O leitor foi reestabelecido corretamente.');
+  await expect(row(page, 1802)).toHaveCount(0);
+  expect((await requests(standin, 'POST', `${API}/1802/restore`)).map((r) => r.status)).toEqual([500, 200]);
 });
 
 test('an edit address without a numeric id asks nothing and shows the list', async ({ page, standin }) => {

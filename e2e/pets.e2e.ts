@@ -75,6 +75,33 @@ test('the detail shows the owners; a vaccine added from "Vacinas" goes to its pe
   expect(consoleErrors).toEqual([]);
 });
 
+/** Answers "Confirmar" on the question that says `text`. */
+async function confirmar(page: Page, text: string) {
+  const alert = page.locator('ion-alert', { hasText: text });
+  await expect(alert.locator('.alert-title')).toHaveText('Atenção');
+  await alert.getByRole('button', { name: 'Confirmar' }).click();
+}
+
+test('a vaccine and then the pet are deleted after "Confirmar"', async ({ page, standin }) => {
+  await openThor(page, standin);
+  await detail(page).locator('[data-test="vacinas"]').click();
+  const list = page.locator('app-vacinas-list');
+  await list.locator('[data-test="vacina"]', { hasText: 'V10' }).locator('[data-test="excluir-vacina"]').click();
+  await confirmar(page, 'Deseja deletar essa vacina? Essa operação não pode ser revertida.');
+  await acknowledge(page, 'Sucesso', 'A vacina foi deletada.');
+  await expect(list.getByText('Nenhuma vacina cadastrada')).toBeVisible();
+  expect(await requests(standin, 'DELETE', '/api/pets-vacinas/1771')).toHaveLength(1);
+
+  await list.locator('[data-test="fechar"]').click();
+  await expect(list).toHaveCount(0);
+  await detail(page).locator('[data-test="excluir"]').click();
+  await confirmar(page, 'Deseja deletar esse pet? Essa operação não pode ser revertida.');
+  await acknowledge(page, 'Sucesso', 'A o pet foi deletado.');
+  const [deleted] = await requests(standin, 'DELETE', '/api/pets/1701');
+  expect(deleted.status).toBe(200);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
 test('"Editar", "Atualizar" sends the whole pet back with no picture, and the detail reads it again', async ({ page, standin }) => {
   await openThor(page, standin);
   await detail(page).locator('[data-test="editar"]').click();

@@ -69,34 +69,40 @@ test('"Buscar moradores" opens empty, lists by block and name, and keeps the mar
   expect(consoleErrors).toEqual([]);
 });
 
-test('"Buscar morador" lists on entry and searches with its button, from 3 characters', async ({ page, standin, consoleErrors }) => {
-  await plantSession(page, standin, ADMIN);
-  await page.goto('/buscar-morador');
-  const picker = page.locator('app-buscar-morador');
-  const rows = picker.locator('[data-test="pessoa"]');
-  await expect(picker.locator('ion-title')).toHaveText('Buscar morador');
-  await expect(rows).toHaveCount(5);
-  expect((await requests(standin, 'GET', '/api/chat/search')).map((r) => [r.query['offset'], r.query['limit'], r.query['search']])).toEqual([['0', '10', '']]);
+// Both resident text pickers, each over its own source.
+for (const { route, source } of [
+  { route: 'buscar-morador', source: '/api/chat/search' },
+  { route: 'buscar-morador-default', source: '/api/admin/mudancas/moradores' },
+]) {
+  test(`"Buscar morador" at /${route} lists on entry and searches with its button, from 3 characters`, async ({ page, standin, consoleErrors }) => {
+    await plantSession(page, standin, ADMIN);
+    await page.goto(`/${route}`);
+    const picker = page.locator(`app-${route}`);
+    const rows = picker.locator('[data-test="pessoa"]');
+    await expect(picker.locator('ion-title')).toHaveText('Buscar morador');
+    await expect(rows).toHaveCount(5);
+    expect((await requests(standin, 'GET', source)).map((r) => [r.query['offset'], r.query['limit'], r.query['search']])).toEqual([['0', '10', '']]);
 
-  const bar = picker.locator('ion-searchbar[data-test="busca"] input');
-  await bar.fill('an');
-  await picker.locator('[data-test="pesquisar"]').click();
-  await requestsSent(page);
-  expect(await requests(standin, 'GET', '/api/chat/search')).toHaveLength(1);
+    const bar = picker.locator('ion-searchbar[data-test="busca"] input');
+    await bar.fill('an');
+    await picker.locator('[data-test="pesquisar"]').click();
+    await requestsSent(page);
+    expect(await requests(standin, 'GET', source)).toHaveLength(1);
 
-  await bar.fill('ana');
-  await picker.locator('[data-test="pesquisar"]').click();
-  await expect(rows).toHaveCount(1);
-  await expect(rows).toContainText('Ana Paula Ribeiro');
-  await expect(rows).toContainText('Bloco: A - Apto: 101');
-  await expect(rows.locator('img')).toHaveAttribute('src', 'assets/img/avatarDefault.png');
-  expect((await requests(standin, 'GET', '/api/chat/search')).at(-1)!.query['search']).toBe('ana');
+    await bar.fill('ana');
+    await picker.locator('[data-test="pesquisar"]').click();
+    await expect(rows).toHaveCount(1);
+    await expect(rows).toContainText('Ana Paula Ribeiro');
+    await expect(rows).toContainText('Bloco: A - Apto: 101');
+    await expect(rows.locator('img')).toHaveAttribute('src', 'assets/img/avatarDefault.png');
+    expect((await requests(standin, 'GET', source)).at(-1)!.query['search']).toBe('ana');
 
-  await bar.fill('zzz');
-  await picker.locator('[data-test="pesquisar"]').click();
-  await expect(picker.locator('[data-test="vazio"]')).toHaveText('Nenhum contato encontrado.');
-  expect(consoleErrors).toEqual([]);
-});
+    await bar.fill('zzz');
+    await picker.locator('[data-test="pesquisar"]').click();
+    await expect(picker.locator('[data-test="vazio"]')).toHaveText('Nenhum contato encontrado.');
+    expect(consoleErrors).toEqual([]);
+  });
+}
 
 test('"Buscar funcionário": after the entry load, "ca" sends nothing and "car" searches', async ({ page, standin, consoleErrors }) => {
   await plantSession(page, standin, ADMIN);

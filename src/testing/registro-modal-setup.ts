@@ -27,16 +27,21 @@ export function registroModalSetup(service: Provider) {
       { provide: IonModalToken, useValue: modal },
       { provide: NavController, useValue: { navigateBack: vi.fn(async () => true) } },
       { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
-      {
-        provide: LoaderControllerService,
-        useValue: {
-          present: vi.fn(async (message: string) => {
-            events.push(`overlay "${message}"`);
-            return { dismiss: async () => void events.push('overlay closed') };
-          }),
-        },
-      },
+      eventsLoader(events),
     ],
   });
   return { events, alerts, modal };
+}
+
+/** A loading wrapper that writes each overlay's opening and closing into `events`. */
+export function eventsLoader(events: string[]): Provider {
+  return {
+    provide: LoaderControllerService,
+    useValue: {
+      present: vi.fn(async (message: string) => {
+        events.push(`overlay "${message}"`);
+        return { dismiss: async () => void events.push('overlay closed') };
+      }),
+    },
+  };
 }

@@ -6,7 +6,7 @@ import { QuadraService } from '../app/services/server/quadra.service';
 import { UnidadesService } from '../app/services/server/unidades.service';
 import { RotuloUnidadeService } from '../app/services/state/rotulo-unidade.service';
 import { AlertControllerService } from '../app/services/ui/alert-controller.service';
-import { LoaderControllerService } from '../app/services/ui/loader-controller.service';
+import { eventsLoader } from './registro-modal-setup';
 import { clearLocalStorage } from './test-helpers';
 
 type Fake<T> = { [K in keyof T]: ReturnType<typeof vi.fn> };
@@ -50,19 +50,10 @@ export function unidadeModalSetup(opts: { comoModal?: boolean } = {}) {
       { provide: AlertControllerService, useValue: alerts },
       { provide: NavController, useValue: nav },
       ...(opts.comoModal === false ? [] : [{ provide: IonModalToken, useValue: modal }]),
-      {
-        provide: LoaderControllerService,
-        useValue: {
-          present: vi.fn(async (message: string) => {
-            events.push(`overlay "${message}"`);
-            return { dismiss: async () => void events.push('overlay closed') };
-          }),
-        },
-      },
+      eventsLoader(events),
     ],
   });
   return { events, quadras, unidades, parentescos, alerts, modal, nav };
 }
 
-/** Lets pending promises (service fakes, overlays) settle. */
-export const settle = () => new Promise((r) => setTimeout(r));
+export { settle } from './account-test-setup';

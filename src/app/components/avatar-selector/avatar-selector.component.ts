@@ -2,19 +2,15 @@ import { Component, ElementRef, EventEmitter, Input, Output, ViewChild, inject }
 import { AlertController, NavController } from '@ionic/angular';
 import { ALERT_TEXT_CLASS, AlertControllerService } from '../../services/ui/alert-controller.service';
 import { HelpersService } from '../../services/server/helpers.service';
-import {
-  CHOICE_CAMERA,
-  CHOICE_LIBRARY,
-  CameraPlatformService,
-  PictureOptions,
-  base64ToBlob,
-} from '../../services/platform/camera-platform.service';
+import { CameraPlatformService, PictureOptions, PictureSource, base64ToBlob } from '../../services/platform/camera-platform.service';
 import { JPEG_DATA_URL_PREFIX, SelectedPicture, cssUrl, pictureFromChosenFile } from '../picker-files';
 
 export const AVATAR_PLACEHOLDER = 'assets/img/avatar-placeholder.png';
 
-const CAMERA_CAPTURE: PictureOptions = { source: 'camera', result: 'base64', width: 512 };
-const LIBRARY_CAPTURE: PictureOptions = { source: 'library', result: 'base64', allowEditing: false };
+const CAPTURE: Record<PictureSource, PictureOptions> = {
+  camera: { source: 'camera', result: 'base64', width: 512 },
+  library: { source: 'library', result: 'base64', allowEditing: false },
+};
 
 /**
  * A round preview with buttons under it, for a face or profile photo. It emits
@@ -72,9 +68,8 @@ export class AvatarSelectorComponent {
       else this.openChooser();
       return;
     }
-    const choice = await this.camera.showChoiceSheet();
-    if (choice === CHOICE_CAMERA) await this.capture(CAMERA_CAPTURE);
-    else if (choice === CHOICE_LIBRARY) await this.capture(LIBRARY_CAPTURE);
+    const imageData = (await this.camera.pictureFromChoiceSheet((source) => CAPTURE[source]))?.base64String;
+    if (imageData) this.acceptCapture(imageData);
   }
 
   sendEvent(): void {
@@ -93,14 +88,7 @@ export class AvatarSelectorComponent {
     if (this.autoSend) this.sendEvent();
   }
 
-  private async capture(options: PictureOptions): Promise<void> {
-    let imageData: string | undefined;
-    try {
-      imageData = (await this.camera.getPicture(options)).base64String;
-    } catch {
-      return; // cancelled or failed: nothing to say
-    }
-    if (!imageData) return;
+  private acceptCapture(imageData: string): void {
     const formData = new FormData();
     try {
       formData.append('file', base64ToBlob(imageData, 'image/jpeg'), 'facial.jpeg');

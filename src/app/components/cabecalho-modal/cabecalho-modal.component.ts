@@ -1,4 +1,5 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular';
 
 /**
  * A modal's header: the title bar, with a close button where the modal has one,
@@ -19,8 +20,14 @@ export class CabecalhoModalComponent {
   @Input() placeholderBusca = '';
   @Input() busca: string | null | undefined = '';
   @Input() debounceBusca: number | undefined;
+  /** A search button beside the bar, which emits `pesquisar` with the bar's text as it is. */
+  @Input() botaoBusca = false;
+
+  /** The bar, for the modals that give it the focus. */
+  @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
 
   @Output() readonly fechar = new EventEmitter<void>();
   /** Each change of the typed text. */
   @Output() readonly buscaChange = new EventEmitter<string>();
+  @Output() readonly pesquisar = new EventEmitter<string>();
 }

@@ -3,6 +3,7 @@ import { ContatoService } from '../../services/server/contato.service';
 import { ContatoCreatePage } from '../../pages/admin/moradores/contato-create/contato-create.page';
 import { ContatoEditPage } from '../../pages/admin/moradores/contato-edit/contato-edit.page';
 import { MoradorRegistros, ReloadMorador, listaDe, listaDoMorador } from '../veiculo-list/lista-do-morador';
+import type { ColunaDoMorador } from '../veiculo-list/registros-do-morador.component';
 
 interface ContatoLido {
   id?: number | string;
@@ -16,7 +17,6 @@ const texto = (value: unknown): string => (value === undefined || value === null
 @Component({
   selector: 'app-contato-list',
   templateUrl: './contato-list.component.html',
-  styleUrls: ['./contato-list.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -30,12 +30,14 @@ export class ContatoListComponent implements DoCheck {
   /** The edit page may refill the same record on reload, so the list is read on every check. */
   private readonly contatos = signal<unknown>(undefined);
 
+  readonly colunas: readonly ColunaDoMorador[] = [{ texto: 'Descrição' }];
+
   readonly linhas = computed(() =>
     listaDe<ContatoLido>(this.contatos())?.map((contato) => ({
       id: contato.id,
       descricao: texto(contato.tipo?.descricao),
       texto: texto(contato.contato),
-      contato,
+      registro: contato,
     })) ?? null,
   );
 

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { SharedPipesModule } from '../../pipes/shared-pipes.module';
 import { DataPickerModule } from '../data-picker/data-picker.module';
+import { FotoEscolhidaModule } from '../foto-escolhida/foto-escolhida.module';
 import { SharedKitModule } from '../shared-kit.module';
-import { UploadButtonModule } from '../upload-button/upload-button.module';
 import { MoradorAbasComponent } from './morador-abas.component';
 import { MoradorCadastroComponent } from './morador-cadastro.component';
 import { MoradorPanicoComponent } from './morador-panico.component';
@@ -12,7 +12,7 @@ const COMPONENTES = [MoradorAbasComponent, MoradorCadastroComponent, MoradorProp
 
 /** The tabs the administrators' resident create and edit pages share. */
 @NgModule({
-  imports: [SharedKitModule, SharedPipesModule, UploadButtonModule, DataPickerModule],
+  imports: [SharedKitModule, SharedPipesModule, FotoEscolhidaModule, DataPickerModule],
   declarations: COMPONENTES,
   exports: COMPONENTES,
 })

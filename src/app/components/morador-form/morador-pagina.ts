@@ -1,4 +1,4 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { Grupo, Quadra, Unidade } from '../../models';
@@ -16,7 +16,8 @@ import { latest } from '../../services/ui/latest';
 import { ModalControllerService } from '../../services/ui/modal-controller.service';
 import { oneAction } from '../../services/ui/one-action';
 import type { TipoGrupo } from './morador-cadastro.component';
-import { CONFIRMA_GRUPOS, MoradorFormulario, errosDoCadastro, gruposMoradorCount } from './morador-form';
+import type { AbaDoMorador } from './morador-abas.component';
+import { CONFIRMA_GRUPOS, MoradorFormulario, errosDoCadastro, gruposMoradorCount, ligado } from './morador-form';
 
 export const LISTA_DE_MORADORES = '/moradores-adm';
 
@@ -161,4 +162,22 @@ export function saidaParaLista() {
 export function podeAlterarMoradores() {
   const permissions = inject(PermissionService);
   return (): boolean => permissions.canWriteRegistry('config_moradores');
+}
+
+/**
+ * The tab segment's state: `fixas` always, `doQuorivel` while the resident uses the app.
+ * A tab hidden by turning "Quorivel" off gives way to "Cadastro"; its values stay.
+ */
+export function abasDoMorador<T extends string>(
+  morador: Signal<MoradorFormulario>,
+  fixas: readonly AbaDoMorador<T>[],
+  doQuorivel: readonly AbaDoMorador<T>[],
+) {
+  const tab = signal<T | 'cadastro'>('cadastro');
+  const abas = computed(() => (ligado(morador().usar_quorivel) ? [...fixas, ...doQuorivel] : fixas));
+  return {
+    abas,
+    atual: computed(() => (abas().some((a) => a.value === tab()) ? tab() : 'cadastro')),
+    escolher: (value: string) => tab.set(value as T),
+  };
 }

@@ -8,11 +8,18 @@ interface CampoTexto {
   label: string;
   type?: 'number';
   placeholder?: string;
+  mascara?: 'cpf';
+  inputmode?: 'numeric';
+  maxlength?: number;
+  /** The input's own mark only: the page checks none of the owner's fields. */
   required?: boolean;
 }
 
-/** The owner's fields after "CPF", in the tab's order. */
-const CAMPOS_ENDERECO: readonly CampoTexto[] = [
+/** The owner's text fields, in the tab's order. */
+const CAMPOS: readonly CampoTexto[] = [
+  { campo: 'nome', label: 'Nome' },
+  { campo: 'rg', label: 'RG' },
+  { campo: 'cpf', label: 'CPF', mascara: 'cpf', inputmode: 'numeric', maxlength: 14, required: true },
   { campo: 'rua', label: 'Rua' },
   { campo: 'numero', label: 'Número', type: 'number' },
   { campo: 'complemento', label: 'Complemento' },
@@ -33,7 +40,7 @@ const CAMPOS_ENDERECO: readonly CampoTexto[] = [
 })
 export class MoradorProprietarioComponent {
   readonly proprietario = model.required<Proprietario>();
-  readonly camposEndereco = CAMPOS_ENDERECO;
+  readonly campos = CAMPOS;
 
   mudar(campo: CampoDoProprietario, valor: unknown): void {
     this.proprietario.update((p) => ({ ...p, [campo]: valor }));

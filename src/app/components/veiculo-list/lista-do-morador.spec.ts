@@ -10,6 +10,7 @@ import { ContatoService } from '../../services/server/contato.service';
 import { VeiculosService } from '../../services/server/veiculos.service';
 import { ModalControllerService } from '../../services/ui/modal-controller.service';
 import { ContatoListComponent } from '../contato-list/contato-list.component';
+import { RegistrosDoMoradorComponent } from './registros-do-morador.component';
 import { VeiculoListComponent } from './veiculo-list.component';
 
 const settle = () => new Promise((r) => setTimeout(r));
@@ -70,7 +71,7 @@ describe.each(LISTS)('the resident edit page list of $name', (list) => {
     present = vi.fn(async () => ({ onWillDismiss: async () => (events.push('modal closed'), {}) }));
     adminDelete = vi.fn(async () => (events.push('deleted'), {}));
     TestBed.configureTestingModule({
-      declarations: [list.component],
+      declarations: [list.component, RegistrosDoMoradorComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         provideFakeAlerts(alerts),

@@ -6,6 +6,7 @@ import { VeiculoCreatePage } from '../../pages/admin/moradores/veiculo-create/ve
 import { VeiculoEditPage } from '../../pages/admin/moradores/veiculo-edit/veiculo-edit.page';
 import { CAR_PLACEHOLDER } from '../veiculo-form/veiculo-form';
 import { MoradorRegistros, ReloadMorador, listaDe, listaDoMorador } from './lista-do-morador';
+import type { ColunaDoMorador } from './registros-do-morador.component';
 
 interface VeiculoLido {
   id?: number | string;
@@ -35,13 +36,15 @@ export class VeiculoListComponent implements DoCheck {
   /** The edit page may refill the same record on reload, so the list is read on every check. */
   private readonly veiculos = signal<unknown>(undefined);
 
+  readonly colunas: readonly ColunaDoMorador[] = [{ texto: 'Foto', foto: true }, { texto: 'Carro' }];
+
   readonly linhas = computed(() =>
     listaDe<VeiculoLido>(this.veiculos())?.map((veiculo) => ({
       id: veiculo.id,
       foto: isSafeUrl(veiculo.foto?.foto) ? veiculo.foto!.foto : CAR_PLACEHOLDER,
       carro: `${texto(veiculo.modelo?.marca?.marca)} - ${texto(veiculo.modelo?.modelo)}`,
       detalhe: `${texto(veiculo.cor?.cor)} - (${texto(veiculo.placa)})`,
-      veiculo,
+      registro: veiculo,
     })) ?? null,
   );
 

@@ -12,7 +12,6 @@ export interface BuscarFuncionarioResult {
 @Component({
   selector: 'app-buscar-funcionario',
   templateUrl: '../buscar-morador/busca-texto.page.html',
-  styleUrls: ['../buscar-morador/busca-texto.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

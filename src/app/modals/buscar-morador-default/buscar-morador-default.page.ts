@@ -8,7 +8,6 @@ import { ConsultaBusca } from '../buscar-morador/busca-texto';
 @Component({
   selector: 'app-buscar-morador-default',
   templateUrl: '../buscar-morador/busca-texto.page.html',
-  styleUrls: ['../buscar-morador/busca-texto.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

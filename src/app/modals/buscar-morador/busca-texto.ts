@@ -1,5 +1,6 @@
 import { AfterViewInit, Directive, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
 import { IonModalToken, IonSearchbar } from '@ionic/angular';
+import { CabecalhoModalComponent } from '../../components/cabecalho-modal/cabecalho-modal.component';
 import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
 import { CompletableEvent, pagedList } from '../../services/ui/paged-list';
 import { isSafeUrl } from '../../services/ui/safe-url';
@@ -48,7 +49,11 @@ export abstract class BuscaTextoPage<R> implements AfterViewInit, OnDestroy {
   readonly buscaAoDigitar: boolean = false;
   readonly searchDebounce = SEARCH_DEBOUNCE_MS;
 
-  @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
+  @ViewChild(CabecalhoModalComponent) private cabecalho?: CabecalhoModalComponent;
+
+  get searchbar(): IonSearchbar | undefined {
+    return this.cabecalho?.searchbar;
+  }
 
   /** The search bar's text; the list keeps the text of its last search for its later pages. */
   readonly texto = signal('');

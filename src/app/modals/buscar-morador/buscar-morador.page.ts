@@ -7,7 +7,6 @@ import { ConsultaBusca } from './busca-texto';
 @Component({
   selector: 'app-buscar-morador',
   templateUrl: 'busca-texto.page.html',
-  styleUrls: ['busca-texto.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -28,16 +28,28 @@ export class GrupoMoradorPage implements OnInit {
   @Input() gruposChecked: unknown[] = [];
 
   private readonly listas = signal<ListasDeGrupos>({ moradores: [], adminPadrao: [], adminPersonalizado: [] });
+  private readonly tipo = signal('morador');
 
-  readonly vista = computed(() => {
+  /** The lists of the section shown, each with its test mark; the "Padrão" lists show even when empty. */
+  readonly secoes = computed(() => {
     const listas = this.listas();
-    return {
-      // Stands for the first resident group, whichever id it has; absent when there is none.
-      moradorPadrao: listas.moradores[0] as GrupoMarcavel | undefined,
-      moradoresPersonalizados: listas.moradores.length > 1 ? moradoresPersonalizados(listas) : [],
-      adminPadrao: listas.adminPadrao,
-      adminPersonalizado: listas.adminPersonalizado,
-    };
+    const secoes: { teste: string; titulo: string; itens: { grupo: GrupoMarcavel; label: string }[] }[] = [];
+    const rotulados = (grupos: GrupoMarcavel[]) => grupos.map((grupo) => ({ grupo, label: grupo.titulo ?? '' }));
+    if (this.tipo() !== 'admin') {
+      // "Morador" stands for the first resident group, whichever id it has.
+      const padrao = listas.moradores.slice(0, 1).map((grupo) => ({ grupo, label: 'Morador' }));
+      secoes.push({ teste: 'grupos-morador-padrao', titulo: 'Padrão', itens: padrao });
+      if (listas.moradores.length > 1) {
+        secoes.push({ teste: 'grupos-morador-personalizado', titulo: 'Personalizado', itens: rotulados(moradoresPersonalizados(listas)) });
+      }
+    }
+    if (this.tipo() !== 'morador') {
+      secoes.push({ teste: 'grupos-admin-padrao', titulo: 'Padrão', itens: rotulados(listas.adminPadrao) });
+      if (listas.adminPersonalizado.length) {
+        secoes.push({ teste: 'grupos-admin-personalizado', titulo: 'Personalizado', itens: rotulados(listas.adminPersonalizado) });
+      }
+    }
+    return secoes;
   });
 
   readonly selecionando = oneAction();
@@ -47,6 +59,7 @@ export class GrupoMoradorPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.tipo.set(this.tipoGrupo);
     this.listas.set(marcarGrupos(dividirGrupos(this.grupos), this.gruposChecked));
   }
 

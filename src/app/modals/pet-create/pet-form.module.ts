@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { DataPickerModule } from '../../components/data-picker/data-picker.module';
+import { FotoEscolhidaModule } from '../../components/foto-escolhida/foto-escolhida.module';
 import { SharedKitModule } from '../../components/shared-kit.module';
-import { UploadButtonModule } from '../../components/upload-button/upload-button.module';
 import { PetFormComponent } from './pet-form.component';
 
 /** `app-pet-form`, the fields of the pet create and edit forms (the residents' modals and the administrators' new-pet page). */
 @NgModule({
-  imports: [SharedKitModule, UploadButtonModule, DataPickerModule],
+  imports: [SharedKitModule, FotoEscolhidaModule, DataPickerModule],
   declarations: [PetFormComponent],
   exports: [PetFormComponent],
 })

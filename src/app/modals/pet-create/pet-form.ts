@@ -122,7 +122,6 @@ export function telaDoPet() {
     modalEl ? modalEl.dismiss().catch(() => false) : navCtrl.navigateBack(voltarPara).catch(() => false);
 
   return {
-    emModal: !!modalEl,
     idDoPet,
     fechar,
     /** On entry: the pet's id, or null once the screen has closed for want of one. */

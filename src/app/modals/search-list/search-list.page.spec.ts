@@ -174,7 +174,7 @@ describe('SearchListPage', () => {
     expect(page.getId(record)).toBe(7);
     expect(page.getName(record)).toBe('Ana Souza');
 
-    (fixture.nativeElement.querySelector('[data-test=search-list-close]') as HTMLElement).click();
+    (fixture.nativeElement.querySelector('[data-test=fechar]') as HTMLElement).click();
     expect(modalEl.dismiss).toHaveBeenLastCalledWith();
   });
 

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonModalToken, IonSearchbar } from '@ionic/angular';
+import { CabecalhoModalComponent } from '../../components/cabecalho-modal/cabecalho-modal.component';
 import { AlertControllerService } from '../../services/ui/alert-controller.service';
 import { LoaderControllerService } from '../../services/ui/loader-controller.service';
 import { CompletableEvent, pagedList } from '../../services/ui/paged-list';
@@ -30,7 +31,6 @@ export const SEARCH_FOCUS_DELAY_MS = 500;
 @Component({
   selector: 'app-search-list',
   templateUrl: 'search-list.page.html',
-  styleUrls: ['search-list.page.scss'],
   standalone: false,
 })
 export class SearchListPage implements AfterViewInit, OnDestroy {
@@ -48,7 +48,11 @@ export class SearchListPage implements AfterViewInit, OnDestroy {
   // The opener's own record: it keeps the last `search` and `offset` afterwards.
   @Input() params: SearchListParams = {};
 
-  @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
+  @ViewChild(CabecalhoModalComponent) private cabecalho?: CabecalhoModalComponent;
+
+  get searchbar(): IonSearchbar | undefined {
+    return this.cabecalho?.searchbar;
+  }
 
   search = '';
   readonly searchDebounce = SEARCH_DEBOUNCE_MS;

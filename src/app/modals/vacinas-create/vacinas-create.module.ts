@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { CabecalhoModalModule } from '../../components/cabecalho-modal/cabecalho-modal.module';
 import { DataPickerModule } from '../../components/data-picker/data-picker.module';
+import { FotoEscolhidaModule } from '../../components/foto-escolhida/foto-escolhida.module';
 import { SharedKitModule } from '../../components/shared-kit.module';
-import { UploadButtonModule } from '../../components/upload-button/upload-button.module';
 import { VacinasCreatePageRoutingModule } from './vacinas-create-routing.module';
 import { VacinasCreatePage } from './vacinas-create.page';
 
 /** The vaccine create modal without a route, for the vaccine list that opens it. */
 @NgModule({
-  imports: [SharedKitModule, CabecalhoModalModule, UploadButtonModule, DataPickerModule],
+  imports: [SharedKitModule, CabecalhoModalModule, FotoEscolhidaModule, DataPickerModule],
   declarations: [VacinasCreatePage],
   exports: [VacinasCreatePage],
 })

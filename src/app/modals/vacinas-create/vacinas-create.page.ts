@@ -12,7 +12,6 @@ import { PET_FILE_TYPES, PET_PLACEHOLDER, dataEscolhida, enviarComAviso, telaDoP
 @Component({
   selector: 'app-vacinas-create',
   templateUrl: './vacinas-create.page.html',
-  styleUrls: ['./vacinas-create.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, computed, inject } from '@an
 import { Vacina } from '../../models';
 import { PetService } from '../../services/server/pet.service';
 import { AlertControllerService } from '../../services/ui/alert-controller.service';
-import { LoaderControllerService } from '../../services/ui/loader-controller.service';
+import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
 import { ModalControllerService } from '../../services/ui/modal-controller.service';
 import { CompletableEvent, pagedList } from '../../services/ui/paged-list';
 import { isSafeUrl } from '../../services/ui/safe-url';
@@ -48,11 +48,11 @@ export class VacinasListPage {
   async ionViewWillEnter(): Promise<void> {
     this.petId = await this.tela.entrar(this.id);
     if (!this.petId) return;
-    await this.sobOverlay(() => this.lista.reload());
+    await underLoader(this.loader, '', () => this.lista.reload());
   }
 
-  filter(search: string): Promise<void> {
-    return this.sobOverlay(() => this.lista.reloadWith(search ?? ''));
+  async filter(search: string): Promise<void> {
+    await underLoader(this.loader, '', () => this.lista.reloadWith(search ?? ''));
   }
 
   doRefresh(event?: CompletableEvent): Promise<void> {
@@ -84,14 +84,5 @@ export class VacinasListPage {
     }
     await this.alerts.default('Sucesso', 'A vacina foi deletada.');
     await this.doRefresh();
-  }
-
-  private async sobOverlay(work: () => Promise<void>): Promise<void> {
-    const overlay = await this.loader.present('');
-    try {
-      await work();
-    } finally {
-      await overlay.dismiss();
-    }
   }
 }

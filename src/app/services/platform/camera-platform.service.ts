@@ -5,8 +5,8 @@ import { Capacitor } from '@capacitor/core';
 import { Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
 
 /** The choice sheet's answer: the 1-based number of the pressed button, 0 when none was. */
-export const CHOICE_CAMERA = 1;
-export const CHOICE_LIBRARY = 2;
+const CHOICE_CAMERA = 1;
+const CHOICE_LIBRARY = 2;
 
 export type PictureSource = 'camera' | 'library';
 
@@ -166,11 +166,11 @@ export class CameraPlatformService {
   }
 
   readAsDataUrl(file: Blob): Promise<string> {
-    return read(file, (reader) => reader.readAsDataURL(file)).then((result) => String(result ?? ''));
+    return read((reader) => reader.readAsDataURL(file)).then((result) => String(result ?? ''));
   }
 
   readAsBytes(file: Blob): Promise<ArrayBuffer> {
-    return read(file, (reader) => reader.readAsArrayBuffer(file)).then((result) => {
+    return read((reader) => reader.readAsArrayBuffer(file)).then((result) => {
       if (!(result instanceof ArrayBuffer)) throw new Error('The file could not be read.');
       return result;
     });
@@ -194,7 +194,7 @@ export class CameraPlatformService {
   }
 }
 
-function read(file: Blob, start: (reader: FileReader) => void): Promise<string | ArrayBuffer | null> {
+function read(start: (reader: FileReader) => void): Promise<string | ArrayBuffer | null> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(reader.result);

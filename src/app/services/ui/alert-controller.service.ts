@@ -44,8 +44,8 @@ export class AlertControllerService {
     await alert.present();
   }
 
-  /** "Confirmar" runs `action` once; "Cancelar" only closes. Resolves once shown. */
-  async confirmation(header: string, message: AlertMessage, action: () => unknown): Promise<void> {
+  /** "Confirmar" (or `confirmText`) runs `action` once; "Cancelar" only closes. Resolves once shown. */
+  async confirmation(header: string, message: AlertMessage, action: () => unknown, confirmText = 'Confirmar'): Promise<void> {
     if (this.signOut.isActive()) return;
     const alert = await this.alertCtrl.create({
       header,
@@ -53,7 +53,7 @@ export class AlertControllerService {
       cssClass: ALERT_TEXT_CLASS,
       buttons: [
         { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Confirmar', handler: () => void action() },
+        { text: confirmText, handler: () => void action() },
       ],
     });
     await alert.present();

@@ -6,7 +6,7 @@ import { CamerasService } from '../../../services/server/cameras.service';
 import { CustomizationService } from '../../../services/state/customization.service';
 import { StorageService } from '../../../services/state/storage.service';
 import { latest } from '../../../services/ui/latest';
-import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { LoaderControllerService, underLoader } from '../../../services/ui/loader-controller.service';
 import { ModalControllerService } from '../../../services/ui/modal-controller.service';
 import { oneAction } from '../../../services/ui/one-action';
 import { podeVerCameras } from './camera-list';
@@ -51,16 +51,11 @@ export class CameraListPage implements OnInit {
     const isCurrent = this.loads.start();
     this.carregando.set(true);
     this.cameras.set([]);
-    const overlay = await this.loader.present('');
-    try {
-      const answer = await this.camerasService.list();
-      if (isCurrent()) this.cameras.set(Array.isArray(answer) ? answer : []);
-    } catch {
-      // Not reported: the empty list says it.
-    } finally {
-      if (isCurrent()) this.carregando.set(false);
-      await overlay.dismiss();
-    }
+    // A failure is not reported: the empty list says it.
+    const answer = await underLoader(this.loader, '', () => this.camerasService.list());
+    if (!isCurrent()) return;
+    this.cameras.set(answer.ok && Array.isArray(answer.value) ? answer.value : []);
+    this.carregando.set(false);
   }
 
   abrir(camera: Camera): Promise<void> {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { AlertController, IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular';
 import { AlertControllerService } from '../../../services/ui/alert-controller.service';
 import { ContatoListado, ContatoService } from '../../../services/server/contato.service';
 import { oneAction } from '../../../services/ui/one-action';
@@ -27,7 +27,6 @@ function descricao(contato: ContatoListado): string {
 export class MeusContatosPage implements OnInit {
   private readonly contatoService = inject(ContatoService);
   private readonly alerts = inject(AlertControllerService);
-  private readonly alertCtrl = inject(AlertController);
   /** Present when opened as a modal; the route shows the page without one. */
   readonly modalEl = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
   /** A repeated "Confirmo" deletes once. */
@@ -58,15 +57,12 @@ export class MeusContatosPage implements OnInit {
   }
 
   async confirmDelete(contato: ContatoListado): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Deletar contato',
-      message: 'Essa operação não pode ser revertida, deseja continuar?',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Confirmo', handler: () => void this.deleteContato(contato) },
-      ],
-    });
-    await alert.present();
+    await this.alerts.confirmation(
+      'Deletar contato',
+      'Essa operação não pode ser revertida, deseja continuar?',
+      () => this.deleteContato(contato),
+      'Confirmo',
+    );
   }
 
   async deleteContato(contato: ContatoListado): Promise<void> {

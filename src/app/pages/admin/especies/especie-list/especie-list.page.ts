@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import { Especie } from '../../../../models';
 import { ucFirstLetter } from '../../../../pipes/text.pipes';
 import { EspeciesService } from '../../../../services/server/especies.service';
@@ -56,7 +55,6 @@ const PLACEHOLDERS = Array.from({ length: ESPECIES_POR_PAGINA }, (_, i) => i);
 export class EspecieListPage {
   private readonly especiesService = inject(EspeciesService);
   private readonly alerts = inject(AlertControllerService);
-  private readonly alertCtrl = inject(AlertController);
   private readonly router = inject(Router);
   private readonly direito = direitoDePets();
   /** A repeated "Confirmo" writes once. */
@@ -102,12 +100,17 @@ export class EspecieListPage {
 
   deleteEspecie(linha: LinhaDaEspecie): Promise<void> {
     if (!this.permissaoCadastrar() || linha.emUso) return Promise.resolve();
-    return this.confirmar('Excluir Espécie', 'Você realmente deseja excluir essa espécie?', () => this.excluir(linha.id));
+    return this.alerts.confirmation('Excluir Espécie', 'Você realmente deseja excluir essa espécie?', () => this.excluir(linha.id), 'Confirmo');
   }
 
   restoreEspecie(linha: LinhaDaEspecie): Promise<void> {
     if (!this.permissaoCadastrar()) return Promise.resolve();
-    return this.confirmar('Recuperação de dados', 'Você realmente deseja restaurar o esse registro ?', () => this.restaurar(linha.id));
+    return this.alerts.confirmation(
+      'Recuperação de dados',
+      'Você realmente deseja restaurar o esse registro ?',
+      () => this.restaurar(linha.id),
+      'Confirmo',
+    );
   }
 
   async excluir(id: number): Promise<void> {
@@ -132,17 +135,5 @@ export class EspecieListPage {
       }
       await Promise.all([this.alerts.default('Sucesso', 'O registro foi reestabelecido corretamente.'), this.lista.reload()]);
     });
-  }
-
-  private async confirmar(header: string, message: string, acao: () => Promise<void>): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header,
-      message,
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Confirmo', handler: () => void acao() },
-      ],
-    });
-    await alert.present();
   }
 }

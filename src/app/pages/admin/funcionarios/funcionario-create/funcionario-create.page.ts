@@ -28,8 +28,7 @@ export class FuncionarioCreatePage implements PaginaDoFuncionario {
   readonly funcionario = signal(novoFuncionario());
   readonly foto = signal(DEFAULT_AVATAR);
   readonly gruposOferecidos = computed(() => gruposDaCriacao(this.entrada.grupos()));
-  readonly salvando = this.envio.busy;
-  readonly podeAtualizar = computed(() => !this.salvando());
+  readonly podeAtualizar = computed(() => !this.envio.busy());
 
   ionViewWillEnter(): void {
     void this.entrar();

@@ -39,8 +39,7 @@ export class FuncionarioEditPage implements PaginaDoFuncionario {
   readonly funcionario = signal({ ...novoFuncionario(), ronda: '' });
   readonly foto = signal(DEFAULT_AVATAR);
   readonly gruposOferecidos = computed(() => gruposDaEdicao(this.entrada.grupos()));
-  readonly salvando = this.envio.busy;
-  readonly podeAtualizar = computed(() => this.lido() && !this.salvando());
+  readonly podeAtualizar = computed(() => this.lido() && !this.envio.busy());
 
   constructor() {
     // An entry still out when the page goes must not fill it or alert over the next one.

@@ -21,7 +21,7 @@ export const MENSAGENS = {
   grupos: 'Selecione pelo menos 1 Grupo',
 } as const;
 
-export type Regra = keyof typeof MENSAGENS;
+type Regra = keyof typeof MENSAGENS;
 
 // The two pages check in different orders: the edit page looks at the CPF before the birth date.
 export const ORDEM_DA_CRIACAO: readonly Regra[] = ['nome', 'nascimento', 'cpf', 'email', 'masculino', 'ronda', 'grupos'];
@@ -98,7 +98,7 @@ export function preparado(f: Funcionario): Funcionario {
 }
 
 /** A picture the server gave, when it may be shown. */
-export function fotoDoRegistro(r: Pick<FuncionarioRegistro, 'foto'>): string | null {
+function fotoDoRegistro(r: Pick<FuncionarioRegistro, 'foto'>): string | null {
   const foto = r.foto && typeof r.foto === 'object' ? r.foto.foto : r.foto;
   return isSafeUrl(foto) ? foto : null;
 }

@@ -100,7 +100,7 @@ export function entradaDoFuncionario() {
   return { permitido: permitido.asReadonly(), grupos: grupos.asReadonly(), entrar, sair };
 }
 
-export interface EnvioDoFuncionario {
+interface EnvioDoFuncionario {
   funcionario: Funcionario;
   /** The first failed check, or null. */
   erro: string | null;

@@ -1,18 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { FuncionarioRegistro } from '../../../../models';
 import { FuncionariosService } from '../../../../services/server/funcionarios.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
 import { LoaderControllerService } from '../../../../services/ui/loader-controller.service';
 import { oneAction } from '../../../../services/ui/one-action';
-import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list';
+import { pagedList } from '../../../../services/ui/paged-list';
 import { LinhaDoFuncionario, linhaDoFuncionario } from '../funcionario-form/funcionario-form';
 import { direitoSobreFuncionarios } from '../funcionario-form/funcionario-pagina';
 
 /** Whatever the server said, a refused delete or restore reads the same. */
 export const FALHA_DA_ACAO = 'Erro desconhecido, verifique sua conexão';
 
-export interface ConsultaDeFuncionarios {
+interface ConsultaDeFuncionarios {
   search: string;
   /** 1 the employees in service, 2 the deleted ones. */
   status: number;
@@ -36,7 +35,6 @@ interface Acao {
 export class FuncionarioListPage {
   private readonly funcionarios = inject(FuncionariosService);
   private readonly alerts = inject(AlertControllerService);
-  private readonly alertCtrl = inject(AlertController);
   private readonly loader = inject(LoaderControllerService);
   private readonly direito = direitoSobreFuncionarios();
   /** A repeated "Confirmo" sends once. */
@@ -65,10 +63,6 @@ export class FuncionarioListPage {
     } finally {
       await overlay.dismiss();
     }
-  }
-
-  doRefresh(event?: CompletableEvent | null): Promise<void> {
-    return this.lista.reload(event);
   }
 
   buscar(event: Event): Promise<void> {
@@ -110,15 +104,7 @@ export class FuncionarioListPage {
 
   private async confirmar(linha: LinhaDoFuncionario, acao: Acao): Promise<void> {
     if (!this.podeEscrever()) return;
-    const alert = await this.alertCtrl.create({
-      header: acao.header,
-      message: acao.message,
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Confirmo', handler: () => void this.executar(linha.id, acao) },
-      ],
-    });
-    await alert.present();
+    await this.alerts.confirmation(acao.header, acao.message, () => this.executar(linha.id, acao), 'Confirmo');
   }
 
   private async executar(id: number, acao: Acao): Promise<void> {

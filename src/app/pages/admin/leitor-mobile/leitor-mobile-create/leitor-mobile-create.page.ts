@@ -4,6 +4,7 @@ import { LeitorMobile } from '../../../../models';
 import { LeitorService } from '../../../../services/server/leitor.service';
 import {
   LISTA_DE_LEITORES,
+  PaginaDoLeitor,
   SALVANDO_LEITOR,
   erroDoCadastro,
   gruposDoLeitor,
@@ -14,11 +15,11 @@ import {
 /** "Novo leitor". */
 @Component({
   selector: 'app-leitor-mobile-create',
-  templateUrl: './leitor-mobile-create.page.html',
+  templateUrl: '../leitor-mobile-form/leitor-mobile-pagina.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class LeitorMobileCreatePage {
+export class LeitorMobileCreatePage implements PaginaDoLeitor {
   private readonly leitorService = inject(LeitorService);
   private readonly pode = podeEscreverLeitores();
   private readonly sair = saidaPara(LISTA_DE_LEITORES);
@@ -26,8 +27,12 @@ export class LeitorMobileCreatePage {
   private readonly opcoes = gruposDoLeitor();
 
   readonly lista = LISTA_DE_LEITORES;
+  readonly titulo = 'Novo leitor';
+  readonly modo = 'create';
+  readonly botao = 'Adicionar leitor';
   readonly grupos = this.opcoes.grupos;
   readonly permitido = signal(false);
+  readonly aberto = this.permitido.asReadonly();
   readonly leitor = signal<LeitorMobile>(novoLeitor());
   readonly salvando = this.envio.busy;
 
@@ -43,6 +48,10 @@ export class LeitorMobileCreatePage {
     }
     this.permitido.set(true);
     await this.opcoes.carregar();
+  }
+
+  enviar(): void {
+    void this.save();
   }
 
   /** Resolves true once the reader is stored and the list shows in place of the form. */

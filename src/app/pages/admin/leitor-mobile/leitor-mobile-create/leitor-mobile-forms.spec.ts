@@ -1,11 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { vi } from 'vitest';
-import { TEST_CONDO_API, setUpCondoServices } from '../../../../../testing/condo-service-setup';
-import { clearLocalStorage, fakeAlertController, provideFakeAlerts } from '../../../../../testing/test-helpers';
-import { StorageService } from '../../../../services/state/storage.service';
-import { LoaderControllerService } from '../../../../services/ui/loader-controller.service';
+import { adminFormSetup, storeMembership } from '../../../../../testing/admin-form-setup';
+import { TEST_CONDO_API } from '../../../../../testing/condo-service-setup';
+import { clearLocalStorage } from '../../../../../testing/test-helpers';
 import { GRUPO_OBRIGATORIO, SALVANDO_LEITOR, USUARIO_OBRIGATORIO } from '../leitor-mobile-form/leitor-mobile-form';
 import { CARREGANDO_LEITOR, LeitorMobileEditPage } from '../leitor-mobile-edit/leitor-mobile-edit.page';
 import { LeitorMobileCreatePage } from './leitor-mobile-create.page';
@@ -19,50 +16,20 @@ const GRUPOS = [
 const LEITOR = { id: 1801, aut: { username: 'portaria.social' }, grupos: [{ id_grupo: '3' }, { id_grupo: 2 }], deleted_at: null };
 
 describe('mobile reader forms', () => {
+  let bed: ReturnType<typeof adminFormSetup>;
   let http: HttpTestingController;
-  let alerts: ReturnType<typeof fakeAlertController>;
+  let alerts: ReturnType<typeof adminFormSetup>['alerts'];
   let overlays: string[];
-  let open: number;
-  let navigate: ReturnType<typeof vi.spyOn>;
-  let routeId: string;
 
   beforeEach(() => {
-    alerts = fakeAlertController();
-    overlays = [];
-    open = 0;
-    routeId = '1801';
-    const loader = {
-      present: vi.fn(async (message: string) => {
-        overlays.push(message);
-        open++;
-        let shown = true;
-        return { dismiss: vi.fn(async () => void (shown && ((shown = false), open--))) };
-      }),
-    };
-    http = setUpCondoServices([
-      provideFakeAlerts(alerts),
-      { provide: LoaderControllerService, useValue: loader },
-      { provide: ActivatedRoute, useValue: { get snapshot() { return { paramMap: convertToParamMap({ id: routeId }) }; } } },
-    ]);
-    signIn('ADMINISTRADOR', null);
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    bed = adminFormSetup('1801', null);
+    ({ http, alerts, overlays } = bed);
   });
 
   afterEach(() => {
     http.verify();
     clearLocalStorage();
   });
-
-  function signIn(tipo_usuario: string, permissions: Record<string, unknown> | null) {
-    const storage = TestBed.inject(StorageService);
-    storage.set('usuario_condominio', {
-      id_usuario_condominio: 503,
-      id_condominio: 2,
-      tipo_usuario,
-      condominio: { id_condominio: 2, server: { http: 'http://condo.test', api_port: 9100 } },
-    } as never);
-    storage.set('permissions', permissions as never);
-  }
 
   const settle = async () => {
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
@@ -93,7 +60,7 @@ describe('mobile reader forms', () => {
   async function enterEdit(page = TestBed.runInInjectionContext(() => new LeitorMobileEditPage()), answer: object | 'fail' = LEITOR) {
     const entered = page.ionViewWillEnter();
     await answerGroups();
-    expect(open).toBe(1);
+    expect(bed.open).toBe(1);
     const get = request('GET', 'admin/leitor-mobile/1801');
     if (answer === 'fail') get.flush({ message: 'Leitor não encontrado.' }, { status: 404, statusText: 'Not Found' });
     else get.flush(answer);
@@ -109,20 +76,20 @@ describe('mobile reader forms', () => {
 
   describe('create', () => {
     it.each(semDireito)('%s goes back to the list; nothing is read or sent', async (_who, tipo, permissions) => {
-      signIn(tipo, permissions);
+      storeMembership(tipo, permissions);
       const page = TestBed.runInInjectionContext(() => new LeitorMobileCreatePage());
       await page.ionViewWillEnter();
-      expect(navigate).toHaveBeenCalledWith(...LISTA);
+      expect(bed.navigate).toHaveBeenCalledWith(...LISTA);
       page.leitor.set({ username: 'a', password: 'b', group_id: [2002] });
       expect(await page.save()).toBe(false);
     });
 
     it('an employee at config_mobile_device 1 gets the form, and every entry asks for the groups again', async () => {
-      signIn('FUNCIONARIO', { config_mobile_device: 1 });
+      storeMembership('FUNCIONARIO', { config_mobile_device: 1 });
       const page = await enterCreate();
       expect(page.grupos()).toEqual(GRUPOS);
       await enterCreate(page, 'fail');
-      expect([page.grupos(), alerts.alerts, navigate.mock.calls]).toEqual([GRUPOS, [], []]);
+      expect([page.grupos(), alerts.alerts, bed.navigate.mock.calls]).toEqual([GRUPOS, [], []]);
     });
 
     it.each<[string, object, string]>([
@@ -144,11 +111,11 @@ describe('mobile reader forms', () => {
       await settle();
       const post = request('POST', 'admin/leitor-mobile');
       expect(ownFields(post.request.body)).toStrictEqual({ username: 'guarita', password: '   ', group_id: [2002, 2003] });
-      expect([overlays, open]).toEqual([[SALVANDO_LEITOR], 1]);
+      expect([overlays, bed.open]).toEqual([[SALVANDO_LEITOR], 1]);
       post.flush({ status: 'success' });
       expect(await saved).toBe(true);
-      expect(open).toBe(0);
-      expect(navigate).toHaveBeenCalledWith(...LISTA);
+      expect(bed.open).toBe(0);
+      expect(bed.navigate).toHaveBeenCalledWith(...LISTA);
     });
 
     it('a refusal shows every server message, one a paragraph, after the overlay; the form keeps what was typed', async () => {
@@ -161,39 +128,39 @@ describe('mobile reader forms', () => {
         { status: 422, statusText: 'Unprocessable' },
       );
       expect(await saved).toBe(false);
-      expect(open).toBe(0);
+      expect(bed.open).toBe(0);
       expect(alertsShown()).toEqual([['Ops', 'Este nome de usuário já está em uso.\nGrupo inválido.']]);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(bed.navigate).not.toHaveBeenCalled();
       expect(page.leitor()).toEqual({ username: 'portaria.social', password: 'x', group_id: [2003] });
     });
   });
 
   describe('edit', () => {
     it.each(['abc', '18x', '', '1e3', '-1'])('the route id %j reads nothing and goes back to the list', async (id) => {
-      routeId = id;
+      bed.routeId = id;
       const page = TestBed.runInInjectionContext(() => new LeitorMobileEditPage());
       await page.ionViewWillEnter();
-      expect(navigate).toHaveBeenCalledWith(...LISTA);
+      expect(bed.navigate).toHaveBeenCalledWith(...LISTA);
       expect(await page.update()).toBe(false);
     });
 
     it.each(semDireito)('%s goes back to the list; nothing is read', async (_who, tipo, permissions) => {
-      signIn(tipo, permissions);
+      storeMembership(tipo, permissions);
       const page = TestBed.runInInjectionContext(() => new LeitorMobileEditPage());
       await page.ionViewWillEnter();
-      expect(navigate).toHaveBeenCalledWith(...LISTA);
+      expect(bed.navigate).toHaveBeenCalledWith(...LISTA);
     });
 
     it('under "Carregando dados..." reads the groups, then the account: its name and group ids as numbers', async () => {
       const page = await enterEdit();
-      expect([overlays, open]).toEqual([[CARREGANDO_LEITOR], 0]);
+      expect([overlays, bed.open]).toEqual([[CARREGANDO_LEITOR], 0]);
       expect(page.leitor()).toEqual({ id: 1801, username: 'portaria.social', password: '', group_id: [3, 2] });
       expect(page.grupos()).toEqual(GRUPOS);
     });
 
     it('an account that cannot be read says "Ops", closes its overlay, and "Editar leitor" sends nothing', async () => {
       const page = await enterEdit(undefined, 'fail');
-      expect(open).toBe(0);
+      expect(bed.open).toBe(0);
       expect(alertsShown()).toEqual([['Ops', 'Leitor não encontrado.']]);
       page.leitor.set({ id: 1801, username: 'x', password: '', group_id: [2] });
       expect(await page.update()).toBe(false);
@@ -218,8 +185,8 @@ describe('mobile reader forms', () => {
       expect(overlays.at(-1)).toBe(SALVANDO_LEITOR);
       put.flush({ status: 'success' });
       expect(await updated).toBe(true);
-      expect(open).toBe(0);
-      expect(navigate).toHaveBeenCalledWith(...LISTA);
+      expect(bed.open).toBe(0);
+      expect(bed.navigate).toHaveBeenCalledWith(...LISTA);
 
       page.leitor.update((l) => ({ ...l, password: 'nova' }));
       await enterEdit(page, { ...LEITOR, grupos: [{ id_grupo: 2 }] });

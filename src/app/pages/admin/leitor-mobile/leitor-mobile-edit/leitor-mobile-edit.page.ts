@@ -8,6 +8,7 @@ import { latest } from '../../../../services/ui/latest';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
 import {
   LISTA_DE_LEITORES,
+  PaginaDoLeitor,
   SALVANDO_LEITOR,
   erroDaEdicao,
   gruposDoLeitor,
@@ -23,11 +24,11 @@ const ID_NUMERICO = /^\d+$/;
 /** "Editar leitor": one account, read on every entry; the password is never read, only replaced. */
 @Component({
   selector: 'app-leitor-mobile-edit',
-  templateUrl: './leitor-mobile-edit.page.html',
+  templateUrl: '../leitor-mobile-form/leitor-mobile-pagina.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class LeitorMobileEditPage {
+export class LeitorMobileEditPage implements PaginaDoLeitor {
   private readonly route = inject(ActivatedRoute);
   private readonly leitorService = inject(LeitorService);
   private readonly loader = inject(LoaderControllerService);
@@ -40,9 +41,13 @@ export class LeitorMobileEditPage {
   private readonly leituras = latest();
 
   readonly lista = LISTA_DE_LEITORES;
+  readonly titulo = 'Editar leitor';
+  readonly modo = 'edit';
+  readonly botao = 'Editar leitor';
   readonly grupos = this.opcoes.grupos;
   /** Until the account is read "Editar leitor" has nothing to send. */
   readonly lido = signal(false);
+  readonly aberto = this.lido.asReadonly();
   readonly leitor = signal<LeitorMobile>(novoLeitor());
   readonly salvando = this.envio.busy;
 
@@ -75,6 +80,10 @@ export class LeitorMobileEditPage {
     const registro = lido.value;
     this.leitor.update((l) => leitorDoRegistro(registro, l));
     this.lido.set(true);
+  }
+
+  enviar(): void {
+    void this.update();
   }
 
   /** Resolves true once the account is stored and the list shows in place of the form. */

@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, input, model } from '@ang
 import { LeitorMobile, LeitorMobileGrupo } from '../../../../models';
 import { ModoDoLeitor } from './leitor-mobile-form';
 
-export interface OpcaoDeGrupo {
+interface OpcaoDeGrupo {
   value: number;
   label: string;
 }
 
 /** The group choices: valued by the condominium's entry on a create, by the group itself on an edit. */
-export function opcoesDeGrupo(grupos: readonly LeitorMobileGrupo[], modo: ModoDoLeitor): OpcaoDeGrupo[] {
+function opcoesDeGrupo(grupos: readonly LeitorMobileGrupo[], modo: ModoDoLeitor): OpcaoDeGrupo[] {
   return grupos
     .filter((g) => g && typeof g === 'object')
     .map((g) => ({

@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { Signal, WritableSignal, inject, signal } from '@angular/core';
 import { LeitorMobile, LeitorMobileGrupo, LeitorMobileRegistro } from '../../../../models';
 import { LeitorService } from '../../../../services/server/leitor.service';
 import { PermissionService } from '../../../../services/state/permission.service';
@@ -6,7 +6,7 @@ import { PermissionService } from '../../../../services/state/permission.service
 export const LISTA_DE_LEITORES = '/leitor-mobile-adm';
 
 export const USUARIO_OBRIGATORIO = 'Digite um usuário';
-export const SENHA_OBRIGATORIA = 'Digite uma senha';
+const SENHA_OBRIGATORIA = 'Digite uma senha';
 export const GRUPO_OBRIGATORIO = 'Selecione pelo menos 1 grupo para validar.';
 export const SALVANDO_LEITOR = 'Salvando...';
 
@@ -14,7 +14,7 @@ export const SALVANDO_LEITOR = 'Salvando...';
 export type ModoDoLeitor = 'create' | 'edit';
 
 /** The one group request of both forms: the server's first ten entries, never a further page. */
-export const PARAMETROS_DOS_GRUPOS = { offset: 0, limit: 10, search: '' } as const;
+const PARAMETROS_DOS_GRUPOS = { offset: 0, limit: 10, search: '' } as const;
 
 export function novoLeitor(): LeitorMobile {
   return { username: '', password: '', group_id: [] };
@@ -47,6 +47,20 @@ export function leitorDoRegistro(registro: LeitorMobileRegistro, atual: LeitorMo
     username: typeof registro.aut?.username === 'string' ? registro.aut.username : '',
     group_id: grupos.map((g) => Number(g?.id_grupo)).filter((id) => Number.isInteger(id)),
   };
+}
+
+/** What `leitor-mobile-pagina.html`, the frame of both reader forms, reads from its page. */
+export interface PaginaDoLeitor {
+  readonly lista: string;
+  readonly titulo: string;
+  readonly modo: ModoDoLeitor;
+  readonly botao: string;
+  /** The form shows once the page may write (and, on an edit, has read the account). */
+  readonly aberto: Signal<boolean>;
+  readonly leitor: WritableSignal<LeitorMobile>;
+  readonly grupos: Signal<LeitorMobileGrupo[]>;
+  readonly salvando: Signal<boolean>;
+  enviar(): void;
 }
 
 /** Who writes readers: administrators, other staff at `config_mobile_device` 1. Made in an injection context. */

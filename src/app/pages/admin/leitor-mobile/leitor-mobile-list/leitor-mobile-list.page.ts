@@ -3,11 +3,10 @@ import { LeitorMobileRegistro } from '../../../../models';
 import { LeitorService } from '../../../../services/server/leitor.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
-import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list';
+import { pagedList } from '../../../../services/ui/paged-list';
 import { podeEscreverLeitores } from '../leitor-mobile-form/leitor-mobile-form';
 import { BuscaDeLeitores, LinhaDoLeitor, StatusDoLeitor, linhaDoLeitor } from './leitor-mobile-list';
 
-export const LEITORES_POR_PAGINA = 10;
 /** What a refused delete or restore says, whatever the server answered. */
 export const FALHA_DO_LEITOR = 'Erro desconhecido, verifique sua conexão';
 export const EXCLUIDO = 'O leitor foi excluído corretamente.';
@@ -31,7 +30,7 @@ export class LeitorMobileListPage {
 
   readonly lista = pagedList<LeitorMobileRegistro, BuscaDeLeitores>(
     (offset, limit, { search, status }) => this.leitorService.adminList({ offset, limit, search, status }),
-    { limit: LEITORES_POR_PAGINA, query: { search: '', status: 1 } },
+    { query: { search: '', status: 1 } },
   );
   readonly linhas = computed(() => this.lista.items().map(linhaDoLeitor));
   readonly podeEscrever = signal(false);
@@ -41,10 +40,6 @@ export class LeitorMobileListPage {
   ionViewWillEnter(): Promise<void> {
     this.podeEscrever.set(this.pode());
     return this.lista.reload();
-  }
-
-  refresh(event?: CompletableEvent | null): Promise<void> {
-    return this.lista.reload(event);
   }
 
   filter(event: Event): Promise<void> {

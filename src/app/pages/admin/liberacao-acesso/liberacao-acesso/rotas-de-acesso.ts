@@ -24,17 +24,14 @@ export type ValoresTags = Record<TagRota, ValorTag>;
 export const valoresIniciais = (): ValoresTags =>
   Object.fromEntries(TAGS_ROTAS.map((tag) => [tag, '0'])) as ValoresTags;
 
-/** The whole number at the start of a value ("12 dias" is 12); none at all reads as 0. */
-export function numeroInteiro(value: unknown): number {
-  const n = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** A route id as the block cards show it; an id that is no number selects nothing. */
-function idDeRota(value: unknown): number | null {
+/** The whole number at the start of a value ("12 dias" is 12), or null when it has none: a route id that is no number selects nothing. */
+function inteiroDoInicio(value: unknown): number | null {
   const n = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value ?? ''), 10);
   return Number.isFinite(n) ? n : null;
 }
+
+/** A tag's value as a whole number; none at all reads as 0. */
+export const numeroInteiro = (value: unknown): number => inteiroDoInicio(value) ?? 0;
 
 /** The answered settings over the current values; tags other than the ten are ignored. */
 export function comTagsLidas(valores: ValoresTags, settings: unknown): ValoresTags {
@@ -78,10 +75,10 @@ export function separarAtribuicoes(lista: unknown): { unica: BlocoLiberacao[]; r
       id: a.id,
       bloco_id: a.bloco_id,
       bloco: String(a.quadra?.descricao ?? ''),
-      rota_prestador_pedestre: idDeRota(a.rota_prestador_pedestre),
-      rota_prestador_veiculo: idDeRota(a.rota_prestador_veiculo),
-      rota_visita_pedestre: idDeRota(a.rota_visita_pedestre),
-      rota_visita_veiculo: idDeRota(a.rota_visita_veiculo),
+      rota_prestador_pedestre: inteiroDoInicio(a.rota_prestador_pedestre),
+      rota_prestador_veiculo: inteiroDoInicio(a.rota_prestador_veiculo),
+      rota_visita_pedestre: inteiroDoInicio(a.rota_visita_pedestre),
+      rota_visita_veiculo: inteiroDoInicio(a.rota_visita_veiculo),
     };
     (a.is_recorrente === true || a.is_recorrente === 1 ? recorrente : unica).push(entry);
   }

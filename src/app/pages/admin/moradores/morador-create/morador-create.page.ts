@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { TipoGrupo } from '../../../../components/morador-form/morador-cadastro.component';
 import {
   DEFAULT_AVATAR,
   MORADOR_CRIADO,
   MoradorFormulario,
   corpoDoCadastro,
-  ligado,
 } from '../../../../components/morador-form/morador-form';
 import {
+  abasDoMorador,
   envioDoMorador,
   escolhaDeGrupos,
   listasDoMorador,
@@ -35,7 +35,6 @@ export class MoradorCreatePage {
   readonly listas = listasDoMorador();
 
   readonly permitido = signal(false);
-  readonly tab = signal<AbaDoCadastro>('cadastro');
   readonly morador = signal<MoradorFormulario>(new Morador());
   readonly proprietario = signal<Proprietario>(new Proprietario());
   readonly userPicture = signal(DEFAULT_AVATAR);
@@ -44,16 +43,17 @@ export class MoradorCreatePage {
   readonly perfil = new PerfilPersonalizado() as PerfilPersonalizado & Record<string, string>;
   readonly salvando = this.envio.busy;
 
-  readonly abas = computed(() => {
-    const abas: { value: AbaDoCadastro; label: string }[] = [
+  readonly abas = abasDoMorador<AbaDoCadastro>(
+    this.morador,
+    [
       { value: 'cadastro', label: 'Cadastro' },
       { value: 'proprietario', label: 'Proprietário' },
-    ];
-    if (ligado(this.morador().usar_quorivel)) abas.push({ value: 'perfil', label: 'Perfil' }, { value: 'panico', label: 'Pânico' });
-    return abas;
-  });
-  /** A tab hidden by turning "Quorivel" off gives way to "Cadastro"; its values stay. */
-  readonly abaAtual = computed(() => (this.abas().some((a) => a.value === this.tab()) ? this.tab() : 'cadastro'));
+    ],
+    [
+      { value: 'perfil', label: 'Perfil' },
+      { value: 'panico', label: 'Pânico' },
+    ],
+  );
 
   ionViewWillEnter(): void {
     void this.entrar();
@@ -71,10 +71,6 @@ export class MoradorCreatePage {
     } catch {
       // The form stays usable with the lists it has.
     }
-  }
-
-  escolherAba(value: string): void {
-    this.tab.set(value as AbaDoCadastro);
   }
 
   quadraMudou(quadra: unknown): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { TipoGrupo } from '../../../../components/morador-form/morador-cadastro.component';
 import {
@@ -7,9 +7,9 @@ import {
   MoradorFormulario,
   corpoDaEdicao,
   formularioDoMorador,
-  ligado,
 } from '../../../../components/morador-form/morador-form';
 import {
+  abasDoMorador,
   envioDoMorador,
   escolhaDeGrupos,
   listasDoMorador,
@@ -48,7 +48,6 @@ export class MoradorEditPage {
   readonly permitido = signal(false);
   /** Whether the last setup read the resident: until then "Atualizar" has nothing to send. */
   readonly lido = signal(false);
-  readonly tab = signal<AbaDaEdicao>('cadastro');
   readonly morador = signal<MoradorFormulario>(new Morador());
   readonly userPicture = signal(DEFAULT_AVATAR);
   /** Bare ids as loaded; the chooser's records once it has closed. */
@@ -56,16 +55,15 @@ export class MoradorEditPage {
   private perfil = new PerfilPersonalizado() as PerfilPersonalizado & Record<string, string>;
   readonly salvando = this.envio.busy;
 
-  readonly abas = computed(() => {
-    const abas: { value: AbaDaEdicao; label: string }[] = [
+  readonly abas = abasDoMorador<AbaDaEdicao>(
+    this.morador,
+    [
       { value: 'cadastro', label: 'Cadastro' },
       { value: 'veiculos', label: 'Veículos' },
       { value: 'contatos', label: 'Contatos' },
-    ];
-    if (ligado(this.morador().usar_quorivel)) abas.push({ value: 'panico', label: 'Pânico' });
-    return abas;
-  });
-  readonly abaAtual = computed(() => (this.abas().some((a) => a.value === this.tab()) ? this.tab() : 'cadastro'));
+    ],
+    [{ value: 'panico', label: 'Pânico' }],
+  );
 
   constructor() {
     // A setup still out when the page goes must not fill it or alert over the next one.
@@ -119,10 +117,6 @@ export class MoradorEditPage {
       // Told once the overlay is gone, so the alert never opens under it.
       if (falhaDaLeitura && isCurrent()) await this.alerts.alertFailure(falhaDaLeitura.failure);
     }
-  }
-
-  escolherAba(value: string): void {
-    this.tab.set(value as AbaDaEdicao);
   }
 
   /** The chosen unit is put back once its block's units are there to match it. */

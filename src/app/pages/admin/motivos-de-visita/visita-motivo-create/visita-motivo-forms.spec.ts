@@ -1,16 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { vi } from 'vitest';
-import { TEST_CONDO_API, setUpCondoServices } from '../../../../../testing/condo-service-setup';
-import { clearLocalStorage, fakeAlertController, provideFakeAlerts } from '../../../../../testing/test-helpers';
+import { adminFormSetup, storeMembership } from '../../../../../testing/admin-form-setup';
+import { TEST_CONDO_API } from '../../../../../testing/condo-service-setup';
+import { clearLocalStorage } from '../../../../../testing/test-helpers';
 import {
   ACIONADOR_OBRIGATORIO,
   DESCRICAO_OBRIGATORIA,
   MOTIVO_OBRIGATORIO,
 } from '../../../../components/visita-motivo-form/visita-motivo-form';
-import { StorageService } from '../../../../services/state/storage.service';
-import { LoaderControllerService } from '../../../../services/ui/loader-controller.service';
 import { ATUALIZANDO_MOTIVO, CARREGANDO_MOTIVO, VisitaMotivoEditPage } from '../visita-motivo-edit/visita-motivo-edit.page';
 import { SALVANDO_MOTIVO, VisitaMotivoCreatePage } from './visita-motivo-create.page';
 
@@ -20,50 +17,20 @@ const CATEGORIAS = [{ id_categoria: 9401, descricao: 'Serviços', id_categoria_t
 const ROTAS = [{ id: 3, name: 'Portaria social' }];
 
 describe('visit reason forms', () => {
+  let bed: ReturnType<typeof adminFormSetup>;
   let http: HttpTestingController;
-  let alerts: ReturnType<typeof fakeAlertController>;
+  let alerts: ReturnType<typeof adminFormSetup>['alerts'];
   let overlays: string[];
-  let open: number;
-  let navigate: ReturnType<typeof vi.spyOn>;
-  let routeId: string;
 
   beforeEach(() => {
-    alerts = fakeAlertController();
-    overlays = [];
-    open = 0;
-    routeId = '17';
-    const loader = {
-      present: vi.fn(async (message: string) => {
-        overlays.push(message);
-        open++;
-        let shown = true;
-        return { dismiss: vi.fn(async () => void (shown && ((shown = false), open--))) };
-      }),
-    };
-    http = setUpCondoServices([
-      provideFakeAlerts(alerts),
-      { provide: LoaderControllerService, useValue: loader },
-      { provide: ActivatedRoute, useValue: { get snapshot() { return { paramMap: convertToParamMap({ id: routeId }) }; } } },
-    ]);
-    signIn('ADMINISTRADOR', { config_visita_motivo: 1 });
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    bed = adminFormSetup('17', { config_visita_motivo: 1 });
+    ({ http, alerts, overlays } = bed);
   });
 
   afterEach(() => {
     http.verify();
     clearLocalStorage();
   });
-
-  function signIn(tipo_usuario: string, permissions: Record<string, unknown> | null) {
-    const storage = TestBed.inject(StorageService);
-    storage.set('usuario_condominio', {
-      id_usuario_condominio: 503,
-      id_condominio: 2,
-      tipo_usuario,
-      condominio: { id_condominio: 2, server: { http: 'http://condo.test', api_port: 9100 } },
-    } as never);
-    storage.set('permissions', permissions as never);
-  }
 
   const settle = async () => {
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
@@ -100,7 +67,7 @@ describe('visit reason forms', () => {
     const entered = page.ngOnInit();
     await answerOptions();
     const get = request('GET', 'motivos-visita-unica/17');
-    expect(open).toBe(1);
+    expect(bed.open).toBe(1);
     if (answer === 'fail') get.flush({ message: 'Motivo não encontrado.' }, { status: 404, statusText: 'Not Found' });
     else get.flush(answer);
     await entered;
@@ -115,10 +82,10 @@ describe('visit reason forms', () => {
 
   describe('create', () => {
     it.each(semDireito)('%s goes back to the list, and nothing is read or sent', async (_who, tipo, permissions) => {
-      signIn(tipo, permissions);
+      storeMembership(tipo, permissions);
       const page = TestBed.runInInjectionContext(() => new VisitaMotivoCreatePage());
       await page.ngOnInit();
-      expect(navigate).toHaveBeenCalledWith(...LISTA);
+      expect(bed.navigate).toHaveBeenCalledWith(...LISTA);
       page.motivo.set({ motivo: 'Obra', id_acionador: 8 });
       expect(await page.save()).toBe(false);
     });
@@ -148,11 +115,11 @@ describe('visit reason forms', () => {
       const post = request('POST', 'motivos-visita-unica');
       const { id_condominio, id_integrador, rand, token_type, ...body } = post.request.body;
       expect(body).toStrictEqual({ motivo: 'Obra', id_acionador: 8, id_rota: null, categoria_id: null });
-      expect([overlays, open]).toEqual([[SALVANDO_MOTIVO], 1]);
+      expect([overlays, bed.open]).toEqual([[SALVANDO_MOTIVO], 1]);
       post.flush({ status: 'success' });
       expect(await saved).toBe(true);
-      expect(open).toBe(0);
-      expect(navigate).toHaveBeenCalledWith(...LISTA);
+      expect(bed.open).toBe(0);
+      expect(bed.navigate).toHaveBeenCalledWith(...LISTA);
     });
 
     it('a refusal shows each server message after the overlay has closed, and the form keeps what was typed', async () => {
@@ -162,33 +129,33 @@ describe('visit reason forms', () => {
       await settle();
       request('POST', 'motivos-visita-unica').flush({ status: 'error', motivo: 'Motivo já cadastrado.', id_acionador: 'Acionador inválido.' }, fail);
       expect(await saved).toBe(false);
-      expect(open).toBe(0);
+      expect(bed.open).toBe(0);
       expect(alertsShown()).toEqual([['Ops', 'Motivo já cadastrado.\nAcionador inválido.']]);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(bed.navigate).not.toHaveBeenCalled();
       expect(page.motivo()).toMatchObject({ motivo: 'Obra', id_acionador: 14, status: true });
     });
   });
 
   describe('edit', () => {
     it.each(['abc', '17/x', '', '1e3'])('the route id %j reads nothing and goes back to the list', async (id) => {
-      routeId = id;
+      bed.routeId = id;
       const page = TestBed.runInInjectionContext(() => new VisitaMotivoEditPage());
       await page.ngOnInit();
-      expect(navigate).toHaveBeenCalledWith(...LISTA);
+      expect(bed.navigate).toHaveBeenCalledWith(...LISTA);
       expect(await page.update()).toBe(false);
     });
 
     it.each(semDireito)('%s goes back to the list, and nothing is read', async (_who, tipo, permissions) => {
-      signIn(tipo, permissions);
+      storeMembership(tipo, permissions);
       const page = TestBed.runInInjectionContext(() => new VisitaMotivoEditPage());
       await page.ngOnInit();
-      expect(navigate).toHaveBeenCalledWith(...LISTA);
+      expect(bed.navigate).toHaveBeenCalledWith(...LISTA);
     });
 
     it('reads the options, then the reason under its overlay; the title follows the name', async () => {
       const page = await openEdit();
       expect(overlays).toEqual([CARREGANDO_MOTIVO]);
-      expect(open).toBe(0);
+      expect(bed.open).toBe(0);
       expect(page.titulo()).toBe('Editando Motivo de Visita Obra');
       page.motivo.update((m) => ({ ...m, motivo: 'Obras' }));
       expect(page.titulo()).toBe('Editando Motivo de Visita Obras');
@@ -196,7 +163,7 @@ describe('visit reason forms', () => {
 
     it('a reason that cannot be read says "Ops", and "Salvar" then sends nothing', async () => {
       const page = await openEdit('fail');
-      expect(open).toBe(0);
+      expect(bed.open).toBe(0);
       expect(alertsShown()).toEqual([['Ops', 'Motivo não encontrado.']]);
       expect(page.lido()).toBe(false);
       page.motivo.set({ motivo: 'Outro' });
@@ -218,8 +185,8 @@ describe('visit reason forms', () => {
       expect(overlays.at(-1)).toBe(ATUALIZANDO_MOTIVO);
       put.flush({ status: 'success' });
       expect(await updated).toBe(true);
-      expect(open).toBe(0);
-      expect(navigate).toHaveBeenCalledWith(...LISTA);
+      expect(bed.open).toBe(0);
+      expect(bed.navigate).toHaveBeenCalledWith(...LISTA);
     });
 
     it('a refused update shows the server messages and stays', async () => {
@@ -228,9 +195,9 @@ describe('visit reason forms', () => {
       await settle();
       request('PUT', 'motivos-visita-unica/17').flush({ motivo: 'Motivo já cadastrado.' }, fail);
       expect(await updated).toBe(false);
-      expect(open).toBe(0);
+      expect(bed.open).toBe(0);
       expect(alertsShown()).toEqual([['Ops', 'Motivo já cadastrado.']]);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(bed.navigate).not.toHaveBeenCalled();
     });
   });
 });

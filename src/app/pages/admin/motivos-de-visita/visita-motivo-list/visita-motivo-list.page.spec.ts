@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { vi } from 'vitest';
+import { storeMembership } from '../../../../../testing/admin-form-setup';
 import { TEST_CONDO_API } from '../../../../../testing/condo-service-setup';
 import { clearLocalStorage, provideFakeAlerts } from '../../../../../testing/test-helpers';
 import { MotivoVisita } from '../../../../models';
@@ -46,14 +47,7 @@ describe('VisitaMotivoListPage', () => {
   });
 
   function render(tipo_usuario: string, permissions: Record<string, unknown> | null) {
-    const storage = TestBed.inject(StorageService);
-    storage.set('usuario_condominio', {
-      id_usuario_condominio: 503,
-      id_condominio: 2,
-      tipo_usuario,
-      condominio: { id_condominio: 2, server: { http: 'http://condo.test', api_port: 9100 } },
-    } as never);
-    storage.set('permissions', permissions as never);
+    storeMembership(tipo_usuario, permissions);
     const fixture = TestBed.createComponent(VisitaMotivoListPage);
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
