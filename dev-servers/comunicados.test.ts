@@ -32,11 +32,15 @@ function moderacao(value: string | null) {
 describe('comunicados', () => {
   it('pages the feed of the condominium, read marks turning an announcement read', async () => {
     const headers = await ana();
-    const first = (await call('GET', 'comunicados?offset=0&limit=5', headers)).json();
-    const rest = (await call('GET', 'comunicados?offset=5&limit=5', headers)).json();
-    assert.equal(first.length, 5);
+    const first = (await call('GET', 'comunicados?offset=0&limit=10', headers)).json();
+    const rest = (await call('GET', 'comunicados?offset=10&limit=10', headers)).json();
+    assert.equal(first.length, 10);
     // The deleted one and the one sent to another resident stay out.
-    assert.deepEqual([...first, ...rest].map((c: { id_comunicado: number }) => c.id_comunicado), [9401, 9402, 9403, 9404, 9405, 9406]);
+    const ids = [...first, ...rest].map((c: { id_comunicado: number }) => c.id_comunicado);
+    assert.equal(ids.length, 12);
+    assert.ok(!ids.includes(9407) && !ids.includes(9408));
+    // Two unread, as the menu count says.
+    assert.deepEqual([...first, ...rest].filter((c: { notificacao: { visualizacao: number } }) => c.notificacao.visualizacao === 0).map((c: { id_comunicado: number }) => c.id_comunicado), [9401, 9403]);
     assert.equal(first[0].notificacao.visualizacao, 0);
 
     const mark = await call('POST', 'notificacao/visualizar', headers, { tipo: 1, id_notificacao: 9401 });

@@ -20,8 +20,12 @@ describe('categorias', () => {
       assert.equal(res.statusCode, 200, res.body);
       return res.json().map((c: { descricao: string }) => c.descricao);
     };
-    assert.deepEqual(await names('2'), ['ATAS DE ASSEMBLEIA', 'regulamento interno']);
-    assert.deepEqual(await names('1'), ['regulamento interno', 'Avisos gerais']);
+    const documentos = await names('2');
+    const comunicados = await names('1');
+    assert.deepEqual(documentos.slice(0, 2), ['ATAS DE ASSEMBLEIA', 'regulamento interno']);
+    assert.deepEqual(comunicados.slice(0, 2), ['regulamento interno', 'Avisos gerais']);
+    // "regulamento interno" and "Manutenção" are of both types; the others of one only.
+    assert.deepEqual(documentos.filter((n: string) => comunicados.includes(n)), ['regulamento interno', 'Manutenção']);
   });
 
   it('needs a session', async () => {

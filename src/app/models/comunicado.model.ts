@@ -72,3 +72,72 @@ export interface Comunicado {
   permissao_count?: number;
   [field: string]: unknown;
 }
+
+/** A recipient as the resident picker hands it back. */
+export interface ComunicadoDestinatario {
+  id: number;
+  nome: string;
+  isChecked: boolean;
+  [field: string]: unknown;
+}
+
+/** What the editor sends to create or update an announcement; value forms matter to the server. */
+export interface ComunicadoWriteBody {
+  titulo: string;
+  /** HTML. */
+  texto: string;
+  id_categoria: string;
+  /** The text "1" or "0" (it comes back as a number). */
+  ativa_comentarios: string;
+  ativa_apoios: number;
+  global: number;
+  moradores: ComunicadoDestinatario[];
+  anexosAdd: unknown[];
+  anexosDelete: unknown[];
+  comunicado_id: string;
+  /** The id being edited; null on create. */
+  id: number | string | null;
+  /** Only in an update, both empty. */
+  id_comunicado?: number | string;
+  text?: string;
+  [field: string]: unknown;
+}
+
+/** The resident inside a report row; the unit is written with the condominium's labels. */
+export interface ComunicadoRelatorioMorador {
+  nome?: string | null;
+  foto?: { foto?: string | null } | null;
+  parentesco?: { descricao?: string | null } | null;
+  unidade?: { quadra?: { descricao?: string | null } | null; lote?: string | null; descLote?: string | null } | null;
+  [field: string]: unknown;
+}
+
+/** One view: `data_leitura` "YYYY-MM-DD HH:mm:ss"; `device_type` "web" in a browser, anything else the phone app. */
+export interface ComunicadoVisualizacao {
+  data_leitura: string;
+  device_type?: string | null;
+  [field: string]: unknown;
+}
+
+/** One reader of an announcement in the views report. */
+export interface ComunicadoRelatorioLeitor {
+  id_usuario_condominio: number;
+  /** How many times that reader opened it. */
+  views: number;
+  visualizacoes?: ComunicadoVisualizacao[];
+  morador?: ComunicadoRelatorioMorador | null;
+  [field: string]: unknown;
+}
+
+/** One like in the likes report. */
+export interface ComunicadoRelatorioCurtida {
+  morador?: ComunicadoRelatorioMorador | null;
+  [field: string]: unknown;
+}
+
+/** One recipient: the resident fields at the row's top level. */
+export type ComunicadoRelatorioEnviado = ComunicadoRelatorioMorador;
+
+/** Condominium settings that shape announcements. */
+export const COMUNICADOS_MODERACAO = 'comunicados_moderacao';
+export const COMUNICADOS_ESTILOS_ANEXOS = 'comunicados_estilos_anexos';

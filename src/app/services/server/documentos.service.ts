@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { ComunicadoRelatorioMorador } from '../../models';
 import { ApiRequest, TrackedUpload } from './api-request.service';
 import { answerBody, segment } from './service-answer';
 
@@ -52,9 +53,19 @@ export interface DocumentoUploadAnswer {
   [field: string]: unknown;
 }
 
+/** One opening: `data_leitura` as the server writes it; `device_type` "web" a computer, anything else a phone. */
 export interface VisualizacaoDocumento {
   data_leitura: string;
   device_type: string;
+}
+
+/** One reader of a document: `visualizacoes` arrives empty and is filled for the one row whose detail is open. */
+export interface VisualizacaoMorador {
+  morador?: ComunicadoRelatorioMorador | null;
+  views: number;
+  id_usuario_condominio: number;
+  visualizacoes: VisualizacaoDocumento[];
+  [field: string]: unknown;
 }
 
 /**
@@ -95,7 +106,7 @@ export class DocumentosService {
     return answerBody(this.apiRequest.apiServer(`admin/documentos/${segment(params.id_documento)}/views`, { ...params }));
   }
 
-  relatorio_moradores(params: { offset: number; limit: number; id_documento: number | string }): Promise<unknown[]> {
+  relatorio_moradores(params: { offset: number; limit: number; id_documento: number | string }): Promise<VisualizacaoMorador[]> {
     const path = `admin/documentos/${segment(params.id_documento)}/relatorio_moradores`;
     return answerBody(this.apiRequest.apiServer(path, { ...params }));
   }
