@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { db } from './core/store';
 import { bearerFor, standinForTests } from './core/test-support';
+import { comunicadosState } from './fixtures/comunicados';
 
 const standin = standinForTests();
 
@@ -46,6 +47,17 @@ describe('comunicados', () => {
     const mark = await call('POST', 'notificacao/visualizar', headers, { tipo: 1, id_notificacao: 9401 });
     assert.equal(mark.statusCode, 200, mark.body);
     assert.equal((await comunicado(9401, headers)).notificacao.visualizacao, 1);
+  });
+
+  it('answers the newest first, whatever order they were saved in, and searches title and summary', async () => {
+    const headers = await ana();
+    const ultimo = comunicadosState().comunicados.at(-1)!;
+    comunicadosState().comunicados.push({ ...ultimo, id_comunicado: 9499, id_condominio: 2, titulo: 'Recém-publicado', data_criacao: '13/12/2026 08:00', global: 1, deleted_at: null });
+    const ids = (url: string) => call('GET', url, headers).then((r) => r.json().map((c: { id_comunicado: number }) => c.id_comunicado));
+    assert.deepEqual(await ids('comunicados?offset=0&limit=3'), [9499, 9401, 9402]);
+    assert.deepEqual(await ids('comunicados?offset=11&limit=10'), [9413, 9414]);
+    assert.deepEqual(await ids('comunicados?offset=0&limit=10&search=ELEVADOR'), [9401]);
+    assert.equal((await ids('comunicados?offset=0&limit=20&search=')).length, 13);
   });
 
   it('flips the caller\'s like on each apoio', async () => {

@@ -21,7 +21,7 @@ describe('GET documentos', () => {
     };
     const first = await page(0, 5);
     assert.deepEqual(first.map((d) => d.id_documento), [9352, 9353, 9354, 9355, 9356]);
-    assert.deepEqual((await page(5, 5)).map((d) => d.id_documento), [9351]);
+    assert.deepEqual((await page(5, 5)).map((d) => d.id_documento), [9351, 9359, 9360, 9361, 9362]);
     assert.match(first[0]!.local, /\.png$/);
     assert.equal(first[0]!.arquivo, undefined);
     const picture = await standin.condo2.inject({ method: 'GET', url: new URL(first[0]!.url).pathname });

@@ -124,6 +124,7 @@ const PAGES: { name: string; open: Open }[] = [
   { name: 'the settings menu', open: signedIn(ADMIN, '/administracao/configuracoes', 'app-configuracoes-menu [data-test="configuracao-card"] >> nth=5') },
   { name: 'the notification switches', open: signedIn(ADMIN, '/administracao/configuracoes/notificacoes', 'app-notificacoes ion-select >> nth=5') },
   { name: 'the visit settings', open: signedIn(ADMIN, '/administracao/configuracoes/visitas', 'app-visitas ion-item[data-tag="visita_rg_obrigatorio"] ion-badge') },
+  { name: 'the announcement settings', open: signedIn(ADMIN, '/administracao/configuracoes/comunicados', 'app-comunicados [data-test="moderacao"] ion-badge:has-text("Ativada")') },
   { name: 'the access-route settings', open: signedIn(ADMIN, '/liberacao-acesso', 'app-liberacao-acesso ion-select[data-tag="obrigar_informar_veiculo"]') },
   { name: 'the notifications list', open: signedIn(RESIDENT, '/notificacoes-list', 'app-notificacoes-list ion-title') },
   { name: 'the resident settings', open: signedIn(RESIDENT, '/ajustes', 'app-ajustes ion-item') },
@@ -141,9 +142,15 @@ const PAGES: { name: string; open: Open }[] = [
   { name: 'the tablet access page', open: signedIn(ADMIN, '/acesso-tablet-adm', 'app-acesso-tablet [data-test="cadastrar"]') },
   { name: 'the resident create form', open: signedIn(ADMIN, '/moradores-adm-novo', 'app-morador-create ion-select[data-test="quadra"]') },
   { name: 'the employees list', open: signedIn(ADMIN, '/funcionarios-adm', 'app-funcionario-list [data-test="funcionario"] >> nth=1') },
+  { name: 'the category list', open: signedIn(ADMIN, '/categorias-adm', 'app-categorias-list [data-test="categoria"] >> nth=9') },
+  { name: 'the new-category form', open: signedIn(ADMIN, '/categoria-adm', 'app-categoria-novo ion-select[data-test="tipo"]') },
   { name: 'the resident text picker', open: signedIn(ADMIN, '/buscar-morador', 'app-buscar-morador [data-test="pessoa"] >> nth=4') },
   { name: 'the new-unit form', open: signedIn(ADMIN, '/unidade-create', 'app-unidade-create ion-select[data-test="quadra"]') },
   { name: 'the residents filter', open: signedIn(ADMIN, '/morador-list-filtros', 'app-morador-list-filtros ion-range[data-test="idade"]') },
+  { name: 'the announcement feed', open: signedIn(RESIDENT, '/comunicados', 'app-comunicado-list app-morador-comunicado >> nth=9') },
+  { name: 'the staff announcement list', open: signedIn(ADMIN, '/comunicados-adm', 'app-comunicado-list [data-test="comunicado"][data-id="9401"] [data-test="moderar"]') },
+  { name: 'the new-announcement form', open: signedIn(ADMIN, '/comunicados-adm-novo', 'app-comunicado-create angular-editor [contenteditable="true"]') },
+  { name: 'the staff document list', open: signedIn(ADMIN, '/documentos-adm', 'app-documento-list [data-test="documento"][data-id="9351"] [data-test="excluir"]') },
   {
     name: 'the condominium switch opened from the menu',
     open: async (page, { standin }) => {

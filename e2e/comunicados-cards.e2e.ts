@@ -143,6 +143,39 @@ test('a detail that fails to load keeps only its header, and its overlay closes'
 
   await detail.locator('[data-test="fechar"]').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  // Handed back a record that holds only the id: no counts until the list reloads.
-  await expect(card.locator('[data-test="curtidas"]')).toHaveText('');
+  // Nothing loaded, nothing handed back: the card keeps its own counts.
+  await expect(card.locator('[data-test="curtidas"]')).toHaveText('2');
+  await expect(card.locator('[data-test="comentarios"]')).toHaveText('2');
+});
+
+test('a refused like is put back, and a refused comment stays in the input', async ({ page, standin }) => {
+  const home = await openHome(page, standin);
+  const card = home.locator('app-morador-comunicado', { hasText: 'Manutenção preventiva dos elevadores' });
+  await expect(card.locator('[data-test="curtidas"]')).toHaveText('2');
+  await standin.canned({ method: 'POST', path: '/api/comunicados/9401/apoio', status: 500, body: { message: 'Falha' }, times: 5 });
+  await standin.canned({ method: 'POST', path: '/api/comunicados/9401/comentar', status: 500, body: { message: 'Falha' }, times: 5 });
+
+  await card.locator('[data-test="apoiar"]').click();
+  await expect.poll(async () => (await requests(standin, 'POST', '/api/comunicados/9401/apoio')).length).toBe(1);
+  await expect(card.locator('[data-test="apoiar"]')).toHaveText('Apoiar');
+  await expect(card.locator('[data-test="curtidas"]')).toHaveText('2');
+
+  await card.locator('[data-test="comentar"]').click();
+  const comments = page.locator('ion-modal app-modal-morador-comunicado-comentarios');
+  await expect(comments.locator('[data-test="comentario"]')).toHaveCount(2);
+  const input = comments.locator('[data-test="comentario-input"] input');
+  await input.fill('Tentando de novo');
+  await input.press('Enter');
+  await expect.poll(async () => (await requests(standin, 'POST', '/api/comunicados/9401/comentar')).length).toBe(1);
+  await expect(comments.locator('[data-test="enviando"]')).toHaveCount(0);
+  await expect(input).toHaveValue('Tentando de novo');
+  await expect(comments.locator('[data-test="pendente"]')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  // A blank text sends nothing.
+  await input.fill('   ');
+  await comments.locator('[data-test="enviar"]').click();
+  await input.press('Enter');
+  await expect(input).toHaveValue('   ');
+  expect((await requests(standin, 'POST', '/api/comunicados/9401/comentar')).length).toBe(1);
 });

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expect, plantSession, test } from './support/fixtures';
-import { requestsDuring } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -36,9 +35,10 @@ test('an employee lands on the tile dashboard its flags allow, with the counters
   await expect(page.locator('app-home-funcionario ion-title')).toHaveText(/\S/);
   expect((await standin.log('/api/administracao/counters')).map((e) => e.server)).toEqual(['condo-9100']);
 
-  // The announcements page does not exist in this build yet: the tap changes nothing and raises nothing.
-  const asked = await requestsDuring(page, () => tiles(page).filter({ hasText: 'Comunicados' }).click());
-  expect(asked).toEqual([]);
+  // A tile opens its page.
+  await tiles(page).filter({ hasText: 'Comunicados' }).click();
+  await expect(page).toHaveURL('/comunicados-adm');
+  await page.goBack();
   await expect(page).toHaveURL('/home-funcionario');
   // The fixed card opens the settings menu.
   await page.locator('[data-test="tile-configuracoes"]').click();

@@ -1,7 +1,7 @@
-// The residents' announcements: the feed, one announcement with its comments,
-// likes (each call flips the caller's), view logs, and the comments with
-// moderation while the setting `comunicados_moderacao` is 1. A member reads the
-// announcements of this server's condominium sent to everyone or to them.
+// The residents' announcements: the feed (newest first), one announcement with
+// its comments, likes (each call flips the caller's), view logs, and the comments
+// with moderation while the setting `comunicados_moderacao` is 1. A member reads
+// the announcements of this server's condominium sent to everyone or to them.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
@@ -23,6 +23,16 @@ function agora(): string {
   return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}`;
 }
 
+/** "DD/MM/YYYY HH:mm", as the announcements' dates are written, as a sortable key; anything else sorts last. */
+function ordemDaData(data: string): string {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})/.exec(data);
+  return m ? `${m[3]}${m[2]}${m[1]}${m[4]}${m[5]}` : '';
+}
+
+/** Newest first; of two at the same minute, the one saved later. */
+export const maisNovoPrimeiro = (a: ComunicadoRecord, b: ComunicadoRecord) =>
+  ordemDaData(b.data_criacao).localeCompare(ordemDaData(a.data_criacao)) || b.id_comunicado - a.id_comunicado;
+
 /** The author as the screens read it, pictures on the answering server. */
 export function publicAutor(autor: AutorRecord | null, origin: string) {
   if (!autor) return null;
@@ -32,6 +42,20 @@ export function publicAutor(autor: AutorRecord | null, origin: string) {
     nome: autor.nome,
     foto: autor.foto ? { foto: `${origin}/${autor.foto}` } : null,
     grupos: autor.grupos.map((g) => ({ id_grupo: g.id_grupo, grupo: { ...g.grupo } })),
+  };
+}
+
+/** A comment as the screens read it, with its author's name and picture; the staff's editor reads the same. */
+export function publicComentario(k: ComentarioRecord, origin: string) {
+  const m = db.membership(k.id_usuario_condominio);
+  const u = m && db.usuario(m.id_usuario);
+  return {
+    id_comunicado_comentario: k.id_comunicado_comentario,
+    id_comunicado: k.id_comunicado,
+    id_usuario_condominio: k.id_usuario_condominio,
+    comentario: k.comentario,
+    data_criacao: k.data_criacao,
+    autor: u ? { nome: u.nome, foto: { foto: u.foto ? `${origin}/${u.foto}` : null } } : null,
   };
 }
 
@@ -58,19 +82,6 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     (c.global === 1 || c.para.includes(s.membership.id_usuario_condominio));
 
   const publicados = (id: number) => st().comentarios.filter((k) => k.id_comunicado === id && k.status === 'publicado');
-
-  const publicComentario = (k: ComentarioRecord, origin: string) => {
-    const m = db.membership(k.id_usuario_condominio);
-    const u = m && db.usuario(m.id_usuario);
-    return {
-      id_comunicado_comentario: k.id_comunicado_comentario,
-      id_comunicado: k.id_comunicado,
-      id_usuario_condominio: k.id_usuario_condominio,
-      comentario: k.comentario,
-      data_criacao: k.data_criacao,
-      autor: u ? { nome: u.nome, foto: { foto: u.foto ? `${origin}/${u.foto}` : null } } : null,
-    };
-  };
 
   const publicComunicado = (c: ComunicadoRecord, s: Session, origin: string) => {
     const mid = s.membership.id_usuario_condominio;
@@ -138,6 +149,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return st()
       .comunicados.filter((c) => visivel(c, s))
       .filter((c) => !search || c.titulo.toLowerCase().includes(search) || c.excerpt.toLowerCase().includes(search))
+      .sort(maisNovoPrimeiro)
       .slice(offset, offset + limit)
       .map((c) => publicComunicado(c, s, origin));
   });

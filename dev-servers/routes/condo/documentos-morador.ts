@@ -4,7 +4,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
-import { fieldsOf, pageOf, pathId } from '../../core/fields';
+import { fieldsOf, pageOf, pathId, textOf } from '../../core/fields';
 import { forbid, notFound, requireResidentHere } from '../../core/guards';
 import { slice } from '../../core/store';
 import type { Session } from '../../core/tokens';
@@ -24,6 +24,8 @@ export interface LeituraDocumento {
   id_documento: number;
   id_usuario_condominio: number;
   data_leitura: string;
+  /** "web" from a browser, else the app's platform; the staff's views report shows it. */
+  device_type: string;
 }
 
 /** The view log of this session's state; a reset starts it empty. */
@@ -76,7 +78,13 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const documento = visiveis().find((d) => d.id_documento === id);
     if (!documento) return notFound(reply, 'Documento não encontrado.');
     documento.visualizacoes_count += 1;
-    leiturasDocumentos().push({ id_documento: documento.id_documento, id_usuario_condominio: s.membership.id_usuario_condominio, data_leitura: agora() });
+    const tokenType = textOf(fieldsOf(req)['token_type'])?.trim() || 'app';
+    leiturasDocumentos().push({
+      id_documento: documento.id_documento,
+      id_usuario_condominio: s.membership.id_usuario_condominio,
+      data_leitura: agora(),
+      device_type: tokenType === 'browser' ? 'web' : tokenType,
+    });
     return { status: 'success' };
   });
 

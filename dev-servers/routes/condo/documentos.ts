@@ -4,7 +4,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
-import { fieldsOf, intOf, textOf } from '../../core/fields';
+import { type Fields, fieldsOf, intOf, textOf } from '../../core/fields';
 import { forbid, invalid, requireSession, requireStaff } from '../../core/guards';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
@@ -21,6 +21,28 @@ function agora(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
+export type DocumentoChecado =
+  | { ok: true; titulo: string; id_categoria: number; local: string }
+  | { ok: false; errors: Record<string, string> };
+
+/**
+ * The checks of a document's fields, for a new one and for an update: a title, a
+ * documents category of this condominium and a file stored for it. An update may
+ * keep the path it already has (`localAtual`), seeded ones included.
+ */
+export function checkDocumento(f: Fields, idCondominio: number, localAtual?: string): DocumentoChecado {
+  const titulo = textOf(f['titulo']) ?? '';
+  const idCategoria = intOf(f['id_categoria']);
+  const local = textOf(f['local'])?.trim() ?? '';
+  const errors: Record<string, string> = {};
+  if (!titulo.trim()) errors['titulo'] = 'Informe o título do documento.';
+  const cat = categorias().find((c) => c.id_categoria === idCategoria && c.id_condominio === idCondominio);
+  if (!cat || !cat.id_categoria_tipo.split(',').includes(TIPO_DOCUMENTOS)) errors['id_categoria'] = 'Selecione uma categoria de documentos.';
+  if (!(local !== '' && local === localAtual) && !local.startsWith(`documentos/${idCondominio}/`)) errors['local'] = 'Envie o arquivo do documento.';
+  if (Object.keys(errors).length) return { ok: false, errors };
+  return { ok: true, titulo, id_categoria: cat!.id_categoria, local };
+}
+
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
 
@@ -35,9 +57,6 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     }
     return s;
   };
-
-  const categoriaDe = (id: number | undefined) =>
-    categorias().find((c) => c.id_categoria === id && c.id_condominio === idCondominio);
 
   // Filtered by one type: a category stored with several types ("1,2") matches each of them.
   app.get('/api/categorias', access('session'), async (req, reply) => {
@@ -73,21 +92,14 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
   app.post('/api/admin/documentos', access('staff'), async (req, reply) => {
     if (!documentEditor(req, reply)) return reply;
-    const f = fieldsOf(req);
-    const titulo = textOf(f['titulo']) ?? '';
-    const idCategoria = intOf(f['id_categoria']);
-    const local = textOf(f['local'])?.trim() ?? '';
-    const errors: Record<string, string> = {};
-    if (!titulo.trim()) errors['titulo'] = 'Informe o título do documento.';
-    const cat = categoriaDe(idCategoria);
-    if (!cat || !cat.id_categoria_tipo.split(',').includes(TIPO_DOCUMENTOS)) errors['id_categoria'] = 'Selecione uma categoria de documentos.';
-    if (!local.startsWith(`documentos/${idCondominio}/`)) errors['local'] = 'Envie o arquivo do documento.';
-    if (Object.keys(errors).length) return invalid(reply, { message: Object.values(errors)[0]!, ...errors });
+    const checado = checkDocumento(fieldsOf(req), idCondominio);
+    if (!checado.ok) return invalid(reply, { message: Object.values(checado.errors)[0]!, ...checado.errors });
+    const { titulo, id_categoria, local } = checado;
     const record = {
       id_documento: db.nextId(),
       id_condominio: idCondominio,
       titulo,
-      id_categoria: cat!.id_categoria,
+      id_categoria,
       local,
       data_criacao: agora(),
       visualizacoes_count: 0,

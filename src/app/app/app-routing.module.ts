@@ -215,6 +215,12 @@ export const routes: Routes = [
       ({ VisitaRecorrentePageModule: ConfiguracoesVisitaRecorrenteModule }) => ConfiguracoesVisitaRecorrenteModule,
     ),
   ),
+  // Not the residents' `morador/comunicados` page, whose module has the same name.
+  pageRoute('administracao/configuracoes/comunicados', () =>
+    import('../pages/admin/configuracoes/comunicados/comunicados.module').then(
+      ({ ComunicadosPageModule: ConfiguracoesComunicadosModule }) => ConfiguracoesComunicadosModule,
+    ),
+  ),
   pageRoute('administracao/configuracoes/menu-morador', () =>
     import('../pages/admin/menu-morador/menu-morador.module').then((m) => m.MenuMoradorPageModule),
   ),
@@ -354,16 +360,65 @@ export const routes: Routes = [
   pageRoute('especie-adm/:id', () =>
     import('../pages/admin/especies/especie-edit/especie-edit.module').then((m) => m.EspecieEditPageModule),
   ),
+  pageRoute('comunicados', () =>
+    import('../pages/morador/comunicado-list/comunicado-list.module').then((m) => m.ComunicadoListPageModule),
+  ),
   pageRoute('comunicados/:id', () =>
     import('../pages/morador/comunicado-details/comunicado-details.module').then((m) => m.ComunicadoDetailsPageModule),
+  ),
+  pageRoute('morador-comunicado-search', () =>
+    import('../pages/morador/morador-comunicado-search/morador-comunicado-search.module').then(
+      (m) => m.MoradorComunicadoSearchPageModule,
+    ),
   ),
   pageRoute('modal-morador-comunicado-comentarios', () =>
     import('../modals/modal-morador-comunicado-comentarios/modal-morador-comunicado-comentarios.module').then(
       (m) => m.ModalMoradorComunicadoComentariosPageModule,
     ),
   ),
+  pageRoute('comunicado-comentarios', () =>
+    import('../modals/comunicado-comentarios/comunicado-comentarios.module').then((m) => m.ComunicadoComentariosPageModule),
+  ),
+  pageRoute('comunicado-curtidas', () =>
+    import('../modals/comunicado-curtidas/comunicado-curtidas.module').then((m) => m.ComunicadoCurtidasPageModule),
+  ),
+  pageRoute('comunicado-moderar', () =>
+    import('../modals/comunicado-moderar/comunicado-moderar.module').then((m) => m.ComunicadoModerarPageModule),
+  ),
+  pageRoute('comunicado-enviadopara', () =>
+    import('../modals/comunicado-enviadopara/comunicado-enviadopara.module').then((m) => m.ComunicadoEnviadoparaPageModule),
+  ),
+  pageRoute('comunicados-adm', () =>
+    import('../pages/admin/comunicados-adm/comunicado-list/comunicado-list.module').then((m) => m.ComunicadoListPageModule),
+  ),
+  pageRoute('comunicados-adm-novo', () =>
+    import('../pages/admin/comunicados-adm/comunicado-create/comunicado-create.module').then(
+      (m) => m.ComunicadoCreatePageModule,
+    ),
+  ),
+  pageRoute('comunicados-adm-edit/:id', () =>
+    import('../pages/admin/comunicados-adm/comunicado-edit/comunicado-edit.module').then((m) => m.ComunicadoEditPageModule),
+  ),
+  pageRoute('documento-info', () =>
+    import('../modals/documento-info/documento-info.module').then((m) => m.DocumentoInfoPageModule),
+  ),
+  pageRoute('documentos-adm', () =>
+    import('../pages/admin/documentos-adm/documento-list/documento-list.module').then((m) => m.DocumentoListPageModule),
+  ),
   pageRoute('documento-adm-novo', () =>
     import('../pages/admin/documento-create/documento-create.module').then((m) => m.DocumentoCreatePageModule),
+  ),
+  pageRoute('documento-adm-editar/:id', () =>
+    import('../pages/admin/documentos-adm/documento-edit/documento-edit.module').then((m) => m.DocumentoEditPageModule),
+  ),
+  pageRoute('categorias-adm', () =>
+    import('../pages/admin/categorias/categorias-list/categorias-list.module').then((m) => m.CategoriasListPageModule),
+  ),
+  pageRoute('categoria-adm', () =>
+    import('../pages/admin/categorias/categoria-novo/categoria-novo.module').then((m) => m.CategoriaNovoPageModule),
+  ),
+  pageRoute('categoria-adm/:id', () =>
+    import('../pages/admin/categorias/categoria-edit/categoria-edit.module').then((m) => m.CategoriaEditPageModule),
   ),
   pageRoute('search-list', () => import('../modals/search-list/search-list.module').then((m) => m.SearchListPageModule)),
   pageRoute('document-viewer', () =>

@@ -341,6 +341,15 @@ describe('picture pickers on a device', () => {
     expect(await formFile(events[0].formData, 'picture')).toEqual({ name: 'IMG_7.jpg', type: 'image/jpeg', text: 'jpeg bytes' });
   });
 
+  it('photo: a listener of pictureDataUrl gets the file itself as a data URL, the preview staying the web view address', async () => {
+    const { picker, events } = render(PhotoSelectorComponent);
+    const dataUrls: string[] = [];
+    (picker as PhotoSelectorComponent).pictureDataUrl.subscribe((d) => dataUrls.push(d));
+    await (picker as PhotoSelectorComponent).choosePictures();
+    expect(dataUrls).toEqual([`data:image/jpeg;base64,${CAPTURE}`]);
+    expect(events[0].preview).toBe('http://localhost/_capacitor_file_/data/IMG_7.jpg');
+  });
+
   it('photo: a file that cannot be read closes the overlay and changes nothing', async () => {
     backends.filesystem.readFile.mockRejectedValue(new Error('read failed'));
     const { picker, events } = render(PhotoSelectorComponent);

@@ -108,14 +108,62 @@ describe('app-morador-comunicado-comentarios', () => {
     }
   });
 
-  it('a failed send fires nothing, still empties the input and reloads the pending comments', async () => {
+  it('a failed send fires nothing, keeps the text for another try and reloads the pending comments', async () => {
     service.comentar.mockRejectedValue({ status: 500, body: {} });
-    const { cmp } = render(comunicado());
+    const { cmp, q, fixture } = render(comunicado());
     const saved = vi.fn();
     cmp.onSave.subscribe(saved);
-    cmp.texto.set('x');
+    cmp.texto.set('Bom dia');
     await cmp.enviar();
-    expect([saved.mock.calls.length, cmp.texto(), service.comentariosMideracao.mock.calls.length]).toEqual([0, '', 2]);
+    fixture.detectChanges();
+    expect([saved.mock.calls.length, cmp.texto(), service.comentariosMideracao.mock.calls.length]).toEqual([0, 'Bom dia', 2]);
+    expect((q('comentario-input') as HTMLInputElement).value).toBe('Bom dia');
+  });
+
+  it.each(['', '   ', '\n\t '])('a blank text %j sends nothing, by tap or by Enter', async (texto) => {
+    const { cmp, q, fixture } = render(comunicado());
+    cmp.texto.set(texto);
+    fixture.detectChanges();
+    q('enviar')!.click();
+    q('comentario-input')!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    await cmp.enviar();
+    expect([service.comentar.mock.calls.length, service.comentariosMideracao.mock.calls.length, cmp.enviando()]).toEqual([0, 1, false]);
+  });
+
+  it('a refused edit puts the old text back', async () => {
+    service.editar_comentario.mockRejectedValue({ status: 500, body: {} });
+    const c = comunicado();
+    const { cmp, q, fixture } = render(c);
+    cmp.alternarEdicao(c.comentarios![0]);
+    cmp.setTextoEdicao(c.comentarios![0], 'novo');
+    cmp.salvarEdicao(c.comentarios![0]);
+    fixture.detectChanges();
+    expect(q('comentario-texto')!.textContent).toBe('novo');
+    expect(service.editar_comentario).toHaveBeenCalledWith(1, expect.objectContaining({ comentario: 'novo' }));
+    await vi.waitFor(() => expect(c.comentarios![0].comentario).toBe('meu'));
+    fixture.detectChanges();
+    expect(q('comentario-texto')!.textContent).toBe('meu');
+  });
+
+  it('a refused deletion puts the comment back in its place, and the count with it', async () => {
+    let refuse!: (e: unknown) => void;
+    service.deletar_comentario.mockImplementation(() => new Promise((_r, reject) => (refuse = reject)));
+    const c: Comunicado = {
+      id_comunicado: 9401,
+      ativa_comentarios: 1,
+      comentarios_count: 3,
+      comentarios: [meu(2, 'antes', { id_usuario_condominio: 506 }), meu(1, 'meu'), meu(3, 'depois', { id_usuario_condominio: 506 })],
+    };
+    const { q, all, fixture } = render(c);
+    q('excluir')!.click();
+    await vi.waitFor(() => expect(service.deletar_comentario).toHaveBeenCalledWith(1));
+    // Gone at the tap, before any answer.
+    expect([c.comentarios!.length, c.comentarios_count]).toEqual([2, 2]);
+    refuse({ status: 500, body: {} });
+    await vi.waitFor(() => expect(c.comentarios_count).toBe(3));
+    fixture.detectChanges();
+    expect(c.comentarios!.map((k) => k.id_comunicado_comentario)).toEqual([2, 1, 3]);
+    expect(all('comentario-texto').map((e) => e.textContent)).toEqual(['antes', 'meu', 'depois']);
   });
 
   it('only the own comments get edit and delete buttons', () => {

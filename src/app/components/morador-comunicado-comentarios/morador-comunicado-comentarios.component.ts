@@ -28,7 +28,7 @@ export const ENVIO_PAUSA_MS = 500;
 /**
  * The comments of one announcement: the published ones, the user's own awaiting
  * moderation, editing and deleting one's own, and the input that sends a new one.
- * Edits and deletions change the list at once and ignore the server's answer.
+ * Edits and deletions change the list at once; one the server refuses is put back.
  */
 @Component({
   selector: 'app-morador-comunicado-comentarios',
@@ -100,18 +100,20 @@ export class MoradorComunicadoComentariosComponent implements OnInit {
   /**
    * One send per comment: while a send is under way (and briefly after), the paper
    * plane and the Enter key do nothing, so a second tap cannot post the text again.
+   * A blank text sends nothing; a failed send keeps the text for another try.
    */
-  enviar(): Promise<void> {
-    return this.envio.run(async () => {
-      const c = this.record();
-      if (!c) return;
+  async enviar(): Promise<void> {
+    const c = this.record();
+    if (!c || this.texto().trim() === '') return;
+    await this.envio.run(async () => {
+      const text = this.texto();
       try {
-        await this.comunicadosService.comentar(c.id_comunicado, { text: this.texto() });
+        await this.comunicadosService.comentar(c.id_comunicado, { text });
+        this.texto.set('');
         this.onSave.emit();
       } catch {
-        // Silent: the text is dropped all the same.
+        // Silent: the text stays in the input.
       }
-      this.texto.set('');
       void this.loadPendentes();
       await this.pausa();
     });
@@ -148,12 +150,17 @@ export class MoradorComunicadoComentariosComponent implements OnInit {
   }
 
   salvarEdicao(comentario: ComunicadoComentario): void {
-    comentario.comentario = this.textoEdicao(comentario);
+    const anterior = comentario.comentario;
+    const novo = this.textoEdicao(comentario);
+    comentario.comentario = novo;
     comentario.showEdit = false;
     this.record.set(this.record());
-    this.comunicadosService
-      .editar_comentario(comentario.id_comunicado_comentario, comentario)
-      .catch(() => undefined);
+    this.comunicadosService.editar_comentario(comentario.id_comunicado_comentario, comentario).catch(() => {
+      // Not stored: the old text comes back, unless a later edit has replaced this one.
+      if (comentario.comentario !== novo) return;
+      comentario.comentario = anterior;
+      this.record.set(this.record());
+    });
   }
 
   excluir(comentario: ComunicadoComentario): Promise<void> {
@@ -165,10 +172,22 @@ export class MoradorComunicadoComentariosComponent implements OnInit {
   private removerPublicado(comentario: ComunicadoComentario): void {
     const c = this.record();
     if (!c) return;
-    c.comentarios = (c.comentarios ?? []).filter((k) => k !== comentario);
+    const lista = c.comentarios ?? [];
+    const posicao = lista.indexOf(comentario);
+    c.comentarios = lista.filter((k) => k !== comentario);
     c.comentarios_count = c.comentarios.length;
     this.record.set(c);
-    this.comunicadosService.deletar_comentario(comentario.id_comunicado_comentario).catch(() => undefined);
+    this.comunicadosService.deletar_comentario(comentario.id_comunicado_comentario).catch(() => this.restaurar(c, comentario, posicao));
+  }
+
+  /** A deletion the server refused: the comment returns to its place, and the count with it. */
+  private restaurar(c: Comunicado, comentario: ComunicadoComentario, posicao: number): void {
+    const lista = [...(c.comentarios ?? [])];
+    if (lista.includes(comentario)) return;
+    lista.splice(posicao < 0 ? lista.length : Math.min(posicao, lista.length), 0, comentario);
+    c.comentarios = lista;
+    c.comentarios_count = lista.length;
+    this.record.set(this.record());
   }
 
   async excluirPendente(comentario: ComunicadoComentario): Promise<void> {

@@ -112,7 +112,32 @@ describe('app-morador-comunicado', () => {
     expect([q('curtidas')?.textContent?.trim(), q('anexos')?.textContent?.trim()]).toEqual(['2', '2']);
   });
 
-  it('two quick likes end where they started and send two requests, a failure changing nothing', async () => {
+  /** Each `apoio` waits for the test to answer it. */
+  function heldLikes() {
+    const answers: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+    apoio.mockImplementation(() => new Promise((resolve, reject) => answers.push({ resolve, reject })));
+    return answers;
+  }
+
+  it.each([
+    ['stored', true, [true, 3, 'Apoiado']],
+    ['refused', false, [null, 2, 'Apoiar']],
+  ])('a like the server %s: shown at the tap, then kept or put back', async (_what, stored, after) => {
+    const answers = heldLikes();
+    const c = base();
+    const { q, fixture } = render(c);
+    q('apoiar')!.click();
+    fixture.detectChanges();
+    expect([c.curtida, c.curtidas_count, q('apoiar')!.textContent!.trim()]).toEqual([true, 3, 'Apoiado']);
+    if (stored) answers[0].resolve({});
+    else answers[0].reject({ status: 500, body: {} });
+    await new Promise((r) => setTimeout(r));
+    fixture.detectChanges();
+    expect([c.curtida, c.curtidas_count, q('apoiar')!.textContent!.trim()]).toEqual(after);
+  });
+
+  it('two quick likes end where they started and send two requests, refused ones included', async () => {
+    const answers = heldLikes();
     const c = base();
     const { q, fixture } = render(c);
     q('apoiar')!.click();
@@ -120,7 +145,10 @@ describe('app-morador-comunicado', () => {
     expect([c.curtida, c.curtidas_count, q('apoiar')!.textContent!.trim()]).toEqual([true, 3, 'Apoiado']);
     q('apoiar')!.click();
     fixture.detectChanges();
-    await Promise.resolve();
+    expect([c.curtida, c.curtidas_count, q('apoiar')!.textContent!.trim()]).toEqual([null, 2, 'Apoiar']);
+    answers.forEach((a) => a.reject({ status: 500, body: {} }));
+    await new Promise((r) => setTimeout(r));
+    fixture.detectChanges();
     expect([c.curtida, c.curtidas_count, q('apoiar')!.textContent!.trim()]).toEqual([null, 2, 'Apoiar']);
     expect(apoio.mock.calls).toEqual([[9401], [9401]]);
   });
@@ -135,6 +163,32 @@ describe('app-morador-comunicado', () => {
     await vi.waitFor(() => expect(c.curtidas_count).toBe(7));
     expect(modals.present).toHaveBeenCalledWith(ComunicadoDetailsPage, { id: 9401 });
     expect([c.comentarios_count, c.curtida]).toEqual([4, true]);
+  });
+
+  it.each([
+    ['no result (closed by the backdrop)', undefined],
+    ['a result without the record (closed before it loaded)', {}],
+  ])('the detail handing back %s leaves the counters as they were', async (_what, result) => {
+    const c = base({ curtida: true, curtidas_count: 5, comentarios_count: 4 });
+    const { q, fixture } = render(c);
+    closeWith = result;
+    q('abrir-comunicado')!.click();
+    await vi.waitFor(() => expect(modals.present).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r));
+    fixture.detectChanges();
+    expect([c.curtida, c.curtidas_count, c.comentarios_count, c.notificacao?.visualizacao]).toEqual([true, 5, 4, 1]);
+    expect(q('curtidas')!.textContent!.trim()).toBe('5');
+  });
+
+  it('the comments closed before they loaded hand back no list: the count stays', async () => {
+    const c = base({ comentarios_count: 3 });
+    const { q, fixture } = render(c);
+    closeWith = { dismissed: true };
+    q('comentar')!.click();
+    await vi.waitFor(() => expect(modals.present).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r));
+    fixture.detectChanges();
+    expect([c.comentarios_count, q('comentarios')!.textContent!.trim()]).toEqual([3, '3']);
   });
 
   it('closing the comments sets the counter to the published comments handed back, an empty list included', async () => {

@@ -48,6 +48,7 @@ export class MoradorComunicadoComponent {
     this.refresh();
     const modal = await this.modals.present(ComunicadoDetailsPage, { id: c.id_comunicado });
     const { data } = await modal.onDidDismiss<ComunicadoDetailsResult>();
+    // Absent when the detail closed before its record loaded: the card keeps its own.
     const atual = data?.comunicado;
     if (atual) {
       c.comentarios_count = atual.comentarios_count;
@@ -62,7 +63,16 @@ export class MoradorComunicadoComponent {
     if (!c) return;
     alternarCurtida(c);
     this.refresh();
-    this.comunicadoService.apoio(c.id_comunicado).catch(() => undefined);
+    this.comunicadoService.apoio(c.id_comunicado).catch(() => this.desfazerCurtida(c));
+  }
+
+  /**
+   * The server did not flip: flip back. Flipping, not restoring a copy, keeps quick
+   * taps right whichever of their requests fail.
+   */
+  private desfazerCurtida(c: Comunicado): void {
+    alternarCurtida(c);
+    this.refresh();
   }
 
   async comentar(): Promise<void> {

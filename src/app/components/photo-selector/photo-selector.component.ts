@@ -41,12 +41,19 @@ export class PhotoSelectorComponent {
 
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the embedding screens bind this name
   @Output() readonly onPictureSelected = new EventEmitter<SelectedPicture>();
+  /**
+   * With `onPictureSelected`: the chosen file itself as a data URL, on a device too,
+   * where the preview is only the web view's address of the file (readable on this
+   * phone alone). Read only while someone listens.
+   */
+  @Output() readonly pictureDataUrl = new EventEmitter<string>();
 
   @ViewChild('fileInput') private fileInput?: ElementRef<HTMLInputElement>;
 
   /** The last picture built. */
   formData?: FormData;
   private currentPreview = PHOTO_PLACEHOLDER;
+  private dataUrl = '';
 
   async choosePictures(): Promise<void> {
     if (this.helpers.getDeviceType() === 'browser') {
@@ -58,18 +65,22 @@ export class PhotoSelectorComponent {
   }
 
   sendEvent(): void {
-    if (this.formData) this.onPictureSelected.emit({ formData: this.formData, preview: this.currentPreview });
+    if (!this.formData) return;
+    this.onPictureSelected.emit({ formData: this.formData, preview: this.currentPreview });
+    if (this.dataUrl) this.pictureDataUrl.emit(this.dataUrl);
   }
 
   async fileChosen(event: Event): Promise<void> {
     const picture = await pictureFromChosenFile(event, this.fileTypes, this.uploadFileName, this.camera, this.alerts);
-    if (picture) this.accept(picture.formData, picture.preview);
+    // In a browser the preview already is the file as a data URL.
+    if (picture) this.accept(picture.formData, picture.preview, picture.preview);
   }
 
   /** The preview changes only with the form data, so the two never name different pictures. */
-  private accept(formData: FormData, preview: string): void {
+  private accept(formData: FormData, preview: string, dataUrl: string): void {
     this.formData = formData;
     this.currentPreview = preview;
+    this.dataUrl = dataUrl;
     if (this.autoSend) this.sendEvent();
   }
 
@@ -85,15 +96,18 @@ export class PhotoSelectorComponent {
     }
     const loading = await this.loader.present('Formatando imagem');
     let formData: FormData;
+    let dataUrl = '';
     try {
       const bytes = await file.read();
+      const picture = new Blob([bytes], { type: file.type || bytes.type });
       formData = new FormData();
-      formData.append(this.uploadFileName, new Blob([bytes], { type: file.type || bytes.type }), file.name);
+      formData.append(this.uploadFileName, picture, file.name);
+      if (this.pictureDataUrl.observed) dataUrl = await this.camera.readAsDataUrl(picture);
     } catch {
       return;
     } finally {
       await loading.dismiss();
     }
-    this.accept(formData, preview);
+    this.accept(formData, preview, dataUrl);
   }
 }

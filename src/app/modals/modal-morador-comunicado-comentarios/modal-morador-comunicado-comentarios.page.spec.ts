@@ -33,12 +33,13 @@ describe('app-modal-morador-comunicado-comentarios', () => {
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 
-  it('a failed load keeps the spinner, and "Fechar" still closes with an empty list', async () => {
+  it('a failed load keeps the spinner, and "Fechar" still closes, handing back no list', async () => {
     get.mockRejectedValue({ status: 500, body: {} });
     const { page, el } = await open();
     expect(el.querySelector('[data-test=carregando]')?.textContent).toContain('Carregando comentários...');
     page.fechar();
-    expect(dismiss).toHaveBeenCalledWith({ dismissed: true, comentarios: [] });
+    // No list at all: an empty one would zero the opener's count.
+    expect(dismiss.mock.calls).toEqual([[{ dismissed: true }]]);
   });
 
   it('reloads after a comment was sent and hands the fresh comments back', async () => {

@@ -4,10 +4,14 @@ import { Comunicado, ComunicadoComentario } from '../../models';
 import { ComunicadosService } from '../../services/server/comunicados.service';
 import { ModalControllerService } from '../../services/ui/modal-controller.service';
 
-/** What the comments modal closes with: the published comments, for the opener's counter. */
+/**
+ * What the comments modal closes with: the published comments, for the opener's
+ * counter. Without `comentarios` when it closed before the announcement loaded,
+ * so the opener keeps the count it has.
+ */
 export interface ComentariosModalResult {
   dismissed: true;
-  comentarios: ComunicadoComentario[];
+  comentarios?: ComunicadoComentario[];
 }
 
 /** The comments of one announcement as a modal; it reloads the announcement after each comment sent. */
@@ -38,6 +42,7 @@ export class ModalMoradorComunicadoComentariosPage {
   async load(): Promise<void> {
     try {
       const answer = await this.comunicadosService.get(this.id_comunicado as number);
+      if (!answer || typeof answer !== 'object') return;
       this.comunicado.set(answer);
       this.loading.set(false);
     } catch {
@@ -46,8 +51,10 @@ export class ModalMoradorComunicadoComentariosPage {
   }
 
   fechar(): void {
-    const comentarios = this.comunicado()?.comentarios;
-    const result: ComentariosModalResult = { dismissed: true, comentarios: Array.isArray(comentarios) ? comentarios : [] };
+    const loaded = this.comunicado();
+    const result: ComentariosModalResult = loaded
+      ? { dismissed: true, comentarios: Array.isArray(loaded.comentarios) ? loaded.comentarios : [] }
+      : { dismissed: true };
     if (this.hostModal) void this.hostModal.dismiss(result).catch(() => undefined);
     else void this.modals.dismiss(result);
   }

@@ -65,7 +65,7 @@ describe('DocumentoCreatePage', () => {
 
   /** Chooses a file and answers its upload request with `answer` after reporting some progress. */
   const attach = async (id: string, answer: 'fail' | 'hold' | object) => {
-    const done = page.enviarArquivo({ item: entry(id), index: 0 });
+    const done = page.form.enviarArquivo({ item: entry(id), index: 0 });
     await settle();
     const req = http.expectOne(API + 'admin/documentos/uploadFile');
     expect(req.request.body).toMatchObject({ ext: 'pdf', base64: 'data:application/pdf;base64,QUJD', trackUpload: true });
@@ -80,24 +80,24 @@ describe('DocumentoCreatePage', () => {
 
   it('loads the document categories; a failed list leaves the select empty and closes the overlay', async () => {
     await open();
-    expect(page.categorias.map((c) => c.id_categoria)).toEqual([9301]);
+    expect(page.form.categorias().map((c) => c.id_categoria)).toEqual([9301]);
     page = TestBed.runInInjectionContext(() => new DocumentoCreatePage());
     await open('fail');
-    expect(page.categorias).toEqual([]);
+    expect(page.form.categorias()).toEqual([]);
     expect(loaderDismiss).toHaveBeenCalledTimes(2);
   });
 
   it('uploads a chosen file at once, keeps saving off while it runs, then takes the answered path', async () => {
     await open();
     const { done, req } = await attach('a', 'hold');
-    expect(page.uploads.percentOf('a')).toBe(25);
-    expect(page.uploads.uploading()).toBe(true);
+    expect(page.form.uploads.percentOf('a')).toBe(25);
+    expect(page.form.uploads.uploading()).toBe(true);
     await page.save();
     expect(alerts.alerts).toHaveLength(0);
     req.flush({ local: 'documentos/2/1.pdf', anexo: 'documentos/2/1.pdf' });
     await done;
-    expect(page.uploads.uploading()).toBe(false);
-    expect(page.params.local).toBe('documentos/2/1.pdf');
+    expect(page.form.uploads.uploading()).toBe(false);
+    expect(page.form.params().local).toBe('documentos/2/1.pdf');
   });
 
   it('a failed upload shows "Ops", keeps the previous path and no longer blocks saving', async () => {
@@ -105,9 +105,40 @@ describe('DocumentoCreatePage', () => {
     await attach('a', { local: 'documentos/2/1.pdf' });
     await attach('b', 'fail');
     expect(alerts.alerts.map((a) => [a.opts.header, a.opts.message])).toEqual([['Ops', UPLOAD_FAILURE_MESSAGE]]);
-    expect(page.params.local).toBe('documentos/2/1.pdf');
-    expect(page.uploads.isFailed('b')).toBe(true);
-    expect(page.uploads.uploading()).toBe(false);
+    expect(page.form.params().local).toBe('documentos/2/1.pdf');
+    expect(page.form.uploads.isFailed('b')).toBe(true);
+    expect(page.form.uploads.uploading()).toBe(false);
+  });
+
+  it('removing the stored file empties the path; a file replaced by a new choice keeps it until the new one is stored', async () => {
+    await open();
+    await attach('a', { local: 'documentos/2/1.pdf' });
+    page.form.arquivoRemovido({ item: entry('a'), index: 0, replaced: true });
+    expect(page.form.params().local).toBe('documentos/2/1.pdf');
+    page.form.arquivoRemovido({ item: entry('a'), index: 0, replaced: false });
+    expect(page.form.params().local).toBe('');
+  });
+
+  it.each([
+    [2, true],
+    [1, false],
+  ])('an employee at config_documentos %s: sent back to the list before any category is asked: %s', async (level, leaves) => {
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const storage = TestBed.inject(StorageService);
+    storage.set('usuario_condominio', { ...storage.get('usuario_condominio')!, tipo_usuario: 'FUNCIONARIO' });
+    const entered = page.ngOnInit();
+    await settle();
+    http.expectOne((r) => r.url === API + 'minhaconta/permissions').flush({ data: { config_documentos: level }, usuario_condominio: { tipo_usuario: 'FUNCIONARIO' } });
+    await settle();
+    if (leaves) {
+      await entered;
+      expect(navigate).toHaveBeenCalledWith('/documentos-adm', { replaceUrl: true });
+      http.expectNone(() => true);
+    } else {
+      http.expectOne((r) => r.url === API + 'categorias').flush([]);
+      await entered;
+      expect(navigate).not.toHaveBeenCalled();
+    }
   });
 
   it.each([
@@ -116,7 +147,7 @@ describe('DocumentoCreatePage', () => {
     [{ titulo: 'Ata', id_categoria: '', local: '' }, CATEGORIA_OBRIGATORIA],
     [{ titulo: 'Ata', id_categoria: '9301', local: '' }, ANEXO_OBRIGATORIO],
   ])('%o: "Erro" with %s and nothing sent', async (record, message) => {
-    Object.assign(page.params, record);
+    page.form.params.set({ ...page.form.params(), ...record });
     await page.save();
     expect(alerts.alerts.map((a) => [a.opts.header, a.opts.message])).toEqual([['Erro', message]]);
     http.expectNone(() => true);
@@ -124,7 +155,7 @@ describe('DocumentoCreatePage', () => {
 
   it('saves title, category and path, then leaves for the list with "Sucesso"', async () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    Object.assign(page.params, { titulo: '  Ata  ', id_categoria: '9301', local: 'documentos/2/1.pdf' });
+    page.form.params.set({ titulo: '  Ata  ', id_categoria: '9301', local: 'documentos/2/1.pdf' });
     const saving = page.save();
     await settle();
     const req = http.expectOne(API + 'admin/documentos');
@@ -141,14 +172,14 @@ describe('DocumentoCreatePage', () => {
     ['the server\'s message', () => ({ body: { status: 'error', message: 'Título repetido.' }, status: 422 }), 'Título repetido.'],
     ['no message', () => ({ body: { titulo: 'x' }, status: 422 }), 'Erro desconhecido, verifique sua conexão.'],
   ])('a refused save shows %s and stays', async (_name, answer, message) => {
-    Object.assign(page.params, { titulo: 'Ata', id_categoria: '9301', local: 'documentos/2/1.pdf' });
+    page.form.params.set({ titulo: 'Ata', id_categoria: '9301', local: 'documentos/2/1.pdf' });
     const saving = page.save();
     await settle();
     const { body, status } = answer();
     http.expectOne(API + 'admin/documentos').flush(body, { status, statusText: 'No' });
     await saving;
     expect(alerts.alerts.at(-1)!.opts).toMatchObject({ header: 'Ops', message });
-    expect(page.params.local).toBe('documentos/2/1.pdf');
+    expect(page.form.params().local).toBe('documentos/2/1.pdf');
     expect(loaderDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,7 +7,8 @@ import { LoaderControllerService } from '../../../services/ui/loader-controller.
 import { ModalControllerService } from '../../../services/ui/modal-controller.service';
 import { NotificacoesService } from '../../../services/server/notificacoes.service';
 import { SettingsService } from '../../../services/state/settings.service';
-import { anexoIcon, anexosView, estiloAnexos, isPicture } from './comunicado-anexos';
+import { comunicadoCardView } from '../../../components/morador-comunicado/comunicado-card';
+import { anexoIcon, anexosView, estiloAnexos, flagAtiva, isPicture } from './comunicado-anexos';
 import { ComunicadoDetailsModalModule } from './comunicado-details.module';
 import { ComunicadoDetailsPage } from './comunicado-details.page';
 
@@ -20,6 +21,11 @@ describe('announcement attachments', () => {
     ['https://x.test/a/PLANILHA.XLSX', false, 'txt'],
     ['https://x.test/a/planilha.xlsx', false, 'xls'],
     ['https://x.test/a/contrato.doc', false, 'word'],
+    ['https://x.test/a/contrato.docx', false, 'word'],
+    ['https://x.test/a/CONTRATO.DOCX', false, 'txt'],
+    ['https://x.test/a/planilha.xls', false, 'xls'],
+    ['https://x.test/a/leia.txt', false, 'txt'],
+    ['https://x.test/a/foto.png', true, 'txt'],
     ['https://x.test/a/slides.pptx', false, 'ppt'],
     ['https://x.test/a/notas.zip', false, 'txt'],
     ['javascript:alert(1)//x.png', false, 'txt'],
@@ -44,6 +50,19 @@ describe('announcement attachments', () => {
   it.each([0, 3, NaN])('style %s shows none', (estilo) => expect(anexosView(c, estilo)).toEqual([]));
 
   it('no count, no attachments', () => expect(anexosView({ ...c, anexos_count: 0 }, 1)).toEqual([]));
+
+  it.each([
+    [1, true, true],
+    ['1', false, true],
+    [0, false, false],
+    ['0', false, false],
+    [true, false, false],
+    [undefined, false, false],
+  ])('flag %j: on the card %s, in the detail %s', (flag, card, detail) => {
+    const v = comunicadoCardView({ id_comunicado: 1, ativa_apoios: flag as never, ativa_comentarios: flag as never })!;
+    expect([v.apoiosAtivos, v.comentariosAtivos]).toEqual([card, card]);
+    expect(flagAtiva(flag)).toBe(detail);
+  });
 
   it.each([['1', 1], ['2', 2], ['0', 0], ['lista', 0], [null, 0]])('setting %j reads as style %s', (value, estilo) =>
     expect(estiloAnexos(value)).toBe(estilo),
@@ -134,6 +153,37 @@ describe('app-comunicado-details', () => {
     expect(q('titulo-modal')!.textContent!.trim()).toBe('Comunicado #9401');
     expect(el.querySelector('ion-footer')).toBeNull();
     expect(loaderDismiss).toHaveBeenCalled();
+  });
+
+  it('closed before its record loaded it hands back no record, so the card keeps its counters', async () => {
+    service.get.mockRejectedValue({ status: 500, body: {} });
+    const { page } = await open();
+    page.fechar();
+    expect(dismiss.mock.calls).toEqual([[{}]]);
+  });
+
+  it('a refused like is put back', async () => {
+    service.apoio.mockRejectedValue({ status: 500, body: {} });
+    const { q, fixture } = await open();
+    q('apoiar')!.click();
+    fixture.detectChanges();
+    expect(q('apoiar')!.textContent!.trim()).toBe('Apoiado (4)');
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(q('apoiar')!.textContent!.trim()).toBe('Apoiar (3)');
+    });
+  });
+
+  it.each([
+    ['the comments loaded', { dismissed: true, comentarios: [{}, {}] }, 'Comentar (2)'],
+    ['the comments closed before they loaded', { dismissed: true }, 'Comentar (1)'],
+  ])('%s: the comment count follows what they hand back', async (_what, result, label) => {
+    const modals = TestBed.inject(ModalControllerService) as unknown as { present: ReturnType<typeof vi.fn> };
+    modals.present.mockResolvedValue({ onDidDismiss: async () => ({ data: result }) });
+    const { page, q, fixture } = await open();
+    await page.comentar();
+    fixture.detectChanges();
+    expect(q('comentar')!.textContent!.trim()).toBe(label);
   });
 
   it('the like flips at once and closing hands back the current record', async () => {

@@ -17,9 +17,13 @@ import { anexosView, estiloAnexos, flagAtiva } from './comunicado-anexos';
 
 const ESTILO_TAG = 'comunicados_estilos_anexos';
 
-/** What the detail closes with; the card copies the counters from it. */
+/**
+ * What the detail closes with; the card copies the counters from it. Without
+ * `comunicado` when it closed before its record loaded: a record holding only
+ * the id has no counters worth copying.
+ */
 export interface ComunicadoDetailsResult {
-  comunicado: Comunicado;
+  comunicado?: Comunicado;
 }
 
 /**
@@ -47,12 +51,14 @@ export class ComunicadoDetailsPage {
   // Changed in place by the like and the comments: every set counts as a change.
   readonly comunicado = signal<Comunicado>({ id_comunicado: 0 } as Comunicado, { equal: () => false });
   readonly estilo = signal(1);
+  /** The answer of `get` is in: from here on closing hands the record back. */
+  private readonly registroCarregado = signal(false);
 
   readonly view = computed(() => {
     const c = this.comunicado();
     const autor = c.autor;
     return {
-      id: c.id_comunicado,
+      id: c.id_comunicado || '',
       carregado: !!c.titulo,
       autor:
         autor && (autor.id || autor.id_funcionario)
@@ -89,12 +95,14 @@ export class ComunicadoDetailsPage {
   async load(): Promise<void> {
     const id = this.id;
     this.comunicado.set({ id_comunicado: id } as Comunicado);
+    this.registroCarregado.set(false);
     const loader = await this.loader.present('');
     try {
       const answer = await this.comunicadoService.get(id as number);
       if (answer && typeof answer === 'object') {
         answer.autor = autorExibido(this.helpers, answer.autor);
         this.comunicado.set(answer);
+        this.registroCarregado.set(true);
       }
     } catch {
       // Only the header with the id stays.
@@ -119,7 +127,11 @@ export class ComunicadoDetailsPage {
     const c = this.comunicado();
     alternarCurtida(c);
     this.comunicado.set(c);
-    this.comunicadoService.apoio(c.id_comunicado).catch(() => undefined);
+    // Not stored: flipped back, which keeps quick taps right whichever of them fail.
+    this.comunicadoService.apoio(c.id_comunicado).catch(() => {
+      alternarCurtida(c);
+      this.comunicado.set(this.comunicado());
+    });
   }
 
   async comentar(): Promise<void> {
@@ -139,7 +151,7 @@ export class ComunicadoDetailsPage {
   }
 
   fechar(): void {
-    const result: ComunicadoDetailsResult = { comunicado: this.comunicado() };
+    const result: ComunicadoDetailsResult = this.registroCarregado() ? { comunicado: this.comunicado() } : {};
     if (this.hostModal) void this.hostModal.dismiss(result).catch(() => undefined);
     else void this.modals.dismiss(result);
   }

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { RelatorioMoradorModule } from '../comunicado-curtidas/relatorio-morador';
+import { ComunicadoEnviadoparaPageRoutingModule } from './comunicado-enviadopara-routing.module';
+import { ComunicadoEnviadoparaPage } from './comunicado-enviadopara.page';
+
+/** The recipients report without a route, for the staff list that opens it. */
+@NgModule({
+  imports: [IonicModule, RelatorioMoradorModule],
+  declarations: [ComunicadoEnviadoparaPage],
+  exports: [ComunicadoEnviadoparaPage],
+})
+export class ComunicadoEnviadoparaModalModule {}
+
+/** The same report under its route. */
+@NgModule({
+  imports: [ComunicadoEnviadoparaPageRoutingModule, ComunicadoEnviadoparaModalModule],
+})
+export class ComunicadoEnviadoparaPageModule {}
