@@ -26,6 +26,14 @@ const signedIn =
     return page.locator(selector);
   };
 
+/** As `signedIn`, then taps `tap` (which opens a modal) before waiting for `selector`. */
+const signedInAndTapped =
+  (email: string, path: string, tap: string, selector: string): Open =>
+  async (page, road) => {
+    await signedIn(email, path, tap)(page, road).then((target) => target.click());
+    return page.locator(selector);
+  };
+
 async function signInByForm(page: Page, email: string) {
   await page.goto('/login');
   await page.locator('ion-input[name="email"] input').fill(email);
@@ -151,6 +159,15 @@ const PAGES: { name: string; open: Open }[] = [
   { name: 'the staff announcement list', open: signedIn(ADMIN, '/comunicados-adm', 'app-comunicado-list [data-test="comunicado"][data-id="9401"] [data-test="moderar"]') },
   { name: 'the new-announcement form', open: signedIn(ADMIN, '/comunicados-adm-novo', 'app-comunicado-create angular-editor [contenteditable="true"]') },
   { name: 'the staff document list', open: signedIn(ADMIN, '/documentos-adm', 'app-documento-list [data-test="documento"][data-id="9351"] [data-test="excluir"]') },
+  { name: 'the document edit form', open: signedIn(ADMIN, '/documento-adm-editar/9351', 'app-documento-edit app-uploader-multifile ion-item.entry .name') },
+  {
+    name: 'the announcement detail opened from the feed',
+    open: signedInAndTapped(RESIDENT, '/comunicados', 'app-morador-comunicado:has-text("Manutenção preventiva dos elevadores") [data-test="abrir-comunicado"]', 'ion-modal app-comunicado-details [data-test="anexo"] >> nth=1'),
+  },
+  {
+    name: 'the views report opened from the staff announcement list',
+    open: signedInAndTapped(ADMIN, '/comunicados-adm', 'app-comunicado-list [data-test="comunicado"][data-id="9401"] [data-test="visualizacoes"]', 'app-comunicado-info [data-test="leitor"][data-id="506"] [data-test="views"]'),
+  },
   {
     name: 'the condominium switch opened from the menu',
     open: async (page, { standin }) => {

@@ -32,7 +32,7 @@ test('an announcement from the home: detail read and logged, liked, commented', 
 
   await card.locator('[data-test="abrir-comunicado"]').click();
   const detail = page.locator('ion-modal app-comunicado-details');
-  await expect(detail.locator('[data-test="titulo-modal"]')).toHaveText('Comunicado #9401');
+  await expect(detail.locator('ion-title')).toHaveText('Comunicado #9401');
   await expect(detail.locator('[data-test="titulo"]')).toHaveText('Manutenção preventiva dos elevadores');
   await expect(detail.locator('[data-test="anexo"]')).toHaveText([/Anexo #1/, /Anexo #2/]);
   await expect(card.locator('[data-test="comunicado"]')).toHaveClass(/ lido|^lido/);
@@ -135,7 +135,7 @@ test('a detail that fails to load keeps only its header, and its overlay closes'
 
   await card.locator('[data-test="abrir-comunicado"]').click();
   const detail = page.locator('ion-modal app-comunicado-details');
-  await expect(detail.locator('[data-test="titulo-modal"]')).toHaveText('Comunicado #9401');
+  await expect(detail.locator('ion-title')).toHaveText('Comunicado #9401');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(detail.locator('[data-test="titulo"]')).toHaveCount(0);
   await expect(page.locator('ion-modal ion-footer')).toHaveCount(0);

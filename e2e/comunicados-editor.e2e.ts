@@ -34,7 +34,7 @@ test('a new announcement: the first check, then title, choices, category and a p
 
   await form.locator('ion-input[name="titulo"] input').fill('Pintura da fachada');
   await form.locator('angular-editor [contenteditable="true"]').fill('A pintura começa na segunda-feira.');
-  await preencher(page, form, { ativa_comentarios: 'Sim', ativa_apoios: 'Não', global: 'Sim', categoria: 'Obras e reformas' });
+  await preencher(page, form, { ativa_comentarios: 'Sim', ativa_apoios: 'Não', global: 'Sim', id_categoria: 'Obras e reformas' });
   await form.locator('app-uploader-multifile input[type="file"]').setInputFiles({ name: 'fachada.png', mimeType: 'image/png', buffer: PNG });
   await expect(form.locator('app-uploader-multifile .entry')).toHaveCount(1);
   await expect(form.locator('[data-test="salvar"]')).toBeEnabled();
@@ -69,7 +69,7 @@ test('a new announcement: the first check, then title, choices, category and a p
   const edit = page.locator('app-comunicado-edit');
   await expect(edit.locator('ion-title')).toHaveText('Editar comunicado');
   await expect(edit.locator('ion-input[name="titulo"] input')).toHaveValue('Pintura da fachada');
-  await expect(select(edit, 'categoria')).toContainText('Obras e reformas');
+  await expect(select(edit, 'id_categoria')).toContainText('Obras e reformas');
   await expect(edit.locator('app-uploader-multifile .entry')).toHaveCount(1);
   await expect(edit.locator('[data-test="filtrar"]')).toHaveCount(0);
   await edit.locator('ion-input[name="titulo"] input').fill('Pintura da fachada e das grades');
@@ -101,7 +101,7 @@ test('"Filtrar destinatários" adds the picked residents as chips, a chip remove
   await page.goto('/comunicados-adm-novo');
   const form = page.locator('app-comunicado-create');
   await form.locator('ion-input[name="titulo"] input').fill('Vagas da garagem');
-  await preencher(page, form, { categoria: 'Avisos gerais', ativa_comentarios: 'Não', ativa_apoios: 'Sim', global: 'Não' });
+  await preencher(page, form, { id_categoria: 'Avisos gerais', ativa_comentarios: 'Não', ativa_apoios: 'Sim', global: 'Não' });
 
   const picker = page.locator('app-morador-busca');
   const chips = form.locator('[data-test="destinatario"]');

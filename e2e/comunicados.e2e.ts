@@ -65,7 +65,7 @@ test('an unread card turns read and opens its detail: read mark, then view log; 
   await card.locator('[data-test="abrir-comunicado"]').click();
   await expect(card.locator('[data-test="comunicado"]')).toHaveClass(/(^| )lido/);
   const detail = page.locator('ion-modal app-comunicado-details');
-  await expect(detail.locator('[data-test="titulo-modal"]')).toHaveText('Comunicado #9401');
+  await expect(detail.locator('ion-title')).toHaveText('Comunicado #9401');
   await expect
     .poll(async () =>
       (await standin.log())

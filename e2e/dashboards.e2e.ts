@@ -92,3 +92,16 @@ test('a resident of an administration group sees the administration dashboard it
   expect(await standin.log('/api/administracao/counters')).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });
+
+for (const [title, url, shows] of [
+  ['Categorias', '/categorias-adm', 'app-categorias-list [data-test="categoria"]'],
+  ['Documentos', '/documentos-adm', 'app-documento-list [data-test="documento"]'],
+] as const) {
+  test(`the administration dashboard's "${title}" tile opens ${url}`, async ({ page, standin }) => {
+    await plantSession(page, standin, 'admin@telvaro.dev');
+    await page.goto('/administracao');
+    await tiles(page, 'app-administracao').filter({ has: page.locator('[data-test="tile-title"]', { hasText: title }) }).click();
+    await expect(page).toHaveURL(url);
+    await expect(page.locator(shows).first()).toBeVisible();
+  });
+}

@@ -78,8 +78,7 @@ test('the edit page: without its file "Adicione um anexo"; with a new one the up
   await expect(openings).toHaveCount(0);
   await report.locator('[data-test="fechar"]').click();
   await expect(report).toHaveCount(0);
-  // The store-planting script also runs in the framed PDF preview, where storage is shut.
-  expect(consoleErrors.filter((e) => !/sessionStorage|reading 'getItem'/.test(e))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('the list: a refused delete shows "Ops"; "Confirmo" deletes, "Excluídas" shows it with " Restaurar " alone, "Confirmar" restores', async ({ page, standin }) => {

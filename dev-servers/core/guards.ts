@@ -8,7 +8,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteContext } from './context';
 import { intOf, fieldsOf } from './fields';
-import type { TipoUsuario } from './model';
+import type { ConfigFlag, TipoUsuario } from './model';
 import { db } from './store';
 import { sessionOf, type Session } from './tokens';
 
@@ -137,6 +137,30 @@ export function requireRegistryEditor(req: FastifyRequest, reply: FastifyReply, 
     return undefined;
   }
   return s;
+}
+
+/**
+ * The reader and writer guards of a staff resource kept by one config flag:
+ * administrators, operators and integrators always; other staff at the flag 1 or 2
+ * read, at 1 write.
+ */
+export function staffFlagAccess(idCondominio: number, flag: ConfigFlag, messages: { read: string; write: string }) {
+  const guard = (req: FastifyRequest, reply: FastifyReply, write: boolean): Session | undefined => {
+    const s = requireStaff(req, reply, idCondominio, messages.read);
+    if (!s) return undefined;
+    const t = s.membership.tipo_usuario;
+    if (t === 'ADMINISTRADOR' || t === 'MASTER' || t === 'INTEGRADOR') return s;
+    const level = s.permissions[flag];
+    if (write ? level !== 1 : level !== 1 && level !== 2) {
+      forbid(reply, write ? messages.write : messages.read);
+      return undefined;
+    }
+    return s;
+  };
+  return {
+    reader: (req: FastifyRequest, reply: FastifyReply) => guard(req, reply, false),
+    writer: (req: FastifyRequest, reply: FastifyReply) => guard(req, reply, true),
+  };
 }
 
 export function actsOn(s: Session, idCondominio: number): boolean {

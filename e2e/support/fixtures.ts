@@ -94,6 +94,8 @@ export async function plantStore(page: Page, values: StoreValues): Promise<void>
     entries[STORAGE_KEYS[key as keyof typeof STORAGE_KEYS]] = storeEntry(value);
   }
   await page.addInitScript((e) => {
+    // Frames (a framed file preview) have nothing to plant, and some have no storage at all.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__planted')) return;
     sessionStorage.setItem('__planted', '1');
     for (const [name, cipher] of Object.entries(e)) localStorage.setItem(name, cipher);

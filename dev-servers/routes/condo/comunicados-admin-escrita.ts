@@ -14,21 +14,12 @@ import type { Session } from '../../core/tokens';
 import { keepFile, originOf, sendStoredFile } from '../../core/uploads';
 import { type AutorRecord, type ComunicadoRecord, comunicadosState } from '../../fixtures/comunicados';
 import { categorias } from '../../fixtures/documentos';
-import { publicComentario } from './comunicados';
+import { agora, publicComentario } from './comunicados';
 import { comunicadoDaRota, staffAccess, staffComunicado } from './comunicados-staff';
+import { DATA_URL, EXTENSOES } from './documentos';
 
 const TIPO_COMUNICADOS = '1';
-// As the app's attachment area accepts them.
-const EXTENSOES = new Set(['jpg', 'JPG', 'jpeg', 'JPEG', 'png', 'PNG', 'gif', 'GIF', 'pdf', 'xls', 'xlsx', 'doc', 'docx', 'ppt', 'pptx']);
-const DATA_URL = /^data:([\w.+-]+\/[\w.+-]+)?(?:;[\w-]+=[^;,]*)*;base64,([A-Za-z0-9+/=\s]*)$/;
 const SAMPLES = 'media/amostras/';
-
-/** "DD/MM/YYYY HH:mm", as the announcements' own dates are written. */
-function agora(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}`;
-}
 
 /** The server's plain-text summary of an HTML body. */
 function resumo(html: string): string {

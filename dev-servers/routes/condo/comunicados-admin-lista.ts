@@ -10,24 +10,9 @@ import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf, pageOf, textOf } from '../../core/fields';
 import { invalid } from '../../core/guards';
 import { originOf } from '../../core/uploads';
-import { type ComunicadoRecord, type ViewRecord, comunicadosState } from '../../fixtures/comunicados';
+import { type ViewRecord, comunicadosState } from '../../fixtures/comunicados';
+import { agora, maisNovoPrimeiro } from './comunicados';
 import { comunicadoDaRota, moradorDoRelatorio, staffAccess, staffComunicado } from './comunicados-staff';
-
-/** "DD/MM/YYYY HH:mm", as the announcements' own dates are written. */
-function agora(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}`;
-}
-
-/** "DD/MM/YYYY HH:mm" as a sortable key; anything else sorts last. */
-function ordemDaData(data: string): string {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})/.exec(data);
-  return m ? `${m[3]}${m[2]}${m[1]}${m[4]}${m[5]}` : '';
-}
-
-const maisNovoPrimeiro = (a: ComunicadoRecord, b: ComunicadoRecord) =>
-  ordemDaData(b.data_criacao).localeCompare(ordemDaData(a.data_criacao)) || b.id_comunicado - a.id_comunicado;
 
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;

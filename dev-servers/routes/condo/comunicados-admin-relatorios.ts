@@ -6,25 +6,10 @@ import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, pageOf, pathId } from '../../core/fields';
 import { notFound } from '../../core/guards';
-import { db } from '../../core/store';
 import { originOf } from '../../core/uploads';
 import { type ComentarioRecord, comunicadosState } from '../../fixtures/comunicados';
+import { publicComentario } from './comunicados';
 import { comunicadoDaRota, destinatarios, moradorDoRelatorio, staffAccess } from './comunicados-staff';
-
-/** A comment with its author, pictures on the answering server. */
-function comentarioComAutor(k: ComentarioRecord, origin: string) {
-  const m = db.membership(k.id_usuario_condominio);
-  const u = m && db.usuario(m.id_usuario);
-  const foto = u?.foto ? (/^https?:/.test(u.foto) ? u.foto : `${origin}/${u.foto}`) : null;
-  return {
-    id_comunicado_comentario: k.id_comunicado_comentario,
-    id_comunicado: k.id_comunicado,
-    id_usuario_condominio: k.id_usuario_condominio,
-    comentario: k.comentario,
-    data_criacao: k.data_criacao,
-    autor: u ? { nome: u.nome, foto: { foto } } : null,
-  };
-}
 
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
@@ -55,25 +40,19 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const origin = originOf(req);
     return st()
       .comentarios.filter((k) => k.id_comunicado === c.id_comunicado && k.status === 'pendente')
-      .map((k) => comentarioComAutor(k, origin));
+      .map((k) => publicComentario(k, origin));
   });
 
-  // The path carries the comment's id.
-  app.post('/api/admin/comunicados/:id/comentarioAprovar', access('staff'), async (req, reply) => {
-    if (!writer(req, reply)) return reply;
-    const k = pendenteDaRota(req, reply);
-    if (!k) return reply;
-    k.status = 'publicado';
-    return { status: 'success' };
-  });
-
-  app.post('/api/admin/comunicados/:id/comentarioReprovar', access('staff'), async (req, reply) => {
-    if (!writer(req, reply)) return reply;
-    const k = pendenteDaRota(req, reply);
-    if (!k) return reply;
-    k.status = 'reprovado';
-    return { status: 'success' };
-  });
+  // The path carries the comment's id. Approving publishes it; a rejected one is never published.
+  for (const [acao, status] of [['comentarioAprovar', 'publicado'], ['comentarioReprovar', 'reprovado']] as const) {
+    app.post(`/api/admin/comunicados/:id/${acao}`, access('staff'), async (req, reply) => {
+      if (!writer(req, reply)) return reply;
+      const k = pendenteDaRota(req, reply);
+      if (!k) return reply;
+      k.status = status;
+      return { status: 'success' };
+    });
+  }
 
   // Each row is the resident itself.
   app.get('/api/admin/comunicados/:id/relatorio_enviados', access('staff'), async (req, reply) => {

@@ -4,37 +4,17 @@
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { pathId } from '../../core/fields';
-import { forbid, notFound, requireStaff } from '../../core/guards';
+import { notFound, staffFlagAccess } from '../../core/guards';
 import { db } from '../../core/store';
-import type { Session } from '../../core/tokens';
 import { type ComunicadoRecord, comunicadosState } from '../../fixtures/comunicados';
-import { categorias } from '../../fixtures/documentos';
 import { contaState, parentescos } from '../../fixtures/minhaconta';
-import { publicAutor } from './comunicados';
+import { comunicadoComum } from './comunicados';
 
 export const NO_READ = 'Você não tem permissão para ver os comunicados.';
 export const NO_WRITE = 'Você não tem permissão para alterar comunicados.';
 
 /** Administrators, operators and integrators always; other staff by `config_comunicados`: 1 or 2 reads, 1 writes. */
-export function staffAccess(idCondominio: number) {
-  const level = (req: FastifyRequest, reply: FastifyReply, minimo: 'ler' | 'escrever'): Session | undefined => {
-    const s = requireStaff(req, reply, idCondominio, NO_READ);
-    if (!s) return undefined;
-    const t = s.membership.tipo_usuario;
-    if (t === 'ADMINISTRADOR' || t === 'MASTER' || t === 'INTEGRADOR') return s;
-    const flag = s.permissions.config_comunicados;
-    const ok = minimo === 'escrever' ? flag === 1 : flag === 1 || flag === 2;
-    if (!ok) {
-      forbid(reply, minimo === 'escrever' ? NO_WRITE : NO_READ);
-      return undefined;
-    }
-    return s;
-  };
-  return {
-    reader: (req: FastifyRequest, reply: FastifyReply) => level(req, reply, 'ler'),
-    writer: (req: FastifyRequest, reply: FastifyReply) => level(req, reply, 'escrever'),
-  };
-}
+export const staffAccess = (idCondominio: number) => staffFlagAccess(idCondominio, 'config_comunicados', { read: NO_READ, write: NO_WRITE });
 
 /** The announcement of the path in this condominium, deleted ones included; otherwise already answered. */
 export function comunicadoDaRota(req: FastifyRequest, reply: FastifyReply, idCondominio: number): ComunicadoRecord | undefined {
@@ -55,30 +35,12 @@ export function destinatarios(c: ComunicadoRecord): number[] {
     .map((m) => m.id_usuario_condominio);
 }
 
-/** One announcement as the staff list and editor read it. */
+/** One announcement as the staff list and editor read it: with the counters of the list. */
 export function staffComunicado(c: ComunicadoRecord, origin: string) {
   const st = comunicadosState();
-  const categoria = c.id_categoria === null ? null : categorias().find((k) => k.id_categoria === c.id_categoria);
-  const deste = (status: string) => st.comentarios.filter((k) => k.id_comunicado === c.id_comunicado && k.status === status);
   return {
-    id_comunicado: c.id_comunicado,
-    id_condominio: c.id_condominio,
-    titulo: c.titulo,
-    texto: c.texto,
-    excerpt: c.excerpt,
-    data_criacao: c.data_criacao,
-    id_categoria: c.id_categoria,
-    categoria: categoria ? { id_categoria: categoria.id_categoria, descricao: categoria.descricao } : null,
-    autor: publicAutor(c.autor, origin),
-    anexos: c.anexos.map((a) => ({ url: `${origin}/${a.path}`, tamanho: a.tamanho })),
-    anexos_count: c.anexos.length,
-    ativa_comentarios: c.ativa_comentarios,
-    ativa_apoios: c.ativa_apoios,
-    global: c.global,
-    deleted_at: c.deleted_at,
-    curtidas_count: [...st.curtidas].filter((k) => k.startsWith(`${c.id_comunicado}:`)).length,
-    comentarios_count: deste('publicado').length,
-    comentarios_moderar_count: deste('pendente').length,
+    ...comunicadoComum(c, origin),
+    comentarios_moderar_count: st.comentarios.filter((k) => k.id_comunicado === c.id_comunicado && k.status === 'pendente').length,
     visualizacoes_count: st.views.filter((v) => v.id_comunicado === c.id_comunicado).length,
     permissao_count: destinatarios(c).length,
   };

@@ -17,7 +17,8 @@ import { wasRead } from './notificacoes';
 
 const NOT_OWN = 'Você só pode alterar os seus próprios comentários.';
 
-function agora(): string {
+/** Now as "DD/MM/YYYY HH:mm", as the announcements' dates are written. */
+export function agora(): string {
   const d = new Date();
   const p = (n: number) => String(n).padStart(2, '0');
   return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}`;
@@ -59,6 +60,31 @@ export function publicComentario(k: ComentarioRecord, origin: string) {
   };
 }
 
+/** An announcement as every reader of it sees it: its fields, category, author, attachments, likes and published comments. */
+export function comunicadoComum(c: ComunicadoRecord, origin: string) {
+  const st = comunicadosState();
+  const categoria = c.id_categoria === null ? null : categorias().find((k) => k.id_categoria === c.id_categoria);
+  return {
+    id_comunicado: c.id_comunicado,
+    id_condominio: c.id_condominio,
+    titulo: c.titulo,
+    texto: c.texto,
+    excerpt: c.excerpt,
+    data_criacao: c.data_criacao,
+    id_categoria: c.id_categoria,
+    categoria: categoria ? { id_categoria: categoria.id_categoria, descricao: categoria.descricao } : null,
+    autor: publicAutor(c.autor, origin),
+    anexos: c.anexos.map((a) => ({ url: `${origin}/${a.path}`, tamanho: a.tamanho })),
+    anexos_count: c.anexos.length,
+    ativa_comentarios: c.ativa_comentarios,
+    ativa_apoios: c.ativa_apoios,
+    curtidas_count: [...st.curtidas].filter((k) => k.startsWith(`${c.id_comunicado}:`)).length,
+    comentarios_count: st.comentarios.filter((k) => k.id_comunicado === c.id_comunicado && k.status === 'publicado').length,
+    global: c.global,
+    deleted_at: c.deleted_at,
+  };
+}
+
 /** A member of this condominium (operators and integrators of any); residents also need the page's flag. */
 export function memberHere(req: FastifyRequest, reply: FastifyReply, idCondominio: number, flag: 'morador_comunicados' | 'morador_enquete'): Session | undefined {
   const s = requireSessionHere(req, reply, idCondominio);
@@ -86,29 +112,11 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   const publicComunicado = (c: ComunicadoRecord, s: Session, origin: string) => {
     const mid = s.membership.id_usuario_condominio;
     const key = `${c.id_comunicado}:${mid}`;
-    const curtidas = [...st().curtidas].filter((k) => k.startsWith(`${c.id_comunicado}:`)).length;
-    const categoria = c.id_categoria === null ? null : categorias().find((k) => k.id_categoria === c.id_categoria);
     const lido = st().lidos.has(key) || wasRead(mid, 1, c.id_comunicado);
     return {
-      id_comunicado: c.id_comunicado,
-      id_condominio: c.id_condominio,
-      titulo: c.titulo,
-      texto: c.texto,
-      excerpt: c.excerpt,
-      data_criacao: c.data_criacao,
-      id_categoria: c.id_categoria,
-      categoria: categoria ? { id_categoria: categoria.id_categoria, descricao: categoria.descricao } : null,
-      autor: publicAutor(c.autor, origin),
-      anexos: c.anexos.map((a) => ({ url: `${origin}/${a.path}`, tamanho: a.tamanho })),
-      anexos_count: c.anexos.length,
-      ativa_comentarios: c.ativa_comentarios,
-      ativa_apoios: c.ativa_apoios,
-      curtidas_count: curtidas,
+      ...comunicadoComum(c, origin),
       curtida: st().curtidas.has(key) ? true : null,
-      comentarios_count: publicados(c.id_comunicado).length,
       notificacao: s.membership.tipo_usuario === 'MORADOR' ? { visualizacao: lido ? 1 : 0 } : null,
-      global: c.global,
-      deleted_at: c.deleted_at,
     };
   };
 

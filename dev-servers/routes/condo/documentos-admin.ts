@@ -9,40 +9,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
-import { forbid, invalid, notFound, requireStaff } from '../../core/guards';
-import type { Session } from '../../core/tokens';
-import { originOf } from '../../core/uploads';
-import { type AberturaDocumentoRecord, type DocumentoRecord, aberturasDocumentos, categorias, documentos } from '../../fixtures/documentos';
+import { invalid, notFound } from '../../core/guards';
+import { type AberturaDocumentoRecord, type DocumentoRecord, aberturasDocumentos, documentos } from '../../fixtures/documentos';
 import { moradorDoRelatorio } from './comunicados-staff';
-import { checkDocumento } from './documentos';
-import { leiturasDocumentos } from './documentos-morador';
-
-export const NO_READ = 'Você não tem permissão para ver os documentos.';
-export const NO_WRITE = 'Você não tem permissão para alterar documentos.';
+import { checkDocumento, documentosAccess } from './documentos';
+import { documentoLido, leiturasDocumentos } from './documentos-morador';
 
 function agora(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
-/** Administrators, operators and integrators always; other staff by `config_documentos`: 1 or 2 reads, 1 writes. */
-export function documentosAccess(idCondominio: number) {
-  const level = (req: FastifyRequest, reply: FastifyReply, minimo: 'ler' | 'escrever'): Session | undefined => {
-    const s = requireStaff(req, reply, idCondominio, NO_READ);
-    if (!s) return undefined;
-    const t = s.membership.tipo_usuario;
-    if (t === 'ADMINISTRADOR' || t === 'MASTER' || t === 'INTEGRADOR') return s;
-    const flag = s.permissions.config_documentos;
-    const ok = minimo === 'escrever' ? flag === 1 : flag === 1 || flag === 2;
-    if (!ok) {
-      forbid(reply, minimo === 'escrever' ? NO_WRITE : NO_READ);
-      return undefined;
-    }
-    return s;
-  };
-  return {
-    reader: (req: FastifyRequest, reply: FastifyReply) => level(req, reply, 'ler'),
-    writer: (req: FastifyRequest, reply: FastifyReply) => level(req, reply, 'escrever'),
-  };
 }
 
 const maisNovoPrimeiro = (a: DocumentoRecord, b: DocumentoRecord) =>
@@ -58,16 +32,6 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const d = documentos().find((x) => x.id_documento === id && x.id_condominio === idCondominio);
     if (!d) notFound(reply, 'Documento não encontrado.');
     return d;
-  };
-
-  const staffDocumento = (req: FastifyRequest, d: DocumentoRecord) => {
-    const { arquivo, ...record } = d;
-    const categoria = categorias().find((c) => c.id_categoria === d.id_categoria);
-    return {
-      ...record,
-      categoria: categoria ? { id_categoria: categoria.id_categoria, descricao: categoria.descricao } : null,
-      url: `${originOf(req)}${arquivo ?? '/' + d.local}`,
-    };
   };
 
   const aberturasDe = (id: number): Pick<AberturaDocumentoRecord, 'id_usuario_condominio' | 'data_leitura' | 'device_type'>[] => [
@@ -86,13 +50,13 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       .filter((d) => !search || d.titulo.toLowerCase().includes(search))
       .sort(maisNovoPrimeiro)
       .slice(offset, offset + limit)
-      .map((d) => staffDocumento(req, d));
+      .map((d) => documentoLido(req, d));
   });
 
   app.get('/api/admin/documentos/:id', access('staff'), async (req, reply) => {
     if (!reader(req, reply)) return reply;
     const d = documentoDaRota(req, reply);
-    return d ? staffDocumento(req, d) : reply;
+    return d ? documentoLido(req, d) : reply;
   });
 
   app.put('/api/admin/documentos/:id', access('staff'), async (req, reply) => {
@@ -103,7 +67,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!checado.ok) return invalid(reply, { message: Object.values(checado.errors)[0]!, ...checado.errors });
     if (checado.local !== d.local) delete d.arquivo;
     Object.assign(d, { titulo: checado.titulo, id_categoria: checado.id_categoria, local: checado.local });
-    return staffDocumento(req, d);
+    return documentoLido(req, d);
   });
 
   app.delete('/api/admin/documentos/:id', access('staff'), async (req, reply) => {

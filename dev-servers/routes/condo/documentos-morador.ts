@@ -31,6 +31,17 @@ export interface LeituraDocumento {
 /** The view log of this session's state; a reset starts it empty. */
 export const leiturasDocumentos = slice((): LeituraDocumento[] => []);
 
+/** A document as the app reads it: its category's name, the full address of its file, not where the seed serves it. */
+export function documentoLido(req: FastifyRequest, d: DocumentoRecord) {
+  const { arquivo, ...record } = d;
+  const categoria = categorias().find((c) => c.id_categoria === d.id_categoria);
+  return {
+    ...record,
+    categoria: categoria ? { id_categoria: categoria.id_categoria, descricao: categoria.descricao } : null,
+    url: `${originOf(req)}${arquivo ?? '/' + d.local}`,
+  };
+}
+
 function agora(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
@@ -53,22 +64,12 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       .filter((d) => d.id_condominio === idCondominio && !d.deleted_at)
       .sort((a, b) => b.data_criacao.localeCompare(a.data_criacao) || b.id_documento - a.id_documento);
 
-  const publico = (req: FastifyRequest, d: DocumentoRecord) => {
-    const { arquivo, ...record } = d;
-    const categoria = categorias().find((c) => c.id_categoria === d.id_categoria);
-    return {
-      ...record,
-      categoria: categoria ? { id_categoria: categoria.id_categoria, descricao: categoria.descricao } : null,
-      url: `${originOf(req)}${arquivo ?? '/' + d.local}`,
-    };
-  };
-
   app.get('/api/documentos', access('resident'), async (req, reply) => {
     if (!leitor(req, reply)) return reply;
     const { offset, limit } = pageOf(fieldsOf(req));
     return visiveis()
       .slice(offset, offset + limit)
-      .map((d) => publico(req, d));
+      .map((d) => documentoLido(req, d));
   });
 
   app.post('/api/documentos/:id/log', access('resident'), async (req, reply) => {

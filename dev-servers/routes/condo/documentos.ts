@@ -1,24 +1,29 @@
 // Categories (read by every picker) and the staff's document writes: the file
 // upload, a JSON body carrying the file as a data URL, and the new record.
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { type Fields, fieldsOf, intOf, textOf } from '../../core/fields';
-import { forbid, invalid, requireSession, requireStaff } from '../../core/guards';
+import { invalid, requireSession, staffFlagAccess } from '../../core/guards';
 import { db } from '../../core/store';
-import type { Session } from '../../core/tokens';
 import { keepFile, originOf, sendStoredFile } from '../../core/uploads';
 import { categorias, documentos } from '../../fixtures/documentos';
 
-const NO_RIGHT = 'Você não tem permissão para alterar documentos.';
+export const NO_READ = 'Você não tem permissão para ver os documentos.';
+export const NO_WRITE = 'Você não tem permissão para alterar documentos.';
 const TIPO_DOCUMENTOS = '2';
 // As the app's attachment area accepts them.
-const EXTENSOES = new Set(['jpg', 'JPG', 'jpeg', 'JPEG', 'png', 'PNG', 'gif', 'GIF', 'pdf', 'xls', 'xlsx', 'doc', 'docx', 'ppt', 'pptx']);
-const DATA_URL = /^data:([\w.+-]+\/[\w.+-]+)?(?:;[\w-]+=[^;,]*)*;base64,([A-Za-z0-9+/=\s]*)$/;
+export const EXTENSOES = new Set(['jpg', 'JPG', 'jpeg', 'JPEG', 'png', 'PNG', 'gif', 'GIF', 'pdf', 'xls', 'xlsx', 'doc', 'docx', 'ppt', 'pptx']);
+export const DATA_URL = /^data:([\w.+-]+\/[\w.+-]+)?(?:;[\w-]+=[^;,]*)*;base64,([A-Za-z0-9+/=\s]*)$/;
 
 function agora(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** Who reads and who writes the staff's documents, by `config_documentos`. */
+export function documentosAccess(idCondominio: number) {
+  return staffFlagAccess(idCondominio, 'config_documentos', { read: NO_READ, write: NO_WRITE });
 }
 
 export type DocumentoChecado =
@@ -46,17 +51,7 @@ export function checkDocumento(f: Fields, idCondominio: number, localAtual?: str
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
 
-  /** Staff of this condominium who may change its documents (`config_documentos` at the edit level). */
-  const documentEditor = (req: FastifyRequest, reply: FastifyReply): Session | undefined => {
-    const s = requireStaff(req, reply, idCondominio);
-    if (!s) return undefined;
-    const t = s.membership.tipo_usuario;
-    if (t !== 'MASTER' && t !== 'INTEGRADOR' && s.permissions.config_documentos !== 1) {
-      forbid(reply, NO_RIGHT);
-      return undefined;
-    }
-    return s;
-  };
+  const documentEditor = documentosAccess(idCondominio).writer;
 
   // Filtered by one type: a category stored with several types ("1,2") matches each of them.
   app.get('/api/categorias', access('session'), async (req, reply) => {

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EscolhaCategoriaRota } from './categoria-rota';
 import { CategoriaRotaModule } from './categoria-rota.module';

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { SharedKitModule } from '../shared-kit.module';
+import { ComentariosCarregandoComponent } from './comentarios-carregando.component';
 import { MoradorComunicadoComentariosComponent } from './morador-comunicado-comentarios.component';
 
-/** The comments of one announcement, for the resident's and the staff's comment modals. */
+/** The comments of one announcement and their loading frame, for the resident's and the staff's comment modals. */
 @NgModule({
   imports: [SharedKitModule],
-  declarations: [MoradorComunicadoComentariosComponent],
-  exports: [MoradorComunicadoComentariosComponent],
+  declarations: [MoradorComunicadoComentariosComponent, ComentariosCarregandoComponent],
+  exports: [MoradorComunicadoComentariosComponent, ComentariosCarregandoComponent],
 })
 export class MoradorComunicadoComentariosModule {}

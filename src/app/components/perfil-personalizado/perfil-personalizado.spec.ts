@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PERFIL_RESIDENT_FLAGS, PERFIL_STAFF_FLAGS, PerfilPersonalizado } from '../../models';
 import { PerfilPersonalizadoModule } from './perfil-personalizado.module';

@@ -12,7 +12,6 @@ import { ModalControllerService } from '../../services/ui/modal-controller.servi
 @Component({
   selector: 'app-comunicado-comentarios',
   templateUrl: './comunicado-comentarios.page.html',
-  styleUrls: ['./comunicado-comentarios.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -56,10 +56,9 @@ describe('app-comunicado-moderar', () => {
     ['reprovar', 'delete', 'adminComentariosReprovar', 'Reprovando comentário'],
   ] as const)('"%s" decides by the comment id under its overlay, then reloads; a refusal is silent', async (button, _method, call, mensagem) => {
     const { el, fixture } = await open([PEDRO]);
-    for (const answer of [Promise.resolve({}), Promise.reject({ status: 500, body: {} })]) {
+    for (const answer of [() => Promise.resolve({}), () => Promise.reject({ status: 500, body: {} })]) {
       events.length = 0;
-      answer.catch(() => undefined);
-      service[call].mockReturnValueOnce(answer);
+      service[call].mockImplementationOnce(answer);
       service['adminComentariosModeracao'].mockResolvedValueOnce([]);
       (el.querySelector(`[data-test="${button}"]`) as HTMLElement).click();
       await vi.waitFor(() => expect(events).toEqual([mensagem, 'closed']));

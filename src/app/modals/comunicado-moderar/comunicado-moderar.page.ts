@@ -8,9 +8,9 @@ import { ModalControllerService } from '../../services/ui/modal-controller.servi
 import { oneAction } from '../../services/ui/one-action';
 import { isSafeUrl } from '../../services/ui/safe-url';
 
-export const AVATAR_COMENTARIO = 'assets/img/avatarDefault.png';
+const AVATAR_COMENTARIO = 'assets/img/avatarDefault.png';
 
-export interface ComentarioPendenteView {
+interface ComentarioPendenteView {
   id: number;
   nome: string;
   foto: string;
@@ -19,7 +19,7 @@ export interface ComentarioPendenteView {
 }
 
 /** The comments that wait for moderation; those without an author are not shown. */
-export function pendentesView(lista: readonly ComunicadoComentario[]): ComentarioPendenteView[] {
+function pendentesView(lista: readonly ComunicadoComentario[]): ComentarioPendenteView[] {
   return lista
     .filter((k) => !!k?.autor)
     .map((k) => {

@@ -4,7 +4,8 @@ import { setUpAccountPage } from '../../../testing/account-test-setup';
 import { DocumentosService, VisualizacaoMorador } from '../../services/server/documentos.service';
 import { StorageService } from '../../services/state/storage.service';
 import { ModalControllerService } from '../../services/ui/modal-controller.service';
-import { AVATAR_PADRAO, leitorLinha } from './documento-info';
+import { AVATAR_RELATORIO } from '../../components/relatorio-morador/relatorio-morador';
+import { leitorLinha } from './documento-info';
 import { DocumentoInfoPage } from './documento-info.page';
 
 const PALAVRAS = ['Bloco', 'Apto'];
@@ -22,7 +23,7 @@ describe('a reader of the views report', () => {
     ['without a block', { unidade: { lote: '101' } }, null],
     ['without a unit', {}, null],
   ])('%s', (_case, morador, linha) => {
-    expect(leitorLinha(PALAVRAS, leitor(501, morador), []).unidade).toBe(linha);
+    expect(leitorLinha(PALAVRAS, leitor(501, morador), []).linha.unidade).toBe(linha);
   });
 
   it('shows the opening time as sent, a computer only for "web", and the default picture for none or an unsafe one', () => {
@@ -37,8 +38,8 @@ describe('a reader of the views report', () => {
       { data: '05/11/2026 às 18h', icone: 'phone-portrait-outline' },
       { data: '2026-11-07 08:30:00', icone: 'phone-portrait-outline' },
     ]);
-    expect([linha.foto, linha.views]).toEqual([AVATAR_PADRAO, '3 visualizações']);
-    expect(leitorLinha(PALAVRAS, leitor(501, { foto: { foto: 'https://x.test/a.jpg' } }), []).foto).toBe('https://x.test/a.jpg');
+    expect([linha.linha.foto, linha.views]).toEqual([AVATAR_RELATORIO, '3 visualizações']);
+    expect(leitorLinha(PALAVRAS, leitor(501, { foto: { foto: 'https://x.test/a.jpg' } }), []).linha.foto).toBe('https://x.test/a.jpg');
   });
 });
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, computed, inject, signal } from '@angular/core';
 import { VisualizacaoDocumento, VisualizacaoMorador, DocumentosService } from '../../services/server/documentos.service';
+import { palavrasDoRotulo } from '../../components/relatorio-morador/relatorio-morador';
 import { ROTULO_PLACEHOLDER, RotuloUnidadeService } from '../../services/state/rotulo-unidade.service';
 import { AlertControllerService } from '../../services/ui/alert-controller.service';
 import { latest } from '../../services/ui/latest';
@@ -8,7 +9,7 @@ import { ModalControllerService } from '../../services/ui/modal-controller.servi
 import { pagedList } from '../../services/ui/paged-list';
 import { LeitorLinha, leitorLinha } from './documento-info';
 
-export const LEITORES_POR_PAGINA = 40;
+const LEITORES_POR_PAGINA = 40;
 
 const ID_NUMERICO = /^\d+$/;
 
@@ -63,8 +64,7 @@ export class DocumentoInfoPage {
     if (!this.idValido()) return;
     this.comDocumento.set(true);
     await underLoader(this.loader, 'Carregando...', async () => {
-      const palavras = this.rotulo.get();
-      this.palavras.set(palavras.length ? palavras : ROTULO_PLACEHOLDER);
+      this.palavras.set(palavrasDoRotulo(this.rotulo));
       this.aberto.set(null);
       await this.lista.reload();
     });

@@ -18,7 +18,6 @@ export interface ComentariosModalResult {
 @Component({
   selector: 'app-modal-morador-comunicado-comentarios',
   templateUrl: 'modal-morador-comunicado-comentarios.page.html',
-  styleUrls: ['modal-morador-comunicado-comentarios.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { WHITE_LABEL } from '../../../app/white-label';
 import { CATEGORIA_TIPOS, Categoria, CategoriasService, SubPagina } from '../../../services/server/categorias.service';
@@ -9,15 +9,15 @@ import { AlertControllerService } from '../../../services/ui/alert-controller.se
 import { IsCurrent } from '../../../services/ui/latest';
 import { oneAction } from '../../../services/ui/one-action';
 
-export const LISTA_DE_CATEGORIAS = '/categorias-adm';
+const LISTA_DE_CATEGORIAS = '/categorias-adm';
 
-export const ALERTA = 'Alerta';
-export const DESCRICAO_OBRIGATORIA = 'Digite a descrição da categoria';
-export const TIPO_OBRIGATORIO = 'Digite o tipo de categoria';
+const ALERTA = 'Alerta';
+const DESCRICAO_OBRIGATORIA = 'Digite a descrição da categoria';
+const TIPO_OBRIGATORIO = 'Digite o tipo de categoria';
 export const CATEGORIA_ADICIONADA = 'Categoria adicionada com sucesso';
 export const CATEGORIA_ATUALIZADA = 'Categoria atualizada com sucesso';
 /** Both forms say it for any refused save. */
-export const ERRO_AO_SALVAR = 'Erro ao adicionar categoria';
+const ERRO_AO_SALVAR = 'Erro ao adicionar categoria';
 export const CARREGANDO_DADOS = 'Carregando dados...';
 
 /** The types standard builds offer, several at once; custom-theme builds offer all of `CATEGORIA_TIPOS`, one at a time. */
@@ -98,12 +98,12 @@ export function tiposEscolhidos(tipo: TipoDaCategoria): string[] {
 export const ehPaginaInicial = (tipo: TipoDaCategoria) => juntarTipos(tipo) === '';
 
 /** The copy that is sent: the form keeps its own choice, so a failed save goes out the same again. */
-export function paraEnvio(categoria: CategoriaEmEdicao): Categoria {
+function paraEnvio(categoria: CategoriaEmEdicao): Categoria {
   return { ...categoria, id_categoria_tipo: juntarTipos(categoria.id_categoria_tipo) } as Categoria;
 }
 
 /** What keeps the category from being sent: the description first; only standard builds need a type. */
-export function erroDaCategoria(categoria: CategoriaEmEdicao, customTheme: boolean): string | null {
+function erroDaCategoria(categoria: CategoriaEmEdicao, customTheme: boolean): string | null {
   if (!String(categoria.descricao ?? '').trim()) return DESCRICAO_OBRIGATORIA;
   if (!customTheme && !juntarTipos(categoria.id_categoria_tipo)) return TIPO_OBRIGATORIO;
   return null;
@@ -137,7 +137,7 @@ export function direitoDeCategorias() {
 }
 
 /** The list in place of the form, so that going back from it never returns to the form. Made in an injection context. */
-export function paraListaDeCategorias() {
+function paraListaDeCategorias() {
   const router = inject(Router);
   return (): Promise<boolean> => router.navigateByUrl(LISTA_DE_CATEGORIAS, { replaceUrl: true }).catch(() => false);
 }
@@ -147,7 +147,7 @@ export function paraListaDeCategorias() {
  * builds only, asked with the still empty type of a fresh form), then the sub-page
  * candidates. A failed read leaves its list empty. Made in an injection context.
  */
-export function opcoesDaCategoria() {
+function opcoesDaCategoria() {
   const categorias = inject(CategoriasService);
   const customTheme = isCustomTheme(inject(WHITE_LABEL));
   const pais = signal<Categoria[]>([]);
@@ -174,7 +174,7 @@ export function opcoesDaCategoria() {
  * `sucesso` and the list, or the forms' one failure text (the server's own messages
  * are not shown). One press, one request. Made in an injection context.
  */
-export function envioDaCategoria() {
+function envioDaCategoria() {
   const alerts = inject(AlertControllerService);
   const customTheme = isCustomTheme(inject(WHITE_LABEL));
   const paraLista = paraListaDeCategorias();
@@ -199,5 +199,43 @@ export function envioDaCategoria() {
     /** Resolves true once the category is stored and the list shows in place of the form. */
     run: (categoria: CategoriaEmEdicao, request: (corpo: Categoria) => Promise<unknown>, sucesso: string): Promise<boolean> =>
       acao.run(() => enviar(categoria, request, sucesso)).then((ok) => ok === true),
+  };
+}
+
+/**
+ * What both forms do around their fields: the right on entry, the choices, the save,
+ * and the way back to the list, which also takes the right away. Made in an injection
+ * context.
+ */
+export function formularioDaCategoria() {
+  const direito = direitoDeCategorias();
+  const paraLista = paraListaDeCategorias();
+  const opcoes = opcoesDaCategoria();
+  const envio = envioDaCategoria();
+  const permitido = signal(false);
+  return {
+    lista: LISTA_DE_CATEGORIAS,
+    pais: opcoes.pais,
+    subPaginas: opcoes.subPaginas,
+    /** The save button waits for the right and for a save under way. */
+    ocupado: computed(() => envio.busy() || !permitido()),
+    sair(): Promise<boolean> {
+      permitido.set(false);
+      return paraLista();
+    },
+    /** The right, then the choices. False when the form may not stay (no right, a failed read included) or the entry went stale. */
+    async entrar(isCurrent: IsCurrent): Promise<boolean> {
+      permitido.set(false);
+      const pode = await direito();
+      if (!isCurrent()) return false;
+      permitido.set(pode);
+      if (!pode) return false;
+      await opcoes.carregar(isCurrent);
+      return true;
+    },
+    salvar(categoria: CategoriaEmEdicao, request: (corpo: Categoria) => Promise<unknown>, sucesso: string): Promise<boolean> {
+      if (!permitido()) return Promise.resolve(false);
+      return envio.run(categoria, request, sucesso);
+    },
   };
 }

@@ -1,9 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { adminFormSetup } from '../../../../testing/admin-form-setup';
 import { TEST_CONDO_API } from '../../../../testing/condo-service-setup';
 import { clearLocalStorage } from '../../../../testing/test-helpers';
 import { WHITE_LABEL, whiteLabelSettings } from '../../../app/white-label';
+import { PhotoSelectorComponent } from '../../../components/photo-selector/photo-selector.component';
+import { CategoriaEditPageModule } from './categoria-edit/categoria-edit.module';
 import { CategoriaEditPage } from './categoria-edit/categoria-edit.page';
 import { CategoriaNovoPageModule } from './categoria-novo/categoria-novo.module';
 import { CategoriaNovoPage } from './categoria-novo/categoria-novo.page';
@@ -45,7 +48,7 @@ describe('category pages', () => {
 
   function setUp(customTheme = 0) {
     TestBed.configureTestingModule({
-      imports: [CategoriasListPageModule, CategoriaNovoPageModule],
+      imports: [CategoriasListPageModule, CategoriaNovoPageModule, CategoriaEditPageModule],
       providers: [{ provide: WHITE_LABEL, useValue: { ...whiteLabelSettings, custom_theme: customTheme } }],
     });
     bed = adminFormSetup('17', null);
@@ -255,6 +258,34 @@ describe('category pages', () => {
       expect(post.request.body.id_categoria_tipo).toBe('1');
       post.flush({});
       await saved;
+    });
+
+    it('editing a home-page category shows its sub-pages chosen and no parent; a new picture goes as icon_update, icon as loaded', async () => {
+      const fixture = TestBed.createComponent(CategoriaEditPage);
+      const entered = fixture.componentInstance.ionViewWillEnter();
+      await answerPermissions();
+      request('GET', 'categorias').flush([{ id_categoria: 91, descricao: 'Serviços', id_categoria_tipo: '' }]);
+      await settle();
+      request('GET', 'admin/sub-paginas').flush([{ id: 41, title: 'Comunicados' }, { id: 44, title: 'Reservas' }]);
+      await settle();
+      request('GET', 'categorias/17').flush({
+        id_categoria: 17, descricao: 'Início', id_categoria_tipo: '', situacao: 1, cor: '#ff8800',
+        icon: 'https://x/i.png', categoria_pai_id: 0, pages: [{ pagina_id: 44 }],
+      });
+      await entered;
+      fixture.detectChanges();
+
+      const el = fixture.nativeElement as HTMLElement;
+      const at = (name: string) => el.querySelector(`[data-test="${name}"]`) as (HTMLElement & { disabled?: boolean; value?: unknown }) | null;
+      expect([at('sub-paginas')?.value, at('pai')?.disabled]).toEqual([[44], true]);
+
+      fixture.debugElement.query(By.directive(PhotoSelectorComponent)).componentInstance.pictureDataUrl.emit('data:image/png;base64,AAAA');
+      const saved = fixture.componentInstance.save();
+      await settle();
+      const put = request('PUT', 'categorias/17');
+      expect(bodyOf(put)).toMatchObject({ id_categoria_tipo: '', icon: 'https://x/i.png', icon_update: 'data:image/png;base64,AAAA', sub_paginas: [44] });
+      put.flush({});
+      expect(await saved).toBe(true);
     });
   });
 });

@@ -33,25 +33,30 @@ export interface Opcao<T> {
   label: string;
 }
 
-export const OPCOES_COMENTARIOS: readonly Opcao<string>[] = [
-  { value: '1', label: 'Sim' },
-  { value: '0', label: 'Não' },
-];
+/** One select of the form: the copy's field it sets and its options, in order. */
+export interface Pergunta {
+  readonly campo: 'id_categoria' | 'ativa_comentarios' | 'ativa_apoios' | 'global';
+  readonly label: string;
+  readonly opcoes: readonly Opcao<string | number>[];
+}
 
-export const OPCOES_APOIOS: readonly Opcao<number>[] = [
-  { value: 1, label: 'Sim' },
-  { value: 0, label: 'Não' },
-];
+const SIM = { value: 1, label: 'Sim' };
+const NAO = { value: 0, label: 'Não' };
 
-/** "Público" offers "Não" first on the new announcement and "Sim" first on the edit. */
-export const OPCOES_PUBLICO_DO_CADASTRO: readonly Opcao<number>[] = [
-  { value: 0, label: 'Não' },
-  { value: 1, label: 'Sim' },
-];
-export const OPCOES_PUBLICO_DA_EDICAO: readonly Opcao<number>[] = [
-  { value: 1, label: 'Sim' },
-  { value: 0, label: 'Não' },
-];
+// Comments choose the texts "1" and "0"; likes and "Público" the numbers.
+const COMENTARIOS: Pergunta = {
+  campo: 'ativa_comentarios',
+  label: 'Aceita comentários',
+  opcoes: [
+    { value: '1', label: 'Sim' },
+    { value: '0', label: 'Não' },
+  ],
+};
+const APOIOS: Pergunta = { campo: 'ativa_apoios', label: 'Aceita apoios', opcoes: [SIM, NAO] };
+
+/** The selects after the description; "Público" offers "Não" first on the new announcement and "Sim" first on the edit. */
+export const PERGUNTAS_DO_CADASTRO: readonly Pergunta[] = [COMENTARIOS, APOIOS, { campo: 'global', label: 'Público', opcoes: [NAO, SIM] }];
+export const PERGUNTAS_DA_EDICAO: readonly Pergunta[] = [COMENTARIOS, APOIOS, { campo: 'global', label: 'Público', opcoes: [SIM, NAO] }];
 
 /**
  * What an announcement read without a category holds in `id_categoria`: a text

@@ -10,20 +10,12 @@ import { MinhacontaService } from '../../../services/server/minhaconta.service';
 import { PermissionService } from '../../../services/state/permission.service';
 import { StorageService } from '../../../services/state/storage.service';
 import { AlertControllerService } from '../../../services/ui/alert-controller.service';
-import { LoaderControllerService, underLoader } from '../../../services/ui/loader-controller.service';
+import type { IsCurrent } from '../../../services/ui/latest';
+import { LoaderControllerService, LoaderOutcome, underLoader } from '../../../services/ui/loader-controller.service';
 import { oneAction } from '../../../services/ui/one-action';
 import { uploadTracker } from '../../../services/ui/upload-tracker';
 import type { UploaderDeleted, UploaderSelected } from '../../../components/uploader-multifile/uploader-multifile.component';
-import {
-  CopiaDoComunicado,
-  LISTA_DE_COMUNICADOS,
-  OPCOES_APOIOS,
-  OPCOES_COMENTARIOS,
-  Opcao,
-  TIPO_COMUNICADOS,
-  copiaDoRegistro,
-  novoComunicado,
-} from './comunicado-form';
+import { CopiaDoComunicado, LISTA_DE_COMUNICADOS, Pergunta, TIPO_COMUNICADOS, copiaDoRegistro, novoComunicado } from './comunicado-form';
 
 /** How the description is written: the rich-text editor, the iOS text area, or (editing on iOS) not at all. */
 export type Descricao = 'rico' | 'texto' | 'leitura';
@@ -35,7 +27,7 @@ interface Anexo {
 }
 
 /** Back to the staff list, in place of the form. Made in an injection context. */
-export function saidaParaComunicados() {
+function saidaParaComunicados() {
   const router = inject(Router);
   return (): Promise<boolean> => router.navigateByUrl(LISTA_DE_COMUNICADOS, { replaceUrl: true }).catch(() => false);
 }
@@ -45,7 +37,7 @@ export function saidaParaComunicados() {
  * 1, from the account's permissions (read once when none are cached yet; the record
  * stored with the session when they cannot be read). Made in an injection context.
  */
-export function direitoSobreComunicados() {
+function direitoSobreComunicados() {
   const storage = inject(StorageService);
   const minhaconta = inject(MinhacontaService);
   const permissions = inject(PermissionService);
@@ -73,7 +65,8 @@ export interface PaginaDoComunicado {
   readonly botao: string;
   readonly aberto: Signal<boolean>;
   readonly form: FormularioDoComunicado;
-  readonly opcoesPublico: readonly Opcao<number>[];
+  /** The selects after the description, in order. */
+  readonly perguntas: readonly Pergunta[];
   /** Only the new announcement chooses recipients. */
   readonly destinatarios: EscolhaDeDestinatarios | null;
   salvar(): void;
@@ -82,9 +75,10 @@ export interface PaginaDoComunicado {
 export type FormularioDoComunicado = ReturnType<typeof formularioDoComunicado>;
 
 /**
- * The working copy and everything both pages do with it: the categories, the
- * description's kind, the attachments (each upload sent as soon as its file is
- * chosen, its answer kept unchanged) and the save. Made in an injection context.
+ * The working copy and everything both pages do with it: the right to write, the
+ * entry (the description's kind, the categories), the attachments (each upload sent
+ * as soon as its file is chosen, its answer kept unchanged) and the save. Made in
+ * an injection context.
  */
 export function formularioDoComunicado(edicao: boolean) {
   const categoriasService = inject(CategoriasService);
@@ -92,6 +86,7 @@ export function formularioDoComunicado(edicao: boolean) {
   const helpers = inject(HelpersService);
   const alerts = inject(AlertControllerService);
   const loader = inject(LoaderControllerService);
+  const pode = direitoSobreComunicados();
   const sair = saidaParaComunicados();
   const salvando = oneAction();
   const uploads = uploadTracker<ComunicadoUploadAnswer>();
@@ -104,38 +99,61 @@ export function formularioDoComunicado(edicao: boolean) {
   /** Bumped by every read: the picker is made anew for it, and uploads of an earlier one no longer count. */
   const leitura = signal(0);
 
+  /** A failed list leaves "Selecione" alone. */
+  const lerCategorias = async (): Promise<void> => {
+    try {
+      const lidas = await categoriasService.list({ id_categoria_tipo: TIPO_COMUNICADOS });
+      categorias.set(Array.isArray(lidas) ? lidas : []);
+    } catch {
+      categorias.set([]);
+    }
+  };
+
+  const opcoesDeCategoria = computed(() =>
+    categorias().map((c) => ({ value: String(c.id_categoria), label: String(c.descricao ?? '') })),
+  );
+
   return {
     copia,
     uploads,
     preload: preload.asReadonly(),
     editorConfig: { ...inject(ENVIRONMENT).editorConfig },
-    opcoesComentarios: OPCOES_COMENTARIOS,
-    opcoesApoios: OPCOES_APOIOS,
     leituras: computed(() => [leitura()]),
-    opcoesDeCategoria: computed(() =>
-      categorias().map((c) => ({ value: String(c.id_categoria), label: String(c.descricao ?? '') })),
-    ),
+    opcoesDeCategoria,
+    categoria: computed<Pergunta>(() => ({
+      campo: 'id_categoria',
+      label: 'Categoria',
+      opcoes: [{ value: '', label: 'Selecione' }, ...opcoesDeCategoria()],
+    })),
     descricao: computed<Descricao>(() => (!ios() ? 'rico' : edicao ? 'leitura' : 'texto')),
     /** Off while an upload is still under way, so nothing is saved without it. */
     salvarDesativado: computed(() => uploads.uploading() || salvando.busy()),
     anexosAdd: (): unknown[] => anexos().map((a) => a.anexo),
 
+    valor(campo: keyof CopiaDoComunicado): unknown {
+      return copia()[campo];
+    },
+
     mudar<K extends keyof CopiaDoComunicado>(campo: K, valor: CopiaDoComunicado[K]): void {
       copia.update((c) => ({ ...c, [campo]: valor }));
     },
 
-    tomarDispositivo(): void {
-      ios.set(helpers.getDeviceType() === 'ios');
+    /** Whether the user writes announcements; when not, back to the list (unless a later entry has begun). */
+    async permitido(isCurrent: IsCurrent = () => true): Promise<boolean> {
+      if (await pode()) return true;
+      if (isCurrent()) await sair();
+      return false;
     },
 
-    /** A failed list leaves "Selecione" alone. */
-    async lerCategorias(): Promise<void> {
-      try {
-        const lidas = await categoriasService.list({ id_categoria_tipo: TIPO_COMUNICADOS });
-        categorias.set(Array.isArray(lidas) ? lidas : []);
-      } catch {
-        categorias.set([]);
-      }
+    voltar: sair,
+
+    /** The device's kind, then under one overlay the categories and `ler`, whose failure is handed back. */
+    carregar<T>(ler: () => Promise<T>): Promise<LoaderOutcome<T>> {
+      ios.set(helpers.getDeviceType() === 'ios');
+      return underLoader(loader, 'Carregando...', async () => {
+        await lerCategorias();
+        return ler();
+      });
     },
 
     /** The read announcement in the copy; its attachments are kept and shown as uploaded. */

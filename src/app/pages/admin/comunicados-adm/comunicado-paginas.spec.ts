@@ -10,7 +10,9 @@ import { HelpersService } from '../../../services/server/helpers.service';
 import { MoradorBuscaPage } from '../../../modals/morador-busca/morador-busca.page';
 import { ModalControllerService } from '../../../services/ui/modal-controller.service';
 import { UPLOAD_FAILURE_MESSAGE } from '../../../services/ui/upload-tracker';
+import { ComunicadoCreatePageModule } from './comunicado-create/comunicado-create.module';
 import { ComunicadoCreatePage } from './comunicado-create/comunicado-create.page';
+import { ComunicadoEditPageModule } from './comunicado-edit/comunicado-edit.module';
 import { ComunicadoEditPage } from './comunicado-edit/comunicado-edit.page';
 import { COMUNICADO_ATUALIZADO, COMUNICADO_CRIADO } from './comunicado-form';
 
@@ -38,7 +40,10 @@ describe('announcement editor pages', () => {
   beforeEach(() => {
     escolhas = [];
     modals.present.mockClear();
-    TestBed.configureTestingModule({ providers: [{ provide: ModalControllerService, useValue: modals }] });
+    TestBed.configureTestingModule({
+      imports: [ComunicadoCreatePageModule, ComunicadoEditPageModule],
+      providers: [{ provide: ModalControllerService, useValue: modals }],
+    });
     bed = adminFormSetup('9401', null);
     http = bed.http;
   });
@@ -66,16 +71,14 @@ describe('announcement editor pages', () => {
     await settle();
   }
 
-  async function enterCreate() {
-    const page = TestBed.runInInjectionContext(() => new ComunicadoCreatePage());
+  async function enterCreate(page = TestBed.runInInjectionContext(() => new ComunicadoCreatePage())) {
     const entered = page.ionViewWillEnter();
     await answerCategories();
     await entered;
     return page;
   }
 
-  async function enterEdit(answer: object | 'fail' = LIDO) {
-    const page = TestBed.runInInjectionContext(() => new ComunicadoEditPage());
+  async function enterEdit(answer: object | 'fail' = LIDO, page = TestBed.runInInjectionContext(() => new ComunicadoEditPage())) {
     const entered = page.ionViewWillEnter();
     await answerCategories();
     const get = request('GET', 'admin/comunicados/9401');
@@ -244,5 +247,31 @@ describe('announcement editor pages', () => {
     vi.spyOn(TestBed.inject(HelpersService), 'getDeviceType').mockReturnValue(device);
     const page = pagina === 'edit' ? await enterEdit() : await enterCreate();
     expect(page.form.descricao()).toBe(kind);
+  });
+
+  it('on iOS the new announcement takes plain text from a text area; the edit shows the body read-only, sanitised, and sends it back as read', async () => {
+    vi.spyOn(TestBed.inject(HelpersService), 'getDeviceType').mockReturnValue('ios');
+    const criar = TestBed.createComponent(ComunicadoCreatePage);
+    await enterCreate(criar.componentInstance);
+    criar.detectChanges();
+    const form = criar.nativeElement as HTMLElement;
+    expect(form.querySelector('angular-editor')).toBeNull();
+    form.querySelector('ion-textarea[data-test="descricao"]')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Linha 1\nLinha 2' } }));
+    expect(criar.componentInstance.form.copia().texto).toBe('Linha 1\nLinha 2');
+
+    const texto = '<p>Parados.</p><img src="x" onerror="alert(1)"><script>alert(2)</script>';
+    const editar = TestBed.createComponent(ComunicadoEditPage);
+    await enterEdit({ ...LIDO, texto }, editar.componentInstance);
+    editar.detectChanges();
+    const lida = (editar.nativeElement as HTMLElement).querySelector('[data-test="descricao"]')!;
+    expect([lida.tagName, (editar.nativeElement as HTMLElement).querySelector('ion-textarea, angular-editor')]).toEqual(['DIV', null]);
+    expect(lida.innerHTML).toContain('<p>Parados.</p>');
+    expect(lida.innerHTML).not.toMatch(/onerror|script/);
+    const updated = editar.componentInstance.update();
+    await settle();
+    const put = request('PUT', 'admin/comunicados/9401');
+    expect(put.request.body.texto).toBe(texto);
+    put.flush({ status: 'success' });
+    expect(await updated).toBe(true);
   });
 });

@@ -9,13 +9,8 @@ import { UploaderEntry } from '../../../components/uploader-multifile/uploader-m
 import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
 import { StorageService } from '../../../services/state/storage.service';
 import { UPLOAD_FAILURE_MESSAGE } from '../../../services/ui/upload-tracker';
-import {
-  ANEXO_OBRIGATORIO,
-  CATEGORIA_OBRIGATORIA,
-  DOCUMENTO_CRIADO,
-  DocumentoCreatePage,
-  TITULO_OBRIGATORIO,
-} from './documento-create.page';
+import { ANEXO_OBRIGATORIO, CATEGORIA_OBRIGATORIA, DOCUMENTO_CRIADO, TITULO_OBRIGATORIO } from '../documentos-adm/documento-form';
+import { DocumentoCreatePage } from './documento-create.page';
 
 const API = 'http://condo.test:9100/api/';
 const settle = () => new Promise((r) => setTimeout(r));

@@ -1,14 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { DocumentosService } from '../../../services/server/documentos.service';
-import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { LoaderControllerService, underLoader } from '../../../services/ui/loader-controller.service';
 import { DOCUMENTO_CRIADO, documentoForm } from '../documentos-adm/documento-form';
-
-export {
-  ANEXO_OBRIGATORIO,
-  CATEGORIA_OBRIGATORIA,
-  DOCUMENTO_CRIADO,
-  TITULO_OBRIGATORIO,
-} from '../documentos-adm/documento-form';
 
 /**
  * A new document: title, category and one file, uploaded as soon as it is
@@ -33,12 +26,7 @@ export class DocumentoCreatePage implements OnInit {
       await this.form.paraLista();
       return;
     }
-    const loader = await this.loader.present('Carregando...');
-    try {
-      await this.form.carregarCategorias();
-    } finally {
-      void loader.dismiss();
-    }
+    await underLoader(this.loader, 'Carregando...', () => this.form.carregarCategorias());
   }
 
   save(): Promise<void> {

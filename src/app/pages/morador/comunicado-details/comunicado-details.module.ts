@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
 import { SharedKitModule } from '../../../components/shared-kit.module';
 import { ModalMoradorComunicadoComentariosModalModule } from '../../../modals/modal-morador-comunicado-comentarios/modal-morador-comunicado-comentarios.module';
 import { SharedPipesModule } from '../../../pipes/shared-pipes.module';
@@ -7,7 +8,7 @@ import { ComunicadoDetailsPage } from './comunicado-details.page';
 
 /** The announcement detail without a route, for the screens that open it as a modal. */
 @NgModule({
-  imports: [SharedKitModule, SharedPipesModule, ModalMoradorComunicadoComentariosModalModule],
+  imports: [SharedKitModule, SharedPipesModule, CabecalhoModalModule, ModalMoradorComunicadoComentariosModalModule],
   declarations: [ComunicadoDetailsPage],
   exports: [ComunicadoDetailsPage],
 })

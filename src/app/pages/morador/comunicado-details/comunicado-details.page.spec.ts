@@ -149,8 +149,8 @@ describe('app-comunicado-details', () => {
 
   it('a failed load keeps the header with the id, no footer, and the overlay closes', async () => {
     service.get.mockRejectedValue({ status: 500, body: {} });
-    const { q, el } = await open();
-    expect(q('titulo-modal')!.textContent!.trim()).toBe('Comunicado #9401');
+    const { el } = await open();
+    expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Comunicado #9401');
     expect(el.querySelector('ion-footer')).toBeNull();
     expect(loaderDismiss).toHaveBeenCalled();
   });

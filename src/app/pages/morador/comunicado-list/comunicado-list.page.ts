@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Comunicado } from '../../../models';
 import { ComunicadoListParams, ComunicadosService } from '../../../services/server/comunicados.service';
-import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { LoaderControllerService, underLoader } from '../../../services/ui/loader-controller.service';
 import { CompletableEvent, pagedList } from '../../../services/ui/paged-list';
-
-/** What the search bar holds; `undefined` until the resident has typed. */
-export type BuscaDeComunicados = string | undefined;
 
 /**
  * "Comunicados": the resident's feed of announcement cards, ten a page, searchable.
@@ -23,7 +20,8 @@ export class ComunicadoListPage {
   private readonly comunicadosService = inject(ComunicadosService);
   private readonly loader = inject(LoaderControllerService);
 
-  readonly lista = pagedList<Comunicado, BuscaDeComunicados>(
+  /** The query is the search bar's text, `undefined` until the resident has typed. */
+  readonly lista = pagedList<Comunicado, string | undefined>(
     (offset, limit, search) => {
       const params: ComunicadoListParams = { offset, limit };
       // Once typed and cleared it travels as empty text.
@@ -36,38 +34,28 @@ export class ComunicadoListPage {
   /** A failed first page reads as an empty feed too. */
   readonly vazia = computed(() => !this.lista.loading() && this.lista.items().length === 0);
 
-  ionViewWillEnter(): Promise<void> {
-    return this.underOverlay(() => this.lista.reload());
+  async ionViewWillEnter(): Promise<void> {
+    await underLoader(this.loader, '', () => this.lista.reload());
   }
 
   doRefresh(event: CompletableEvent): Promise<void> {
     return this.lista.reload(event);
   }
 
-  buscar(event: Event): Promise<void> {
+  async buscar(event: Event): Promise<void> {
     const search = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    return this.underOverlay(() => this.lista.reloadWith(search));
+    await underLoader(this.loader, '', () => this.lista.reloadWith(search));
   }
 
   /**
    * A scroll event can still arrive after an empty page, before the infinite scroll
    * leaves the view (a fast answer to a search that emptied the list): it asks nothing.
    */
-  /** An empty page ended the list: a late scroll event (after a search emptied it) must not ask again. */
   async loadMore(event: CompletableEvent): Promise<void> {
     if (this.lista.done()) {
       event.target?.complete();
       return;
     }
     await this.lista.more(event);
-  }
-
-  private async underOverlay(load: () => Promise<void>): Promise<void> {
-    const overlay = await this.loader.present('');
-    try {
-      await load();
-    } finally {
-      await overlay.dismiss();
-    }
   }
 }

@@ -7,13 +7,9 @@ import {
   CARREGANDO_DADOS,
   CATEGORIA_ATUALIZADA,
   CategoriaEmEdicao,
-  LISTA_DE_CATEGORIAS,
   categoriaLida,
   categoriaParaEditar,
-  direitoDeCategorias,
-  envioDaCategoria,
-  opcoesDaCategoria,
-  paraListaDeCategorias,
+  formularioDaCategoria,
 } from '../categoria-pagina';
 
 /** "Editar Categoria <id>": the category of the route's id. */
@@ -27,14 +23,9 @@ export class CategoriaEditPage {
   private readonly categoriasService = inject(CategoriasService);
   private readonly loader = inject(LoaderControllerService);
   private readonly route = inject(ActivatedRoute);
-  private readonly direito = direitoDeCategorias();
-  private readonly paraLista = paraListaDeCategorias();
   private readonly entradas = latest();
 
-  readonly lista = LISTA_DE_CATEGORIAS;
-  readonly opcoes = opcoesDaCategoria();
-  readonly envio = envioDaCategoria();
-  readonly permitido = signal(false);
+  readonly formulario = formularioDaCategoria();
   readonly idDaRota = signal('');
   readonly categoria = signal<CategoriaEmEdicao>(categoriaParaEditar(0));
   readonly carregada = signal(false);
@@ -43,21 +34,16 @@ export class CategoriaEditPage {
   async ionViewWillEnter(): Promise<void> {
     const atual = this.entradas.start();
     const texto = this.route.snapshot.paramMap.get('id') ?? '';
-    this.permitido.set(false);
     this.carregada.set(false);
     if (!/^\d+$/.test(texto)) {
-      await this.paraLista();
+      await this.formulario.sair();
       return;
     }
     const id = Number(texto);
     this.idDaRota.set(texto);
     this.categoria.set(categoriaParaEditar(id));
     const entrada = await underLoader(this.loader, CARREGANDO_DADOS, async () => {
-      const pode = await this.direito();
-      if (!atual()) return true;
-      this.permitido.set(pode);
-      if (!pode) return false;
-      await this.opcoes.carregar(atual);
+      if (!(await this.formulario.entrar(atual))) return false;
       try {
         const lida = await this.categoriasService.get(id);
         if (atual()) {
@@ -69,12 +55,11 @@ export class CategoriaEditPage {
       }
       return true;
     });
-    if (entrada.ok && !entrada.value && atual()) await this.paraLista();
+    if (entrada.ok && !entrada.value && atual()) await this.formulario.sair();
   }
 
   save(): Promise<boolean> {
     const { id_categoria } = this.categoria();
-    if (!this.permitido()) return Promise.resolve(false);
-    return this.envio.run(this.categoria(), (corpo) => this.categoriasService.update(id_categoria, corpo), CATEGORIA_ATUALIZADA);
+    return this.formulario.salvar(this.categoria(), (corpo) => this.categoriasService.update(id_categoria, corpo), CATEGORIA_ATUALIZADA);
   }
 }

@@ -1,16 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { CategoriasService } from '../../../../services/server/categorias.service';
 import { latest } from '../../../../services/ui/latest';
-import {
-  CATEGORIA_ADICIONADA,
-  CategoriaEmEdicao,
-  LISTA_DE_CATEGORIAS,
-  direitoDeCategorias,
-  envioDaCategoria,
-  novaCategoria,
-  opcoesDaCategoria,
-  paraListaDeCategorias,
-} from '../categoria-pagina';
+import { CATEGORIA_ADICIONADA, CategoriaEmEdicao, formularioDaCategoria, novaCategoria } from '../categoria-pagina';
 
 /** "Nova Categoria". */
 @Component({
@@ -21,33 +12,19 @@ import {
 })
 export class CategoriaNovoPage {
   private readonly categoriasService = inject(CategoriasService);
-  private readonly direito = direitoDeCategorias();
-  private readonly paraLista = paraListaDeCategorias();
   private readonly entradas = latest();
 
-  readonly lista = LISTA_DE_CATEGORIAS;
-  readonly opcoes = opcoesDaCategoria();
-  readonly envio = envioDaCategoria();
-  readonly permitido = signal(false);
+  readonly formulario = formularioDaCategoria();
   readonly categoria = signal<CategoriaEmEdicao>(novaCategoria());
 
   /** Nothing is kept between visits: the right, then the choices, afresh. */
   async ionViewWillEnter(): Promise<void> {
     const atual = this.entradas.start();
     this.categoria.set(novaCategoria());
-    this.permitido.set(false);
-    const pode = await this.direito();
-    if (!atual()) return;
-    this.permitido.set(pode);
-    if (!pode) {
-      await this.paraLista();
-      return;
-    }
-    await this.opcoes.carregar(atual);
+    if (!(await this.formulario.entrar(atual)) && atual()) await this.formulario.sair();
   }
 
   save(): Promise<boolean> {
-    if (!this.permitido()) return Promise.resolve(false);
-    return this.envio.run(this.categoria(), (corpo) => this.categoriasService.create(corpo), CATEGORIA_ADICIONADA);
+    return this.formulario.salvar(this.categoria(), (corpo) => this.categoriasService.create(corpo), CATEGORIA_ADICIONADA);
   }
 }

@@ -6,7 +6,7 @@ import { LoaderControllerService, underLoader } from '../../../../services/ui/lo
 import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list';
 import { direitoDeCategorias } from '../categoria-pagina';
 
-export const CATEGORIAS_POR_PAGINA = 10;
+const CATEGORIAS_POR_PAGINA = 10;
 
 export interface LinhaDaCategoria {
   id: number;
@@ -15,7 +15,7 @@ export interface LinhaDaCategoria {
   ativa: boolean;
 }
 
-export function linhaDaCategoria(c: Categoria): LinhaDaCategoria {
+function linhaDaCategoria(c: Categoria): LinhaDaCategoria {
   return {
     id: c.id_categoria,
     codigo: '#' + c.id_categoria,

@@ -2,11 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ComunicadoDestinatario } from '../../../../models';
 import { MoradorBuscaPage, MoradorBuscaResult } from '../../../../modals/morador-busca/morador-busca.page';
 import { ComunicadosService } from '../../../../services/server/comunicados.service';
-import { LoaderControllerService } from '../../../../services/ui/loader-controller.service';
 import { ModalControllerService } from '../../../../services/ui/modal-controller.service';
 import { oneAction } from '../../../../services/ui/one-action';
-import { COMUNICADO_CRIADO, OPCOES_PUBLICO_DO_CADASTRO, corpoDoCadastro, validacaoDoCadastro } from '../comunicado-form';
-import { PaginaDoComunicado, direitoSobreComunicados, formularioDoComunicado, saidaParaComunicados } from '../comunicado-pagina';
+import { COMUNICADO_CRIADO, PERGUNTAS_DO_CADASTRO, corpoDoCadastro, validacaoDoCadastro } from '../comunicado-form';
+import { PaginaDoComunicado, formularioDoComunicado } from '../comunicado-pagina';
 
 /** "Novo comunicado". The copy lives as long as the page; a save replaces the page with the list. */
 @Component({
@@ -18,15 +17,12 @@ import { PaginaDoComunicado, direitoSobreComunicados, formularioDoComunicado, sa
 })
 export class ComunicadoCreatePage implements PaginaDoComunicado {
   private readonly comunicadosService = inject(ComunicadosService);
-  private readonly loader = inject(LoaderControllerService);
   private readonly modals = inject(ModalControllerService);
-  private readonly pode = direitoSobreComunicados();
-  private readonly sair = saidaParaComunicados();
   private readonly escolhendo = oneAction();
 
   readonly titulo = 'Novo comunicado';
   readonly botao = 'Salvar';
-  readonly opcoesPublico = OPCOES_PUBLICO_DO_CADASTRO;
+  readonly perguntas = PERGUNTAS_DO_CADASTRO;
   readonly form = formularioDoComunicado(false);
   readonly aberto = signal(false);
 
@@ -41,19 +37,12 @@ export class ComunicadoCreatePage implements PaginaDoComunicado {
   }
 
   async entrar(): Promise<void> {
-    if (!(await this.pode())) {
+    if (!(await this.form.permitido())) {
       this.aberto.set(false);
-      await this.sair();
       return;
     }
-    this.form.tomarDispositivo();
     this.aberto.set(true);
-    const overlay = await this.loader.present('Carregando...');
-    try {
-      await this.form.lerCategorias();
-    } finally {
-      await overlay.dismiss();
-    }
+    await this.form.carregar(async () => undefined);
   }
 
   salvar(): void {

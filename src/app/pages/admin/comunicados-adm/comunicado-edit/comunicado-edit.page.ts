@@ -3,14 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { ComunicadosService } from '../../../../services/server/comunicados.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
 import { latest } from '../../../../services/ui/latest';
-import { LoaderControllerService } from '../../../../services/ui/loader-controller.service';
-import { COMUNICADO_ATUALIZADO, OPCOES_PUBLICO_DA_EDICAO, corpoDaEdicao, validacaoDaEdicao } from '../comunicado-form';
-import {
-  EscolhaDeDestinatarios,
-  PaginaDoComunicado,
-  direitoSobreComunicados, formularioDoComunicado,
-  saidaParaComunicados,
-} from '../comunicado-pagina';
+import { COMUNICADO_ATUALIZADO, PERGUNTAS_DA_EDICAO, corpoDaEdicao, validacaoDaEdicao } from '../comunicado-form';
+import { EscolhaDeDestinatarios, PaginaDoComunicado, formularioDoComunicado } from '../comunicado-pagina';
 
 const ID_NUMERICO = /^\d+$/;
 
@@ -26,16 +20,13 @@ export class ComunicadoEditPage implements PaginaDoComunicado {
   private readonly route = inject(ActivatedRoute);
   private readonly comunicadosService = inject(ComunicadosService);
   private readonly alerts = inject(AlertControllerService);
-  private readonly loader = inject(LoaderControllerService);
-  private readonly pode = direitoSobreComunicados();
-  private readonly sair = saidaParaComunicados();
   private readonly entradas = latest();
   /** The route's id of the announcement on the form. */
   private id = '';
 
   readonly titulo = 'Editar comunicado';
   readonly botao = 'Atualizar';
-  readonly opcoesPublico = OPCOES_PUBLICO_DA_EDICAO;
+  readonly perguntas = PERGUNTAS_DA_EDICAO;
   readonly destinatarios: EscolhaDeDestinatarios | null = null;
   readonly form = formularioDoComunicado(true);
   /** Shown once a title has been read. */
@@ -53,29 +44,21 @@ export class ComunicadoEditPage implements PaginaDoComunicado {
   async entrar(): Promise<void> {
     const isCurrent = this.entradas.start();
     const id = this.route.snapshot.paramMap.get('id') ?? '';
-    if (!ID_NUMERICO.test(id) || !(await this.pode())) {
-      if (isCurrent()) await this.sair();
+    if (!ID_NUMERICO.test(id)) {
+      await this.form.voltar();
       return;
     }
-    if (!isCurrent()) return;
+    if (!(await this.form.permitido(isCurrent)) || !isCurrent()) return;
     this.aberto.set(false);
-    this.form.tomarDispositivo();
-    let falha: { failure: unknown } | undefined;
-    const overlay = await this.loader.present('Carregando...');
-    try {
-      await this.form.lerCategorias();
-      const registro = await this.comunicadosService.adminGet(id);
-      if (isCurrent()) {
-        this.id = id;
-        this.form.preencher(registro ?? {});
-        this.aberto.set(Boolean(registro?.titulo));
-      }
-    } catch (failure) {
-      falha = { failure };
-    } finally {
-      await overlay.dismiss();
+    const lido = await this.form.carregar(() => this.comunicadosService.adminGet(id));
+    if (!isCurrent()) return;
+    if (!lido.ok) {
+      await this.alerts.alertFailure(lido.failure);
+      return;
     }
-    if (falha && isCurrent()) await this.alerts.alertFailure(falha.failure);
+    this.id = id;
+    this.form.preencher(lido.value ?? {});
+    this.aberto.set(Boolean(lido.value?.titulo));
   }
 
   salvar(): void {

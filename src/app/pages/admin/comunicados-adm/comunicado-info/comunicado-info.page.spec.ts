@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { setUpAccountPage, settle } from '../../../../../testing/account-test-setup';
 import { clearLocalStorage } from '../../../../../testing/test-helpers';
-import { ComunicadoRelatorioLeitor, ComunicadoRelatorioMorador, ComunicadoVisualizacao } from '../../../../models';
+import { ComunicadoRelatorioLeitor, ComunicadoVisualizacao } from '../../../../models';
 import { ComunicadosService } from '../../../../services/server/comunicados.service';
 import { StorageService } from '../../../../services/state/storage.service';
 import { ModalControllerService } from '../../../../services/ui/modal-controller.service';
-import { dataDaLeitura, fotoDoMorador, linhaDaUnidade } from './comunicado-info';
+import { dataDaLeitura } from './comunicado-info';
 import { ComunicadoInfoPage } from './comunicado-info.page';
 
 const leitor = (id: number, visualizacoes: ComunicadoVisualizacao[] = []): ComunicadoRelatorioLeitor => ({
@@ -28,26 +28,6 @@ describe('the views report', () => {
     ['', ''],
   ])('writes the view time %j as %j, whatever the time zone', (texto, esperado) => {
     expect(dataDaLeitura(texto)).toBe(esperado);
-  });
-
-  const unidade = { quadra: { descricao: 'A' }, lote: '101', descLote: '' };
-  it.each<[string, ComunicadoRelatorioMorador | null, string | null]>([
-    ['with a relationship', { parentesco: { descricao: 'Filho(a)' }, unidade }, 'Filho(a) - Bloco: A - Apto: 101'],
-    ['without one', { parentesco: null, unidade }, 'Bloco: A - Apto: 101'],
-    ['the display name of the unit', { unidade: { ...unidade, descLote: '101-B' } }, 'Bloco: A - Apto: 101-B'],
-    ['a unit without a block', { parentesco: { descricao: 'Titular' }, unidade: { lote: '101', quadra: null } }, null],
-    ['no unit', { unidade: null }, null],
-    ['no resident', null, null],
-  ])('the unit line: %s', (_caso, morador, esperado) => {
-    expect(linhaDaUnidade(['Bloco', 'Apto'], morador)).toBe(esperado);
-  });
-
-  it.each([
-    [{ foto: { foto: 'https://condo.test/media/m.png' } }, 'https://condo.test/media/m.png'],
-    [{ foto: { foto: 'javascript:alert(1)' } }, 'assets/img/avatarDefault.jpg'],
-    [{ foto: null }, 'assets/img/avatarDefault.jpg'],
-  ])('the photo of %j', (morador, esperado) => {
-    expect(fotoDoMorador(morador)).toBe(esperado);
   });
 
   describe('ComunicadoInfoPage', () => {

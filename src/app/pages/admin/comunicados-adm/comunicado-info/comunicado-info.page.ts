@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { relatorioDeMoradores } from '../../../../components/relatorio-morador/relatorio-de-moradores';
+import { MoradorLinha, moradorLinha } from '../../../../components/relatorio-morador/relatorio-morador';
 import { ComunicadoRelatorioLeitor, ComunicadoVisualizacao } from '../../../../models';
 import { ComunicadosService } from '../../../../services/server/comunicados.service';
-import { ROTULO_PLACEHOLDER, RotuloUnidadeService } from '../../../../services/state/rotulo-unidade.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
 import { latest } from '../../../../services/ui/latest';
 import { LoaderControllerService } from '../../../../services/ui/loader-controller.service';
-import { ModalControllerService } from '../../../../services/ui/modal-controller.service';
-import { pagedList } from '../../../../services/ui/paged-list';
-import { LinhaDaVisualizacao, fotoDoMorador, linhaDaUnidade, linhaDaVisualizacao } from './comunicado-info';
+import { LinhaDaVisualizacao, linhaDaVisualizacao } from './comunicado-info';
 
 export const LEITORES_POR_PAGINA = 40;
 
@@ -16,9 +15,7 @@ type LeitorAberto = { id: number; visualizacoes: ComunicadoVisualizacao[] } | nu
 
 export interface LinhaDoLeitor {
   id: number;
-  nome: string;
-  foto: string;
-  unidade: string | null;
+  morador: MoradorLinha;
   views: number;
   visualizacoes: LinhaDaVisualizacao[];
 }
@@ -33,19 +30,19 @@ export interface LinhaDoLeitor {
 })
 export class ComunicadoInfoPage implements OnInit {
   private readonly comunicados = inject(ComunicadosService);
-  private readonly rotulo = inject(RotuloUnidadeService);
   private readonly loader = inject(LoaderControllerService);
   private readonly alerts = inject(AlertControllerService);
-  private readonly modais = inject(ModalControllerService);
   private readonly aberturas = latest();
 
   @Input() id_comunicado!: number | string;
 
-  readonly palavras = signal<readonly string[]>(ROTULO_PLACEHOLDER);
-  readonly lista = pagedList<ComunicadoRelatorioLeitor>(
+  private readonly relatorio = relatorioDeMoradores<ComunicadoRelatorioLeitor>(
+    () => this.id_comunicado,
     (offset, limit) => this.comunicados.relatorio_moradores({ id_comunicado: this.id_comunicado, offset, limit }),
-    { limit: LEITORES_POR_PAGINA },
+    { limit: LEITORES_POR_PAGINA, morador: (row) => row.morador },
   );
+  readonly palavras = this.relatorio.palavras;
+  readonly lista = this.relatorio.lista;
   private readonly aberto = signal<LeitorAberto>(undefined);
 
   readonly leitores = computed<LinhaDoLeitor[]>(() => {
@@ -56,9 +53,7 @@ export class ComunicadoInfoPage implements OnInit {
       const proprias = aberto === undefined ? (row.visualizacoes ?? []) : aberto?.id === row.id_usuario_condominio ? aberto.visualizacoes : [];
       return {
         id: row.id_usuario_condominio,
-        nome: row.morador?.nome ?? '',
-        foto: fotoDoMorador(row.morador),
-        unidade: linhaDaUnidade(palavras, row.morador),
+        morador: moradorLinha(palavras, row.morador),
         views: row.views,
         visualizacoes: (Array.isArray(proprias) ? proprias : []).map(linhaDaVisualizacao),
       };
@@ -71,14 +66,8 @@ export class ComunicadoInfoPage implements OnInit {
     inject(DestroyRef).onDestroy(() => this.aberturas.cancel());
   }
 
-  async ngOnInit(): Promise<void> {
-    const overlay = await this.loader.present('');
-    try {
-      this.palavras.set(this.rotulo.get());
-      await this.lista.reload();
-    } finally {
-      await overlay.dismiss();
-    }
+  ngOnInit(): Promise<void> {
+    return this.relatorio.entrar();
   }
 
   /** Opens a reader's view times, closing whichever was open; on an open reader it only closes. */
@@ -103,7 +92,7 @@ export class ComunicadoInfoPage implements OnInit {
     if (falha && isCurrent()) await this.alerts.alertFailure(falha);
   }
 
-  fechar(): Promise<boolean> {
-    return this.modais.dismiss({ dismissed: true });
+  fechar(): Promise<void> {
+    return this.relatorio.fechar();
   }
 }

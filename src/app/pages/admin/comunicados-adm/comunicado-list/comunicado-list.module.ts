@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cabecalho-modal.module';
+import { RelatorioMoradorModule } from '../../../../components/relatorio-morador/relatorio-morador.module';
 import { ComunicadoComentariosModalModule } from '../../../../modals/comunicado-comentarios/comunicado-comentarios.module';
 import { ComunicadoCurtidasModalModule } from '../../../../modals/comunicado-curtidas/comunicado-curtidas.module';
 import { ComunicadoEnviadoparaModalModule } from '../../../../modals/comunicado-enviadopara/comunicado-enviadopara.module';
@@ -14,6 +15,7 @@ import { ComunicadoAdmListPage } from './comunicado-list.page';
   imports: [
     IonicModule,
     CabecalhoModalModule,
+    RelatorioMoradorModule,
     ComunicadoListPageRoutingModule,
     ComunicadoCurtidasModalModule,
     ComunicadoComentariosModalModule,

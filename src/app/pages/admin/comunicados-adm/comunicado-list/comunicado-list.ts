@@ -36,7 +36,7 @@ const um = (v: unknown) => v === 1 || v === '1';
 const zero = (v: unknown) => v === 0 || v === '0';
 
 /** "Enviado para todos" (a label), "Enviado para" a count (a button), or nothing for any other `global`. */
-export type Destinatarios = 'todos' | 'escolhidos' | null;
+type Destinatarios = 'todos' | 'escolhidos' | null;
 
 export interface LinhaDoComunicado {
   id: number;

@@ -6,11 +6,11 @@ import { oneAction } from '../../../../services/ui/one-action';
 import { SettingsService } from '../../../../services/state/settings.service';
 
 /** Attachments as a list; any other style shows pictures in place. */
-export const ESTILO_LISTA = 1;
-export const ESTILO_IMAGENS = 2;
+const ESTILO_LISTA = 1;
+const ESTILO_IMAGENS = 2;
 
 /** One press of "Alterar": the tag, what it stands for once pressed, and whether the tag is saved or deleted. */
-export interface Alteracao {
+interface Alteracao {
   tag: typeof COMUNICADOS_MODERACAO | typeof COMUNICADOS_ESTILOS_ANEXOS;
   value: number;
   mensagem: string;
@@ -25,7 +25,7 @@ interface Escolhas {
 const inteiro = (value: unknown): number => parseInt(String(value ?? ''), 10);
 
 /** The choices a settings answer holds; absent tags keep the defaults (moderation off, list). */
-export function escolhasDe(settings: readonly Setting[] | unknown): Escolhas {
+function escolhasDe(settings: readonly Setting[] | unknown): Escolhas {
   const escolhas: Escolhas = { moderacao: false, estilo: ESTILO_LISTA };
   for (const s of Array.isArray(settings) ? (settings as Setting[]) : []) {
     if (s?.tag === COMUNICADOS_MODERACAO) escolhas.moderacao = inteiro(s.value) === 1;
@@ -34,7 +34,7 @@ export function escolhasDe(settings: readonly Setting[] | unknown): Escolhas {
   return escolhas;
 }
 
-export function alteracaoModeracao(ligada: boolean): Alteracao {
+function alteracaoModeracao(ligada: boolean): Alteracao {
   return { tag: COMUNICADOS_MODERACAO, value: 1, mensagem: 'Alterando moderação', acao: ligada ? 'delete' : 'add' };
 }
 
@@ -42,7 +42,7 @@ export function alteracaoModeracao(ligada: boolean): Alteracao {
  * The list is the default and is stored by deleting the tag; a stored style that is
  * neither 1 nor 2 is written back as 1.
  */
-export function alteracaoEstilo(estilo: number): Alteracao {
+function alteracaoEstilo(estilo: number): Alteracao {
   return {
     tag: COMUNICADOS_ESTILOS_ANEXOS,
     value: estilo === ESTILO_LISTA ? ESTILO_IMAGENS : ESTILO_LISTA,

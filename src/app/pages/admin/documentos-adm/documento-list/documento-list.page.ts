@@ -15,7 +15,7 @@ const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 @Component({
   selector: 'app-documento-list',
   templateUrl: './documento-list.page.html',
-  styleUrls: ['./documento-list.page.scss'],
+  styleUrls: ['../../lista-adm.scss', './documento-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -18,7 +18,7 @@ const PLACEHOLDERS = Array.from({ length: 20 }, (_, i) => i);
 @Component({
   selector: 'app-leitor-mobile-list',
   templateUrl: './leitor-mobile-list.page.html',
-  styleUrls: ['./leitor-mobile-list.page.scss'],
+  styleUrls: ['../../lista-adm.scss', './leitor-mobile-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular';
 import { vi } from 'vitest';
 import { clearLocalStorage } from '../../../testing/test-helpers';
-import { ComunicadoRelatorioMorador } from '../../models';
 import { ComunicadosService } from '../../services/server/comunicados.service';
 import { StorageService } from '../../services/state/storage.service';
 import { LoaderControllerService } from '../../services/ui/loader-controller.service';
@@ -12,30 +11,8 @@ import { ComunicadoEnviadoparaModalModule } from '../comunicado-enviadopara/comu
 import { ComunicadoEnviadoparaPage } from '../comunicado-enviadopara/comunicado-enviadopara.page';
 import { ComunicadoCurtidasModalModule } from './comunicado-curtidas.module';
 import { ComunicadoCurtidasPage } from './comunicado-curtidas.page';
-import { AVATAR_RELATORIO, moradorLinha } from './relatorio-morador';
 
-const WORDS = ['Quadra', 'Lote'];
 const unidade = (descLote: string | null, quadra: string | null = '3') => ({ lote: '12', descLote, quadra: quadra === null ? null : { descricao: quadra } });
-
-describe('the resident line of the announcement reports', () => {
-  it.each<[string, ComunicadoRelatorioMorador, string | null]>([
-    ['relationship, block and unit name', { nome: 'Ana', parentesco: { descricao: 'Filha' }, unidade: unidade('Casa 12B') }, 'Filha - Quadra: 3 - Lote: Casa 12B'],
-    ['no relationship', { nome: 'Ana', parentesco: null, unidade: unidade('Casa 12B') }, 'Quadra: 3 - Lote: Casa 12B'],
-    ['an empty unit name shows the number', { nome: 'Ana', parentesco: { descricao: 'Titular' }, unidade: unidade('') }, 'Titular - Quadra: 3 - Lote: 12'],
-    ['no unit', { nome: 'Ana', parentesco: { descricao: 'Titular' }, unidade: null }, null],
-    ['a unit without a block', { nome: 'Ana', parentesco: { descricao: 'Titular' }, unidade: unidade('1', null) }, null],
-  ])('%s', (_case, morador, expected) => {
-    expect(moradorLinha(WORDS, morador)).toEqual({ nome: 'Ana', foto: AVATAR_RELATORIO, unidade: expected });
-  });
-
-  it.each([
-    ['https://condo.test/f.png', 'https://condo.test/f.png'],
-    ['javascript:alert(1)', AVATAR_RELATORIO],
-    [null, AVATAR_RELATORIO],
-  ])('photo %s', (foto, expected) => {
-    expect(moradorLinha(WORDS, { nome: 'x', foto: { foto } }).foto).toBe(expected);
-  });
-});
 
 describe('likes and recipients reports', () => {
   const pedro = { nome: 'Pedro', parentesco: { descricao: 'Titular' }, unidade: unidade('201', 'B') };

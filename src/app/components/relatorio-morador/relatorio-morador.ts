@@ -1,13 +1,9 @@
-import { ChangeDetectionStrategy, Component, Input, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { ComunicadoRelatorioMorador, Unidade } from '../../models';
 import { ROTULO_PLACEHOLDER, RotuloUnidadeService, unidadeEmLinha } from '../../services/state/rotulo-unidade.service';
 import { isSafeUrl } from '../../services/ui/safe-url';
 
+/** The picture of a resident without one of their own. */
 export const AVATAR_RELATORIO = 'assets/img/avatarDefault.jpg';
-
-/** Whether the id of an opened report can go into a request path. */
-export const isIdComunicado = (id: unknown): boolean => /^\d+$/.test(String(id ?? ''));
 
 /** The label words, or stand-ins when no membership is stored. */
 export function palavrasDoRotulo(rotulo: RotuloUnidadeService): readonly string[] {
@@ -19,7 +15,7 @@ export function palavrasDoRotulo(rotulo: RotuloUnidadeService): readonly string[
   }
 }
 
-/** A resident of an announcement report as its line shows it. */
+/** A resident of a staff report as its line shows it. */
 export interface MoradorLinha {
   nome: string;
   foto: string;
@@ -43,21 +39,3 @@ export function moradorLinha(words: readonly string[], morador: ComunicadoRelato
       : null,
   };
 }
-
-/** One resident line of the likes and recipients reports. */
-@Component({
-  selector: 'app-relatorio-morador',
-  templateUrl: './relatorio-morador.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class RelatorioMoradorComponent {
-  @Input({ required: true }) linha!: MoradorLinha;
-}
-
-@NgModule({
-  imports: [IonicModule],
-  declarations: [RelatorioMoradorComponent],
-  exports: [RelatorioMoradorComponent],
-})
-export class RelatorioMoradorModule {}
