@@ -2,14 +2,11 @@ import { Component, createNgModule, EnvironmentInjector, Type } from '@angular/c
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Route, Router, ROUTES, Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { isObservable, firstValueFrom } from 'rxjs';
 import { pageRoute, routes, STARTUP_PAGE_MODULES } from './app-routing.module';
 import { ROUTE_TABLE, ROUTE_TABLE_SIZE } from './route-table.fixture';
+import { loadRouteModule } from '../../testing/route-module';
 
-async function resolveModule(route: Route): Promise<unknown> {
-  const loaded = await route.loadChildren!();
-  return isObservable(loaded) ? firstValueFrom(loaded) : loaded;
-}
+const resolveModule = loadRouteModule;
 
 /**
  * The name of the NgModule class an entry loads; none when it loads anything else.

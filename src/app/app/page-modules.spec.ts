@@ -1,7 +1,7 @@
 import { createNgModule, EnvironmentInjector, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Route, ROUTES } from '@angular/router';
-import { firstValueFrom, isObservable } from 'rxjs';
+import { loadRouteModule } from '../../testing/route-module';
 import { routes } from './app-routing.module';
 
 /**
@@ -15,8 +15,7 @@ describe('page modules', () => {
     const injector = TestBed.inject(EnvironmentInjector);
     const extra: string[] = [];
     for (const route of routes as Route[]) {
-      let loaded = await route.loadChildren!();
-      if (isObservable(loaded)) loaded = await firstValueFrom(loaded);
+      const loaded = await loadRouteModule(route);
       const own = createNgModule(loaded as Type<unknown>, injector).injector.get(ROUTES, []).flat();
       const empty = own.filter((child) => (child.path ?? '') === '').length;
       if (empty !== 1) extra.push(`${route.path}: ${empty}`);

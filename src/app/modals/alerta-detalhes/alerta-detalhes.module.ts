@@ -16,3 +16,5 @@ export class AlertaDetalhesModalModule {}
   imports: [AlertaDetalhesPageRoutingModule, AlertaDetalhesModalModule],
 })
 export class AlertaDetalhesPageModule {}
+
+export default AlertaDetalhesPageModule;

@@ -10,3 +10,5 @@ import { AtivarContaSocialPage } from './ativar-conta-social.page';
   declarations: [AtivarContaSocialPage],
 })
 export class AtivarContaSocialPageModule {}
+
+export default AtivarContaSocialPageModule;

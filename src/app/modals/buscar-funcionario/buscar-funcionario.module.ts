@@ -17,3 +17,5 @@ export class BuscarFuncionarioModalModule {}
   imports: [BuscarFuncionarioPageRoutingModule, BuscarFuncionarioModalModule],
 })
 export class BuscarFuncionarioPageModule {}
+
+export default BuscarFuncionarioPageModule;

@@ -17,3 +17,5 @@ export class BuscarMoradorDefaultModalModule {}
   imports: [BuscarMoradorDefaultPageRoutingModule, BuscarMoradorDefaultModalModule],
 })
 export class BuscarMoradorDefaultPageModule {}
+
+export default BuscarMoradorDefaultPageModule;

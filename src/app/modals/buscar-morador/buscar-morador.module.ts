@@ -17,3 +17,5 @@ export class BuscarMoradorModalModule {}
   imports: [BuscarMoradorPageRoutingModule, BuscarMoradorModalModule],
 })
 export class BuscarMoradorPageModule {}
+
+export default BuscarMoradorPageModule;

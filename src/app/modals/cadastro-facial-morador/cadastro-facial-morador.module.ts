@@ -17,3 +17,5 @@ export class CadastroFacialMoradorModalModule {}
   imports: [CadastroFacialMoradorPageRoutingModule, CadastroFacialMoradorModalModule],
 })
 export class CadastroFacialMoradorPageModule {}
+
+export default CadastroFacialMoradorPageModule;

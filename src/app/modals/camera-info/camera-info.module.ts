@@ -16,3 +16,5 @@ export class CameraInfoModalModule {}
   imports: [CameraInfoPageRoutingModule, CameraInfoModalModule],
 })
 export class CameraInfoPageModule {}
+
+export default CameraInfoPageModule;

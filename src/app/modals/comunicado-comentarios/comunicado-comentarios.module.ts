@@ -17,3 +17,5 @@ export class ComunicadoComentariosModalModule {}
   imports: [ComunicadoComentariosPageRoutingModule, ComunicadoComentariosModalModule],
 })
 export class ComunicadoComentariosPageModule {}
+
+export default ComunicadoComentariosPageModule;

@@ -18,3 +18,5 @@ export class ComunicadoCurtidasModalModule {}
   imports: [ComunicadoCurtidasPageRoutingModule, ComunicadoCurtidasModalModule],
 })
 export class ComunicadoCurtidasPageModule {}
+
+export default ComunicadoCurtidasPageModule;

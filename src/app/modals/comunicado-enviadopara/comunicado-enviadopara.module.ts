@@ -18,3 +18,5 @@ export class ComunicadoEnviadoparaModalModule {}
   imports: [ComunicadoEnviadoparaPageRoutingModule, ComunicadoEnviadoparaModalModule],
 })
 export class ComunicadoEnviadoparaPageModule {}
+
+export default ComunicadoEnviadoparaPageModule;

@@ -16,3 +16,5 @@ export class ComunicadoModerarModalModule {}
   imports: [ComunicadoModerarPageRoutingModule, ComunicadoModerarModalModule],
 })
 export class ComunicadoModerarPageModule {}
+
+export default ComunicadoModerarPageModule;

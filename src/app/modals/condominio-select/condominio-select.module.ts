@@ -19,3 +19,5 @@ export class CondominioSelectModalModule {}
   imports: [CondominioSelectPageRoutingModule, CondominioSelectModalModule],
 })
 export class CondominioSelectPageModule {}
+
+export default CondominioSelectPageModule;

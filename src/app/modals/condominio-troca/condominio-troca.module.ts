@@ -18,3 +18,5 @@ export class CondominioTrocaModalModule {}
   imports: [CondominioTrocaPageRoutingModule, CondominioTrocaModalModule],
 })
 export class CondominioTrocaPageModule {}
+
+export default CondominioTrocaPageModule;

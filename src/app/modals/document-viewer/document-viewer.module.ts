@@ -18,3 +18,5 @@ export class DocumentViewerModalModule {}
   imports: [DocumentViewerPageRoutingModule, DocumentViewerModalModule],
 })
 export class DocumentViewerPageModule {}
+
+export default DocumentViewerPageModule;

@@ -18,3 +18,5 @@ export class DocumentoInfoModalModule {}
   imports: [DocumentoInfoPageRoutingModule, DocumentoInfoModalModule],
 })
 export class DocumentoInfoPageModule {}
+
+export default DocumentoInfoPageModule;

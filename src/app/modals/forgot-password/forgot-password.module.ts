@@ -8,3 +8,5 @@ import { ForgotPasswordPage } from './forgot-password.page';
   declarations: [ForgotPasswordPage],
 })
 export class ForgotPasswordPageModule {}
+
+export default ForgotPasswordPageModule;

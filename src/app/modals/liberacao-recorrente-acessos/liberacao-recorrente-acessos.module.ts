@@ -12,3 +12,5 @@ import { LiberacaoRecorrenteAcessosPage } from './liberacao-recorrente-acessos.p
   declarations: [LiberacaoRecorrenteAcessosPage],
 })
 export class LiberacaoRecorrenteAcessosPageModule {}
+
+export default LiberacaoRecorrenteAcessosPageModule;

@@ -13,3 +13,5 @@ import { LiberacaoUnicaAcessosPage } from './liberacao-unica-acessos.page';
   declarations: [LiberacaoUnicaAcessosPage],
 })
 export class LiberacaoUnicaAcessosPageModule {}
+
+export default LiberacaoUnicaAcessosPageModule;

@@ -19,3 +19,5 @@ export class LiberacaoUnicaQrcodeModalModule {}
   imports: [LiberacaoUnicaQrcodePageRoutingModule, LiberacaoUnicaQrcodeModalModule],
 })
 export class LiberacaoUnicaQrcodePageModule {}
+
+export default LiberacaoUnicaQrcodePageModule;

@@ -19,3 +19,5 @@ export class LiberacaoVisitanteCreateModalModule {}
   imports: [LiberacaoVisitanteCreatePageRoutingModule, LiberacaoVisitanteCreateModalModule],
 })
 export class LiberacaoVisitanteCreatePageModule {}
+
+export default LiberacaoVisitanteCreatePageModule;

@@ -17,3 +17,5 @@ export class LiberacaoVisitanteListModalModule {}
   imports: [LiberacaoVisitanteListPageRoutingModule, LiberacaoVisitanteListModalModule],
 })
 export class LiberacaoVisitanteListPageModule {}
+
+export default LiberacaoVisitanteListPageModule;

@@ -18,3 +18,5 @@ export class ModalMoradorComunicadoComentariosModalModule {}
   exports: [ModalMoradorComunicadoComentariosModalModule],
 })
 export class ModalMoradorComunicadoComentariosPageModule {}
+
+export default ModalMoradorComunicadoComentariosPageModule;

@@ -17,3 +17,5 @@ export class MoradorBuscaModalModule {}
   imports: [MoradorBuscaPageRoutingModule, MoradorBuscaModalModule],
 })
 export class MoradorBuscaPageModule {}
+
+export default MoradorBuscaPageModule;

@@ -19,3 +19,5 @@ export class MoradorListFiltrosModalModule {}
   imports: [MoradorListFiltrosPageRoutingModule, MoradorListFiltrosModalModule],
 })
 export class MoradorListFiltrosPageModule {}
+
+export default MoradorListFiltrosPageModule;

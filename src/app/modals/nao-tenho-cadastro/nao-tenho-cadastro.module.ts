@@ -16,3 +16,5 @@ export class NaoTenhoCadastroModalModule {}
   imports: [NaoTenhoCadastroPageRoutingModule, NaoTenhoCadastroModalModule],
 })
 export class NaoTenhoCadastroPageModule {}
+
+export default NaoTenhoCadastroPageModule;

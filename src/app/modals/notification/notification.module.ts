@@ -17,3 +17,5 @@ export class NotificationModalModule {}
   imports: [NotificationPageRoutingModule, NotificationModalModule],
 })
 export class NotificationPageModule {}
+
+export default NotificationPageModule;

@@ -18,3 +18,5 @@ export class PetCreateModalModule {}
   imports: [PetCreatePageRoutingModule, PetCreateModalModule],
 })
 export class PetCreatePageModule {}
+
+export default PetCreatePageModule;

@@ -18,3 +18,5 @@ export class PetEditModalModule {}
   imports: [PetEditPageRoutingModule, PetEditModalModule],
 })
 export class PetEditPageModule {}
+
+export default PetEditPageModule;

@@ -19,3 +19,5 @@ export class PetInfoModalModule {}
   imports: [PetInfoPageRoutingModule, PetInfoModalModule],
 })
 export class PetInfoPageModule {}
+
+export default PetInfoPageModule;

@@ -10,3 +10,5 @@ import { SearchListPage } from './search-list.page';
   declarations: [SearchListPage],
 })
 export class SearchListPageModule {}
+
+export default SearchListPageModule;

@@ -18,3 +18,5 @@ export class UnidadeCreateModalModule {}
   imports: [UnidadeCreatePageRoutingModule, UnidadeCreateModalModule],
 })
 export class UnidadeCreatePageModule {}
+
+export default UnidadeCreatePageModule;

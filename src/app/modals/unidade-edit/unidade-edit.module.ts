@@ -18,3 +18,5 @@ export class UnidadeEditModalModule {}
   imports: [UnidadeEditPageRoutingModule, UnidadeEditModalModule],
 })
 export class UnidadeEditPageModule {}
+
+export default UnidadeEditPageModule;

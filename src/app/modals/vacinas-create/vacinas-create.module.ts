@@ -19,3 +19,5 @@ export class VacinasCreateModalModule {}
   imports: [VacinasCreatePageRoutingModule, VacinasCreateModalModule],
 })
 export class VacinasCreatePageModule {}
+
+export default VacinasCreatePageModule;

@@ -18,3 +18,5 @@ export class VacinasListModalModule {}
   imports: [VacinasListPageRoutingModule, VacinasListModalModule],
 })
 export class VacinasListPageModule {}
+
+export default VacinasListPageModule;

@@ -18,3 +18,5 @@ export class VisitaRecorrenteModalModule {}
   imports: [VisitaRecorrentePageRoutingModule, VisitaRecorrenteModalModule],
 })
 export class VisitaRecorrentePageModule {}
+
+export default VisitaRecorrentePageModule;

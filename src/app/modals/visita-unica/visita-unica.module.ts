@@ -18,3 +18,5 @@ export class VisitaUnicaModalModule {}
   imports: [VisitaUnicaPageRoutingModule, VisitaUnicaModalModule],
 })
 export class VisitaUnicaPageModule {}
+
+export default VisitaUnicaPageModule;

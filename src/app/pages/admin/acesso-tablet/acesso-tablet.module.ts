@@ -11,3 +11,5 @@ import { AcessoTabletPage } from './acesso-tablet.page';
   declarations: [AcessoTabletPage],
 })
 export class AcessoTabletPageModule {}
+
+export default AcessoTabletPageModule;

@@ -9,3 +9,5 @@ import { AdministracaoPage } from './administracao.page';
   declarations: [AdministracaoPage],
 })
 export class AdministracaoPageModule {}
+
+export default AdministracaoPageModule;

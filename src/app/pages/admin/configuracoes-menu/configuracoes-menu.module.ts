@@ -8,3 +8,5 @@ import { ConfiguracoesMenuPage } from './configuracoes-menu.page';
   declarations: [ConfiguracoesMenuPage],
 })
 export class ConfiguracoesMenuPageModule {}
+
+export default ConfiguracoesMenuPageModule;

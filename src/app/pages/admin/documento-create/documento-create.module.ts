@@ -9,3 +9,5 @@ import { DocumentoCreatePage } from './documento-create.page';
   declarations: [DocumentoCreatePage],
 })
 export class DocumentoCreatePageModule {}
+
+export default DocumentoCreatePageModule;

@@ -9,3 +9,5 @@ import { SelectPesquisavelComponent } from './select-pesquisavel.component';
   declarations: [LocationAdmPage, SelectPesquisavelComponent],
 })
 export class LocationAdmPageModule {}
+
+export default LocationAdmPageModule;

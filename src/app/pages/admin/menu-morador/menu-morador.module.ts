@@ -8,3 +8,5 @@ import { MenuMoradorPage } from './menu-morador.page';
   declarations: [MenuMoradorPage],
 })
 export class MenuMoradorPageModule {}
+
+export default MenuMoradorPageModule;

@@ -8,3 +8,5 @@ import { NotificacoesPage } from './notificacoes.page';
   declarations: [NotificacoesPage],
 })
 export class NotificacoesPageModule {}
+
+export default NotificacoesPageModule;

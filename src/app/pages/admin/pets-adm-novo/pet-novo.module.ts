@@ -10,3 +10,5 @@ import { PetNovoPage } from './pet-novo.page';
   declarations: [PetNovoPage],
 })
 export class PetNovoPageModule {}
+
+export default PetNovoPageModule;

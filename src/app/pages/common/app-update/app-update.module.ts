@@ -9,3 +9,5 @@ import { AppUpdatePage } from './app-update.page';
   declarations: [AppUpdatePage],
 })
 export class AppUpdatePageModule {}
+
+export default AppUpdatePageModule;

@@ -12,3 +12,5 @@ import { AtivarContaPage } from './ativar-conta.page';
   declarations: [AtivarContaPage],
 })
 export class AtivarContaPageModule {}
+
+export default AtivarContaPageModule;

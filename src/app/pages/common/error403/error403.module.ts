@@ -8,3 +8,5 @@ import { Error403Page } from './error403.page';
   declarations: [Error403Page],
 })
 export class Error403PageModule {}
+
+export default Error403PageModule;

@@ -9,3 +9,5 @@ import { HomeAdministradorPage } from './home-administrador.page';
   declarations: [HomeAdministradorPage],
 })
 export class HomeAdministradorPageModule {}
+
+export default HomeAdministradorPageModule;

@@ -10,3 +10,5 @@ import { HomeFuncionarioPage } from './home-funcionario.page';
   declarations: [HomeFuncionarioPage],
 })
 export class HomeFuncionarioPageModule {}
+
+export default HomeFuncionarioPageModule;

@@ -9,3 +9,5 @@ import { HomeIntegradorPage } from './home-integrador.page';
   declarations: [HomeIntegradorPage],
 })
 export class HomeIntegradorPageModule {}
+
+export default HomeIntegradorPageModule;

@@ -8,3 +8,5 @@ import { HomeLoaderPage } from './home-loader.page';
   declarations: [HomeLoaderPage],
 })
 export class HomeLoaderPageModule {}
+
+export default HomeLoaderPageModule;

@@ -9,3 +9,5 @@ import { HomeMasterPage } from './home-master.page';
   declarations: [HomeMasterPage],
 })
 export class HomeMasterPageModule {}
+
+export default HomeMasterPageModule;

@@ -32,3 +32,5 @@ import { HomePage } from './home.page';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}
+
+export default HomePageModule;

@@ -8,3 +8,5 @@ import { ImageSliderPage } from './image-slider.page';
   declarations: [ImageSliderPage],
 })
 export class ImageSliderPageModule {}
+
+export default ImageSliderPageModule;

@@ -10,3 +10,5 @@ import { LiberacaoVisitantePage } from './liberacao-visitante.page';
   declarations: [LiberacaoVisitantePage],
 })
 export class LiberacaoVisitantePageModule {}
+
+export default LiberacaoVisitantePageModule;

@@ -17,3 +17,5 @@ import { LinkCadastroFacialPage } from './link-cadastro-facial.page';
   declarations: [LinkCadastroFacialPage],
 })
 export class LinkCadastroFacialPageModule {}
+
+export default LinkCadastroFacialPageModule;

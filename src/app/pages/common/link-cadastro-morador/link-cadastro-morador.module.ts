@@ -17,3 +17,5 @@ import { LinkCadastroMoradorPage } from './link-cadastro-morador.page';
   declarations: [LinkCadastroMoradorPage],
 })
 export class LinkCadastroMoradorPageModule {}
+
+export default LinkCadastroMoradorPageModule;

@@ -19,3 +19,5 @@ import { LinkCadastroTitularPage } from './link-cadastro-titular.page';
   declarations: [LinkCadastroTitularPage],
 })
 export class LinkCadastroTitularPageModule {}
+
+export default LinkCadastroTitularPageModule;

@@ -9,3 +9,5 @@ import { LinkLiberacaoRecorrentePage } from './link-liberacao-recorrente.page';
   declarations: [LinkLiberacaoRecorrentePage],
 })
 export class LinkLiberacaoRecorrentePageModule {}
+
+export default LinkLiberacaoRecorrentePageModule;

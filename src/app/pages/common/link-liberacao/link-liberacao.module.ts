@@ -9,3 +9,5 @@ import { LinkLiberacaoPage } from './link-liberacao.page';
   declarations: [LinkLiberacaoPage],
 })
 export class LinkLiberacaoPageModule {}
+
+export default LinkLiberacaoPageModule;

@@ -8,3 +8,5 @@ import { LoadingPage } from './loading.page';
   declarations: [LoadingPage],
 })
 export class LoadingPageModule {}
+
+export default LoadingPageModule;

@@ -11,3 +11,5 @@ import { LoginPage } from './login.page';
   declarations: [LoginPage],
 })
 export class LoginPageModule {}
+
+export default LoginPageModule;

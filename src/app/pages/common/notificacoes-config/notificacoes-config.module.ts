@@ -8,3 +8,5 @@ import { NotificacoesConfigPage } from './notificacoes-config.page';
   declarations: [NotificacoesConfigPage],
 })
 export class NotificacoesConfigPageModule {}
+
+export default NotificacoesConfigPageModule;

@@ -8,3 +8,5 @@ import { NotificacoesListPage } from './notificacoes-list.page';
   declarations: [NotificacoesListPage],
 })
 export class NotificacoesListPageModule {}
+
+export default NotificacoesListPageModule;

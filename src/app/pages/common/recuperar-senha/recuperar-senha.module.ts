@@ -10,3 +10,5 @@ import { RecuperarSenhaPage } from './recuperar-senha.page';
   declarations: [RecuperarSenhaPage],
 })
 export class RecuperarSenhaPageModule {}
+
+export default RecuperarSenhaPageModule;

@@ -8,3 +8,5 @@ import { AjudaPage } from './ajuda.page';
   declarations: [AjudaPage],
 })
 export class AjudaPageModule {}
+
+export default AjudaPageModule;

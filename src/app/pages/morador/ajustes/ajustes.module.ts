@@ -8,3 +8,5 @@ import { AjustesPage } from './ajustes.page';
   declarations: [AjustesPage],
 })
 export class AjustesPageModule {}
+
+export default AjustesPageModule;

@@ -10,3 +10,5 @@ import { CameraListPage } from './camera-list.page';
   declarations: [CameraListPage],
 })
 export class CameraListPageModule {}
+
+export default CameraListPageModule;

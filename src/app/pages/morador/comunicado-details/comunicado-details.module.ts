@@ -20,3 +20,5 @@ export class ComunicadoDetailsModalModule {}
   exports: [ComunicadoDetailsModalModule],
 })
 export class ComunicadoDetailsPageModule {}
+
+export default ComunicadoDetailsPageModule;

@@ -11,3 +11,5 @@ import { ComunicadoListPage } from './comunicado-list.page';
   declarations: [ComunicadoListPage],
 })
 export class ComunicadoListPageModule {}
+
+export default ComunicadoListPageModule;

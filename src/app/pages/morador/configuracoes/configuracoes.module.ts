@@ -8,3 +8,5 @@ import { ConfiguracoesPage } from './configuracoes.page';
   declarations: [ConfiguracoesPage],
 })
 export class ConfiguracoesPageModule {}
+
+export default ConfiguracoesPageModule;

@@ -9,3 +9,5 @@ import { FamiliarCreatePage } from './familiar-create.page';
   declarations: [FamiliarCreatePage],
 })
 export class FamiliarCreatePageModule {}
+
+export default FamiliarCreatePageModule;

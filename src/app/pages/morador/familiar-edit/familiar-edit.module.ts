@@ -9,3 +9,5 @@ import { FamiliarEditPage } from './familiar-edit.page';
   declarations: [FamiliarEditPage],
 })
 export class FamiliarEditPageModule {}
+
+export default FamiliarEditPageModule;

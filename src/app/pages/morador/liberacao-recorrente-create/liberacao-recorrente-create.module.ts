@@ -12,3 +12,5 @@ import { LiberacaoRecorrenteCreatePage } from './liberacao-recorrente-create.pag
   declarations: [LiberacaoRecorrenteCreatePage],
 })
 export class LiberacaoRecorrenteCreatePageModule {}
+
+export default LiberacaoRecorrenteCreatePageModule;

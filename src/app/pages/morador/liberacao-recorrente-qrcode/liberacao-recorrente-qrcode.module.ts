@@ -8,3 +8,5 @@ import { LiberacaoRecorrenteQrcodePage } from './liberacao-recorrente-qrcode.pag
   declarations: [LiberacaoRecorrenteQrcodePage],
 })
 export class LiberacaoRecorrenteQrcodePageModule {}
+
+export default LiberacaoRecorrenteQrcodePageModule;

@@ -11,3 +11,5 @@ import { LiberacaoRecorrentePage } from './liberacao-recorrente.page';
   declarations: [LiberacaoRecorrentePage],
 })
 export class LiberacaoRecorrentePageModule {}
+
+export default LiberacaoRecorrentePageModule;

@@ -8,3 +8,5 @@ import { LiberacaoTabsPage } from './liberacao-tabs.page';
   declarations: [LiberacaoTabsPage],
 })
 export class LiberacaoTabsPageModule {}
+
+export default LiberacaoTabsPageModule;

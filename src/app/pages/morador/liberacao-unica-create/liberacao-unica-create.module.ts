@@ -12,3 +12,5 @@ import { LiberacaoUnicaCreatePage } from './liberacao-unica-create.page';
   declarations: [LiberacaoUnicaCreatePage],
 })
 export class LiberacaoUnicaCreatePageModule {}
+
+export default LiberacaoUnicaCreatePageModule;

@@ -11,3 +11,5 @@ import { LiberacaoUnicaEditPage } from './liberacao-unica-edit.page';
   declarations: [LiberacaoUnicaEditPage],
 })
 export class LiberacaoUnicaEditPageModule {}
+
+export default LiberacaoUnicaEditPageModule;

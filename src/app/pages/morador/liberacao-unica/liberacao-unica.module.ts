@@ -19,3 +19,5 @@ import { LiberacaoUnicaPage } from './liberacao-unica.page';
   declarations: [LiberacaoUnicaPage],
 })
 export class LiberacaoUnicaPageModule {}
+
+export default LiberacaoUnicaPageModule;

@@ -8,3 +8,5 @@ import { LiberacoesUnicasPage } from './liberacoes-unicas.page';
   declarations: [LiberacoesUnicasPage],
 })
 export class LiberacoesUnicasPageModule {}
+
+export default LiberacoesUnicasPageModule;

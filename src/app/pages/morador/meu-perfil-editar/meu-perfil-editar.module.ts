@@ -18,3 +18,5 @@ export class MeuPerfilEditarModalModule {}
   imports: [MeuPerfilEditarPageRoutingModule, MeuPerfilEditarModalModule],
 })
 export class MeuPerfilEditarPageModule {}
+
+export default MeuPerfilEditarPageModule;

@@ -21,3 +21,5 @@ export class MeuPerfilModalModule {}
   imports: [MeuPerfilPageRoutingModule, MeuPerfilModalModule],
 })
 export class MeuPerfilPageModule {}
+
+export default MeuPerfilPageModule;

@@ -17,3 +17,5 @@ export class MeusContatosCreateModalModule {}
   imports: [MeusContatosCreatePageRoutingModule, MeusContatosCreateModalModule],
 })
 export class MeusContatosCreatePageModule {}
+
+export default MeusContatosCreatePageModule;

@@ -17,3 +17,5 @@ export class MeusContatosEditModalModule {}
   imports: [MeusContatosEditPageRoutingModule, MeusContatosEditModalModule],
 })
 export class MeusContatosEditPageModule {}
+
+export default MeusContatosEditPageModule;

@@ -11,3 +11,5 @@ import { MeusContatosPage } from './meus-contatos.page';
   declarations: [MeusContatosPage],
 })
 export class MeusContatosPageModule {}
+
+export default MeusContatosPageModule;

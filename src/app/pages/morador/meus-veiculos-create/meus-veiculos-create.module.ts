@@ -17,3 +17,5 @@ export class MeusVeiculosCreateModalModule {}
   imports: [MeusVeiculosCreatePageRoutingModule, MeusVeiculosCreateModalModule],
 })
 export class MeusVeiculosCreatePageModule {}
+
+export default MeusVeiculosCreatePageModule;

@@ -17,3 +17,5 @@ export class MeusVeiculosEditModalModule {}
   imports: [MeusVeiculosEditPageRoutingModule, MeusVeiculosEditModalModule],
 })
 export class MeusVeiculosEditPageModule {}
+
+export default MeusVeiculosEditPageModule;

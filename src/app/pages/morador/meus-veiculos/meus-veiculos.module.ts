@@ -11,3 +11,5 @@ import { MeusVeiculosPage } from './meus-veiculos.page';
   declarations: [MeusVeiculosPage],
 })
 export class MeusVeiculosPageModule {}
+
+export default MeusVeiculosPageModule;

@@ -17,3 +17,5 @@ export class MoradorComunicadoSearchModalModule {}
   imports: [MoradorComunicadoSearchPageRoutingModule, MoradorComunicadoSearchModalModule],
 })
 export class MoradorComunicadoSearchPageModule {}
+
+export default MoradorComunicadoSearchPageModule;

@@ -9,3 +9,5 @@ import { MoradorFacialPage } from './morador-facial.page';
   declarations: [MoradorFacialPage],
 })
 export class MoradorFacialPageModule {}
+
+export default MoradorFacialPageModule;

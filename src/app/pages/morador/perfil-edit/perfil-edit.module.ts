@@ -8,3 +8,5 @@ import { PerfilEditPage } from './perfil-edit.page';
   declarations: [PerfilEditPage],
 })
 export class PerfilEditPageModule {}
+
+export default PerfilEditPageModule;

@@ -8,3 +8,5 @@ import { PerfilInfoPage } from './perfil-info.page';
   declarations: [PerfilInfoPage],
 })
 export class PerfilInfoPageModule {}
+
+export default PerfilInfoPageModule;

@@ -8,3 +8,5 @@ import { PerfilPage } from './perfil.page';
   declarations: [PerfilPage],
 })
 export class PerfilPageModule {}
+
+export default PerfilPageModule;

@@ -8,3 +8,5 @@ import { PrivacidadePage } from './privacidade.page';
   declarations: [PrivacidadePage],
 })
 export class PrivacidadePageModule {}
+
+export default PrivacidadePageModule;

@@ -8,3 +8,5 @@ import { TermosDeUsoPage } from './termos-de-uso.page';
   declarations: [TermosDeUsoPage],
 })
 export class TermosDeUsoPageModule {}
+
+export default TermosDeUsoPageModule;

@@ -9,3 +9,5 @@ import { CategoriaEditPage } from './categoria-edit.page';
   declarations: [CategoriaEditPage],
 })
 export class CategoriaEditPageModule {}
+
+export default CategoriaEditPageModule;

@@ -9,3 +9,5 @@ import { CategoriaNovoPage } from './categoria-novo.page';
   declarations: [CategoriaNovoPage],
 })
 export class CategoriaNovoPageModule {}
+
+export default CategoriaNovoPageModule;

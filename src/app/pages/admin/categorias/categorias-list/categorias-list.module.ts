@@ -8,3 +8,5 @@ import { CategoriasListPage } from './categorias-list.page';
   declarations: [CategoriasListPage],
 })
 export class CategoriasListPageModule {}
+
+export default CategoriasListPageModule;

@@ -11,3 +11,5 @@ import { ComunicadoCreatePage } from './comunicado-create.page';
   declarations: [ComunicadoCreatePage],
 })
 export class ComunicadoCreatePageModule {}
+
+export default ComunicadoCreatePageModule;

@@ -10,3 +10,5 @@ import { ComunicadoEditPage } from './comunicado-edit.page';
   declarations: [ComunicadoEditPage],
 })
 export class ComunicadoEditPageModule {}
+
+export default ComunicadoEditPageModule;

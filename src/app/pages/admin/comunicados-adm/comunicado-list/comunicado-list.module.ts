@@ -25,3 +25,5 @@ import { ComunicadoAdmListPage } from './comunicado-list.page';
   declarations: [ComunicadoAdmListPage, ComunicadoInfoPage],
 })
 export class ComunicadoListPageModule {}
+
+export default ComunicadoListPageModule;

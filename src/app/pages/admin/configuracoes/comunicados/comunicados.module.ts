@@ -8,3 +8,5 @@ import { ConfiguracoesComunicadosPage } from './comunicados.page';
   declarations: [ConfiguracoesComunicadosPage],
 })
 export class ComunicadosPageModule {}
+
+export default ComunicadosPageModule;

@@ -17,3 +17,5 @@ export class MotivosConfiguracoesModalModule {}
   imports: [MotivosConfiguracoesPageRoutingModule, MotivosConfiguracoesModalModule],
 })
 export class MotivosConfiguracoesPageModule {}
+
+export default MotivosConfiguracoesPageModule;

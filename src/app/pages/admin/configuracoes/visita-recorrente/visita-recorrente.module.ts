@@ -10,3 +10,5 @@ import { ConfiguracoesVisitaRecorrentePage } from './visita-recorrente.page';
   declarations: [ConfiguracoesVisitaRecorrentePage],
 })
 export class VisitaRecorrentePageModule {}
+
+export default VisitaRecorrentePageModule;

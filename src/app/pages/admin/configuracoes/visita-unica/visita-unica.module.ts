@@ -11,3 +11,5 @@ import { ConfiguracoesVisitaUnicaPage } from './visita-unica.page';
   declarations: [ConfiguracoesVisitaUnicaPage],
 })
 export class VisitaUnicaPageModule {}
+
+export default VisitaUnicaPageModule;

@@ -10,3 +10,5 @@ import { VisitasPage } from './visitas.page';
   declarations: [VisitasPage],
 })
 export class VisitasPageModule {}
+
+export default VisitasPageModule;

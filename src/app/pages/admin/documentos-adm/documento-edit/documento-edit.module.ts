@@ -9,3 +9,5 @@ import { DocumentoEditPage } from './documento-edit.page';
   declarations: [DocumentoEditPage],
 })
 export class DocumentoEditPageModule {}
+
+export default DocumentoEditPageModule;

@@ -10,3 +10,5 @@ import { DocumentoAdmListPage } from './documento-list.page';
   declarations: [DocumentoAdmListPage],
 })
 export class DocumentoListPageModule {}
+
+export default DocumentoListPageModule;

@@ -9,3 +9,5 @@ import { EspecieEditPage } from './especie-edit.page';
   declarations: [EspecieEditPage],
 })
 export class EspecieEditPageModule {}
+
+export default EspecieEditPageModule;

@@ -9,3 +9,5 @@ import { EspecieListPage } from './especie-list.page';
   declarations: [EspecieListPage],
 })
 export class EspecieListPageModule {}
+
+export default EspecieListPageModule;

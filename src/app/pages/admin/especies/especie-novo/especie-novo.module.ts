@@ -9,3 +9,5 @@ import { EspecieNovoPage } from './especie-novo.page';
   declarations: [EspecieNovoPage],
 })
 export class EspecieNovoPageModule {}
+
+export default EspecieNovoPageModule;

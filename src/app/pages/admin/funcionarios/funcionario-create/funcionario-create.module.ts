@@ -9,3 +9,5 @@ import { FuncionarioCreatePage } from './funcionario-create.page';
   declarations: [FuncionarioCreatePage],
 })
 export class FuncionarioCreatePageModule {}
+
+export default FuncionarioCreatePageModule;

@@ -9,3 +9,5 @@ import { FuncionarioEditPage } from './funcionario-edit.page';
   declarations: [FuncionarioEditPage],
 })
 export class FuncionarioEditPageModule {}
+
+export default FuncionarioEditPageModule;

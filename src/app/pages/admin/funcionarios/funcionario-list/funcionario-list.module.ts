@@ -9,3 +9,5 @@ import { FuncionarioListPage } from './funcionario-list.page';
   declarations: [FuncionarioListPage],
 })
 export class FuncionarioListPageModule {}
+
+export default FuncionarioListPageModule;

@@ -9,3 +9,5 @@ import { LeitorMobileCreatePage } from './leitor-mobile-create.page';
   declarations: [LeitorMobileCreatePage],
 })
 export class LeitorMobileCreatePageModule {}
+
+export default LeitorMobileCreatePageModule;

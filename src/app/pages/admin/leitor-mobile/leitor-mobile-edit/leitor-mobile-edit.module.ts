@@ -9,3 +9,5 @@ import { LeitorMobileEditPage } from './leitor-mobile-edit.page';
   declarations: [LeitorMobileEditPage],
 })
 export class LeitorMobileEditPageModule {}
+
+export default LeitorMobileEditPageModule;

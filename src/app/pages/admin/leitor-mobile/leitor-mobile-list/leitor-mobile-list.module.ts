@@ -8,3 +8,5 @@ import { LeitorMobileListPage } from './leitor-mobile-list.page';
   declarations: [LeitorMobileListPage],
 })
 export class LeitorMobileListPageModule {}
+
+export default LeitorMobileListPageModule;

@@ -16,3 +16,5 @@ export class CreateLiberacaoAcessoModalModule {}
   imports: [CreateLiberacaoAcessoPageRoutingModule, CreateLiberacaoAcessoModalModule],
 })
 export class CreateLiberacaoAcessoPageModule {}
+
+export default CreateLiberacaoAcessoPageModule;

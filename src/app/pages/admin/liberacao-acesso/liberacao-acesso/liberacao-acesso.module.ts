@@ -9,3 +9,5 @@ import { LiberacaoAcessoPage } from './liberacao-acesso.page';
   declarations: [LiberacaoAcessoPage],
 })
 export class LiberacaoAcessoPageModule {}
+
+export default LiberacaoAcessoPageModule;

@@ -18,3 +18,5 @@ export class ContatoCreateModalModule {}
   imports: [ContatoCreatePageRoutingModule, ContatoCreateModalModule],
 })
 export class ContatoCreatePageModule {}
+
+export default ContatoCreatePageModule;

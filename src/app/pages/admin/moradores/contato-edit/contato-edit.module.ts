@@ -18,3 +18,5 @@ export class ContatoEditModalModule {}
   imports: [ContatoEditPageRoutingModule, ContatoEditModalModule],
 })
 export class ContatoEditPageModule {}
+
+export default ContatoEditPageModule;

@@ -11,3 +11,5 @@ import { MoradorCreatePage } from './morador-create.page';
   declarations: [MoradorCreatePage],
 })
 export class MoradorCreatePageModule {}
+
+export default MoradorCreatePageModule;

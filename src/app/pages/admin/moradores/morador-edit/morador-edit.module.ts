@@ -12,3 +12,5 @@ import { MoradorEditPage } from './morador-edit.page';
   declarations: [MoradorEditPage],
 })
 export class MoradorEditPageModule {}
+
+export default MoradorEditPageModule;

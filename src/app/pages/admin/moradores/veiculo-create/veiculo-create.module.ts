@@ -18,3 +18,5 @@ export class VeiculoCreateModalModule {}
   imports: [VeiculoCreatePageRoutingModule, VeiculoCreateModalModule],
 })
 export class VeiculoCreatePageModule {}
+
+export default VeiculoCreatePageModule;

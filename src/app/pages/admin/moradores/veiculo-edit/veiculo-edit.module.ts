@@ -18,3 +18,5 @@ export class VeiculoEditModalModule {}
   imports: [VeiculoEditPageRoutingModule, VeiculoEditModalModule],
 })
 export class VeiculoEditPageModule {}
+
+export default VeiculoEditPageModule;

@@ -9,3 +9,5 @@ import { VisitaMotivoCreatePage } from './visita-motivo-create.page';
   declarations: [VisitaMotivoCreatePage],
 })
 export class VisitaMotivoCreatePageModule {}
+
+export default VisitaMotivoCreatePageModule;

@@ -9,3 +9,5 @@ import { VisitaMotivoEditPage } from './visita-motivo-edit.page';
   declarations: [VisitaMotivoEditPage],
 })
 export class VisitaMotivoEditPageModule {}
+
+export default VisitaMotivoEditPageModule;

@@ -9,3 +9,5 @@ import { VisitaMotivoListPage } from './visita-motivo-list.page';
   declarations: [VisitaMotivoListPage],
 })
 export class VisitaMotivoListPageModule {}
+
+export default VisitaMotivoListPageModule;

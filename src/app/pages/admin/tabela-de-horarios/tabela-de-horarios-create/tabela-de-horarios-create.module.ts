@@ -9,3 +9,5 @@ import { TabelaDeHorariosCreatePage } from './tabela-de-horarios-create.page';
   declarations: [TabelaDeHorariosCreatePage],
 })
 export class TabelaDeHorariosCreatePageModule {}
+
+export default TabelaDeHorariosCreatePageModule;

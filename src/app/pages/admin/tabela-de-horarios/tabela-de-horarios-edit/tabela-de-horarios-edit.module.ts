@@ -9,3 +9,5 @@ import { TabelaDeHorariosEditPage } from './tabela-de-horarios-edit.page';
   declarations: [TabelaDeHorariosEditPage],
 })
 export class TabelaDeHorariosEditPageModule {}
+
+export default TabelaDeHorariosEditPageModule;

@@ -9,3 +9,5 @@ import { TabelaDeHorariosListPage } from './tabela-de-horarios-list.page';
   declarations: [TabelaDeHorariosListPage],
 })
 export class TabelaDeHorariosListPageModule {}
+
+export default TabelaDeHorariosListPageModule;
