@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, plantSession, test } from './support/fixtures';
-import { acknowledge, choose, pickCalendarDay, requests } from './support/steps';
+import { acknowledge, choose, chooseFirstOfMonth, confirmo, requests } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -10,13 +10,6 @@ const DOORMAN = 'funcionario@telvaro.dev';
 const list = (page: Page) => page.locator('app-especie-list');
 const rows = (page: Page) => list(page).locator('[data-test="especie"]');
 const row = (page: Page, descricao: string) => rows(page).filter({ hasText: descricao });
-
-/** Answers "Confirmo" on the question headed `header`. */
-async function confirmo(page: Page, header: string) {
-  const alert = page.locator('ion-alert', { hasText: header });
-  await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'Confirmo' }).click();
-}
 
 test.describe('species', () => {
   test('"Nova Espécie": an empty description is refused, "Papagaio" is sent and then listed', async ({ page, standin, consoleErrors }) => {
@@ -101,14 +94,7 @@ test('"Novo Pet": the first empty field is named; filled in as "Fêmea" it sends
   await choose(page, form.locator('ion-select[data-test="especie"]'), 'Gato');
   await form.locator('ion-input[data-test="cor"] input').fill('Branca');
   await choose(page, form.locator('ion-select[data-test="sexo"]'), 'Fêmea');
-  const today = await page.evaluate(() => {
-    const d = new Date();
-    return { y: d.getFullYear(), month: d.getMonth() + 1, m: String(d.getMonth() + 1).padStart(2, '0') };
-  });
-  await form.locator('ion-input[data-test="nascimento"]').click();
-  const picker = page.locator('ion-datetime[data-test="nascimento-picker"]');
-  await pickCalendarDay(picker, 1, today.month, today.y);
-  await picker.getByRole('button', { name: 'Selecionar' }).click();
+  const today = await chooseFirstOfMonth(page, form.locator('ion-input[data-test="nascimento"]'));
   await expect(form.locator('ion-input[data-test="nascimento"] input')).toHaveValue(`${today.y}/${today.m}/01`);
   await choose(page, form.locator('ion-select[data-test="quadra"]'), 'A');
   await choose(page, form.locator('ion-select[data-test="unidade"]'), '102');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, plantSession, test } from './support/fixtures';
-import { acknowledge, choose, pickCalendarDay, requests } from './support/steps';
+import { acknowledge, choose, chooseFirstOfMonth, confirmo, requests } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -18,13 +18,6 @@ async function chooseMany(page: Page, select: Locator, options: string[]) {
   for (const option of options) await alert.locator('button.alert-checkbox-button', { hasText: option }).click();
   await alert.getByRole('button', { name: 'Selecionar' }).click();
   await expect(alert).toHaveCount(0);
-}
-
-/** Answers "Confirmo" on the confirmation headed `header`. */
-async function confirmo(page: Page, header: string) {
-  const alert = page.locator('ion-alert', { hasText: header });
-  await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'Confirmo' }).click();
 }
 
 test.describe('employees', () => {
@@ -61,14 +54,7 @@ test.describe('employees', () => {
     await acknowledge(page, 'Erro', 'Digite o nome');
 
     await input(form, 'nome').fill('Joana Alves Pereira');
-    const today = await page.evaluate(() => {
-      const d = new Date();
-      return { y: d.getFullYear(), month: d.getMonth() + 1, m: String(d.getMonth() + 1).padStart(2, '0') };
-    });
-    await form.locator('ion-input[data-test="nascimento"]').click();
-    const picker = page.locator('ion-datetime[data-test="nascimento-picker"]');
-    await pickCalendarDay(picker, 1, today.month, today.y);
-    await picker.getByRole('button', { name: 'Selecionar' }).click();
+    const today = await chooseFirstOfMonth(page, form.locator('ion-input[data-test="nascimento"]'));
     await expect(input(form, 'nascimento')).toHaveValue(`01/${today.m}/${today.y}`);
     await input(form, 'cpf').fill('529.982.247-25');
     await input(form, 'email').fill('morador@telvaro.dev');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, plantSession, test } from './support/fixtures';
-import { PNG, acknowledge, choose, pickCalendarDay, requests, requestsSent } from './support/steps';
+import { PNG, acknowledge, choose, firstOfMonth, pickCalendarDay, requests, requestsSent } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -14,14 +14,6 @@ async function openThor(page: Page, standin: Parameters<typeof plantSession>[1])
   await page.goto('/pets-detalhes/1701');
   await expect(detail(page).locator('ion-title')).toHaveText('Informações do Pet');
   await expect(detail(page).locator('[data-test="pet-nome"]')).toHaveText('Thor');
-}
-
-/** The first day of this month, in the browser's calendar: never in the future. */
-async function firstOfMonth(page: Page) {
-  return page.evaluate(() => {
-    const d = new Date();
-    return { y: d.getFullYear(), month: d.getMonth() + 1, m: String(d.getMonth() + 1).padStart(2, '0') };
-  });
 }
 
 async function pickFirstOfMonth(page: Page, field: Locator, pickerTest: string, dialogName: string) {

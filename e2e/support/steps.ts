@@ -77,6 +77,13 @@ export async function acknowledge(page: Page, header: string, text: string) {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
+/** Answers "Confirmo" on the question headed `header`. */
+export async function confirmo(page: Page, header: string) {
+  const alert = page.locator('ion-alert', { hasText: header });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'Confirmo' }).click();
+}
+
 async function pick(page: Page, select: Locator, option: string, first: boolean) {
   await select.click();
   const alert = page.locator('ion-alert.select-alert');
@@ -103,4 +110,22 @@ export async function pickCalendarDay(picker: Locator, day: number, month: numbe
     await button.click();
     await expect(button).toHaveClass(/calendar-day-active/, { timeout: 1_000 });
   }).toPass({ timeout: 8_000 });
+}
+
+/** The first day of this month in the browser's calendar, never in the future; `m` is the month in two digits. */
+export function firstOfMonth(page: Page) {
+  return page.evaluate(() => {
+    const d = new Date();
+    return { y: d.getFullYear(), month: d.getMonth() + 1, m: String(d.getMonth() + 1).padStart(2, '0') };
+  });
+}
+
+/** Opens the calendar of `field` (the `ion-datetime` named `pickerTest`) and confirms the first of this month, which it returns. */
+export async function chooseFirstOfMonth(page: Page, field: Locator, pickerTest = 'nascimento-picker') {
+  const today = await firstOfMonth(page);
+  await field.click();
+  const picker = page.locator(`ion-datetime[data-test="${pickerTest}"]`);
+  await pickCalendarDay(picker, 1, today.month, today.y);
+  await picker.getByRole('button', { name: 'Selecionar' }).click();
+  return today;
 }

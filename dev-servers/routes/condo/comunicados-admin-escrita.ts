@@ -4,7 +4,7 @@
 // the stored list becomes that one, less whatever `anexosDelete` names. Recipients travel as the resident picker
 // hands them back and are stored as those residents' memberships; `global` 1 sends to everyone.
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { type Fields, fieldsOf, intOf, listOf, textOf } from '../../core/fields';

@@ -325,7 +325,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   };
 
   /** An active pet of the resident's own unit; otherwise answered already. */
-  const petProprio = (req: FastifyRequest, reply: FastifyReply, s: Session, id: number | undefined): PetRecord | undefined => {
+  const petProprio = (reply: FastifyReply, s: Session, id: number | undefined): PetRecord | undefined => {
     const p = petAqui(id);
     if (!p || p.deleted_at) {
       notFound(reply, PET_NOT_FOUND);
@@ -369,7 +369,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   app.put('/api/pets/:id', access('resident'), async (req, reply) => {
     const s = morador(req, reply, true);
     if (!s) return reply;
-    const p = petProprio(req, reply, s, pathId(req));
+    const p = petProprio(reply, s, pathId(req));
     if (!p) return reply;
     const lido = lerPet(fieldsOf(req), false);
     if ('erros' in lido) return invalid(reply, lido.erros);
@@ -381,7 +381,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   app.delete('/api/pets/:id', access('resident'), async (req, reply) => {
     const s = morador(req, reply, true);
     if (!s) return reply;
-    const p = petProprio(req, reply, s, pathId(req));
+    const p = petProprio(reply, s, pathId(req));
     if (!p) return reply;
     p.deleted_at = agora();
     return { status: 'success' };
@@ -401,7 +401,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const s = morador(req, reply, false);
     if (!s) return reply;
     const f = fieldsOf(req);
-    const p = petProprio(req, reply, s, intOf(f['id_pet']));
+    const p = petProprio(reply, s, intOf(f['id_pet']));
     if (!p) return reply;
     const search = semAcento(textOf(f['search'])?.trim() ?? '');
     const lista = st()
@@ -417,7 +417,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const f = fieldsOf(req);
     const idPet = intOf(f['id_pet']);
     if (idPet === undefined) return invalid(reply, { id_pet: 'O pet é obrigatório' });
-    const p = petProprio(req, reply, s, idPet);
+    const p = petProprio(reply, s, idPet);
     if (!p) return reply;
     const erros: Errors = {};
     const bruto = textOf(f['data_vacina'])?.trim() ?? '';
@@ -439,7 +439,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const lista = st().vacinas;
     const v = lista.find((x) => x.id === pathId(req));
     if (!v) return notFound(reply, 'Vacina não encontrada.');
-    if (!petProprio(req, reply, s, v.id_pet)) return reply;
+    if (!petProprio(reply, s, v.id_pet)) return reply;
     lista.splice(lista.indexOf(v), 1);
     return { status: 'success' };
   });

@@ -112,44 +112,44 @@ describe('app-morador-comunicado', () => {
     expect([q('curtidas')?.textContent?.trim(), q('anexos')?.textContent?.trim()]).toEqual(['2', '2']);
   });
 
-  /** Each `apoio` waits for the test to answer it. */
-  function heldLikes() {
+  /**
+   * A card whose every `apoio` waits for the test to answer it. `tap` presses "Apoiar" and
+   * `landed` lets the answers arrive; both return the like as the card holds and shows it:
+   * taken, the count, the button's text.
+   */
+  function heldCard() {
     const answers: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
     apoio.mockImplementation(() => new Promise((resolve, reject) => answers.push({ resolve, reject })));
-    return answers;
+    const c = base();
+    const { q, fixture } = render(c);
+    const shown = () => {
+      fixture.detectChanges();
+      return [c.curtida, c.curtidas_count, q('apoiar')!.textContent!.trim()];
+    };
+    return {
+      answers,
+      tap: () => (q('apoiar')!.click(), shown()),
+      landed: async () => (await new Promise((r) => setTimeout(r)), shown()),
+    };
   }
 
   it.each([
     ['stored', true, [true, 3, 'Apoiado']],
     ['refused', false, [null, 2, 'Apoiar']],
   ])('a like the server %s: shown at the tap, then kept or put back', async (_what, stored, after) => {
-    const answers = heldLikes();
-    const c = base();
-    const { q, fixture } = render(c);
-    q('apoiar')!.click();
-    fixture.detectChanges();
-    expect([c.curtida, c.curtidas_count, q('apoiar')!.textContent!.trim()]).toEqual([true, 3, 'Apoiado']);
+    const { answers, tap, landed } = heldCard();
+    expect(tap()).toEqual([true, 3, 'Apoiado']);
     if (stored) answers[0].resolve({});
     else answers[0].reject({ status: 500, body: {} });
-    await new Promise((r) => setTimeout(r));
-    fixture.detectChanges();
-    expect([c.curtida, c.curtidas_count, q('apoiar')!.textContent!.trim()]).toEqual(after);
+    expect(await landed()).toEqual(after);
   });
 
   it('two quick likes end where they started and send two requests, refused ones included', async () => {
-    const answers = heldLikes();
-    const c = base();
-    const { q, fixture } = render(c);
-    q('apoiar')!.click();
-    fixture.detectChanges();
-    expect([c.curtida, c.curtidas_count, q('apoiar')!.textContent!.trim()]).toEqual([true, 3, 'Apoiado']);
-    q('apoiar')!.click();
-    fixture.detectChanges();
-    expect([c.curtida, c.curtidas_count, q('apoiar')!.textContent!.trim()]).toEqual([null, 2, 'Apoiar']);
+    const { answers, tap, landed } = heldCard();
+    expect(tap()).toEqual([true, 3, 'Apoiado']);
+    expect(tap()).toEqual([null, 2, 'Apoiar']);
     answers.forEach((a) => a.reject({ status: 500, body: {} }));
-    await new Promise((r) => setTimeout(r));
-    fixture.detectChanges();
-    expect([c.curtida, c.curtidas_count, q('apoiar')!.textContent!.trim()]).toEqual([null, 2, 'Apoiar']);
+    expect(await landed()).toEqual([null, 2, 'Apoiar']);
     expect(apoio.mock.calls).toEqual([[9401], [9401]]);
   });
 

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TEST_CONDO_API, setUpCondoServices } from '../../../testing/condo-service-setup';
+import { TEST_CONDO_API, expectCondoCall, setUpCondoServices } from '../../../testing/condo-service-setup';
 import { ContatoService } from './contato.service';
 
 const SERVER = TEST_CONDO_API;
@@ -30,13 +30,7 @@ describe('ContatoService', () => {
     ['adminTipos', (s: ContatoService) => s.adminTipos(), 'GET', 'admin/contatos/tipos', {}],
   ] as const)('%s sends %s', async (_op, call, method, path, fields) => {
     const done = call(service);
-    const req = http.expectOne((r) => r.url === SERVER + path);
-    expect(req.request.method).toBe(method);
-    const hasBody = method === 'POST' || method === 'PUT';
-    const sent = hasBody
-      ? req.request.body
-      : Object.fromEntries(req.request.params.keys().map((k) => [k, req.request.params.get(k)]));
-    expect(sent).toMatchObject({ ...fields, id_condominio: hasBody ? 2 : '2' });
+    const req = expectCondoCall(http, method, path, fields);
     req.flush([{ id: 1 }]);
     await expect(done).resolves.toEqual([{ id: 1 }]);
   });

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TEST_CONDO_API, setUpCondoServices } from '../../../testing/condo-service-setup';
+import { TEST_CONDO_API, expectCondoCall, setUpCondoServices } from '../../../testing/condo-service-setup';
 import { LeitorService } from './leitor.service';
 
 const SERVER = TEST_CONDO_API;
@@ -29,13 +29,7 @@ describe('LeitorService', () => {
     ['adminRestore', (s: LeitorService) => s.adminRestore(1802), 'POST', 'admin/leitor-mobile/1802/restore', {}],
   ] as const)('%s sends %s', async (_op, call, method, path, fields) => {
     const done = call(service);
-    const req = http.expectOne((r) => r.url === SERVER + path);
-    expect(req.request.method).toBe(method);
-    const hasBody = method === 'POST' || method === 'PUT';
-    const sent = hasBody
-      ? req.request.body
-      : Object.fromEntries(req.request.params.keys().map((k) => [k, req.request.params.get(k)]));
-    expect(sent).toMatchObject({ ...fields, id_condominio: hasBody ? 2 : '2' });
+    const req = expectCondoCall(http, method, path, fields);
     req.flush({ ok: true });
     await expect(done).resolves.toEqual({ ok: true });
   });

@@ -1,7 +1,7 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { adminFormSetup } from '../../../../testing/admin-form-setup';
+import { adminFormSetup, settle } from '../../../../testing/admin-form-setup';
 import { TEST_CONDO_API } from '../../../../testing/condo-service-setup';
 import { clearLocalStorage } from '../../../../testing/test-helpers';
 import { WHITE_LABEL, whiteLabelSettings } from '../../../app/white-label';
@@ -60,12 +60,7 @@ describe('category pages', () => {
     clearLocalStorage();
   });
 
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  };
-  const request = (method: string, path: string) => http.expectOne((r) => r.method === method && r.url === API + path);
-  const alertsShown = () => bed.alerts.alerts.map((a) => [a.opts.header, a.opts.message]);
-  const bodyOf = (r: ReturnType<typeof request>) => {
+  const bodyOf = (r: TestRequest) => {
     const { id_integrador, rand, token_type, ...body } = r.request.body;
     return body;
   };
@@ -73,7 +68,7 @@ describe('category pages', () => {
 
   async function answerPermissions(answer: object | 'fail' = ADMIN) {
     await settle();
-    const r = request('GET', 'minhaconta/permissions');
+    const r = bed.request('GET', 'minhaconta/permissions');
     if (answer === 'fail') r.flush({}, { status: 500, statusText: 'Err' });
     else r.flush(answer);
     await settle();
@@ -83,7 +78,7 @@ describe('category pages', () => {
     const page = TestBed.runInInjectionContext(() => new CategoriaNovoPage());
     const entered = page.ionViewWillEnter();
     await answerPermissions();
-    request('GET', 'admin/sub-paginas').flush([{ id: 44, title: 'Reservas' }]);
+    bed.request('GET', 'admin/sub-paginas').flush([{ id: 44, title: 'Reservas' }]);
     await entered;
     return page;
   }
@@ -100,7 +95,7 @@ describe('category pages', () => {
       const fixture = TestBed.createComponent(CategoriasListPage);
       const listed = fixture.componentInstance.ionViewWillEnter();
       await answerPermissions(answer);
-      request('GET', 'categorias').flush([{ id_categoria: 9303, descricao: 'Avisos', id_categoria_tipo: '1', situacao: 1 }]);
+      bed.request('GET', 'categorias').flush([{ id_categoria: 9303, descricao: 'Avisos', id_categoria_tipo: '1', situacao: 1 }]);
       await listed;
       fixture.detectChanges();
       const el = fixture.nativeElement as HTMLElement;
@@ -109,7 +104,7 @@ describe('category pages', () => {
       const page = TestBed.runInInjectionContext(() => new CategoriaNovoPage());
       const entered = page.ionViewWillEnter();
       await answerPermissions(answer);
-      if (pode) request('GET', 'admin/sub-paginas').flush([]);
+      if (pode) bed.request('GET', 'admin/sub-paginas').flush([]);
       await entered;
       expect(bed.navigate.mock.calls.some((c) => c[0] === '/categorias-adm')).toBe(!pode);
       page.categoria.update((c) => ({ ...c, descricao: 'Obras', id_categoria_tipo: ['1'] }));
@@ -144,7 +139,7 @@ describe('category pages', () => {
       const fixture = TestBed.createComponent(CategoriasListPage);
       const listed = fixture.componentInstance.ionViewWillEnter();
       await answerPermissions();
-      const r = request('GET', 'categorias');
+      const r = bed.request('GET', 'categorias');
       expect(['offset', 'id_categoria_tipo', 'limit', 'search'].map((k) => r.request.params.get(k))).toEqual(['0', '', '10', '']);
       r.flush({}, { status: 500, statusText: 'Err' });
       await listed;
@@ -162,7 +157,7 @@ describe('category pages', () => {
       const page = await openNovo();
       page.categoria.update((c) => ({ ...c, descricao, id_categoria_tipo: tipo }));
       expect(await page.save()).toBe(false);
-      expect(alertsShown()).toEqual([['Alerta', message]]);
+      expect(bed.alertsShown()).toEqual([['Alerta', message]]);
       http.expectNone((r) => r.method === 'POST');
     });
 
@@ -173,21 +168,21 @@ describe('category pages', () => {
 
       const first = page.save();
       await settle();
-      const refused = request('POST', 'categorias');
+      const refused = bed.request('POST', 'categorias');
       expect(bodyOf(refused)).toStrictEqual(expected);
       refused.flush({ descricao: 'Nome repetido.' }, { status: 422, statusText: 'Unprocessable' });
       expect(await first).toBe(false);
-      expect(alertsShown()).toEqual([['Alerta', 'Erro ao adicionar categoria']]);
+      expect(bed.alertsShown()).toEqual([['Alerta', 'Erro ao adicionar categoria']]);
       expect(page.categoria().id_categoria_tipo).toEqual(['2', '1']);
       expect(bed.navigate).not.toHaveBeenCalled();
 
       const second = page.save();
       await settle();
-      const accepted = request('POST', 'categorias');
+      const accepted = bed.request('POST', 'categorias');
       expect(bodyOf(accepted)).toStrictEqual(expected);
       accepted.flush({ id_categoria: 9400 });
       expect(await second).toBe(true);
-      expect(alertsShown().at(-1)).toEqual(['Alerta', 'Categoria adicionada com sucesso']);
+      expect(bed.alertsShown().at(-1)).toEqual(['Alerta', 'Categoria adicionada com sucesso']);
       expect(bed.navigate).toHaveBeenCalledWith(...LISTA);
     });
 
@@ -197,9 +192,9 @@ describe('category pages', () => {
       await answerPermissions();
       expect(bed.overlays).toEqual([CARREGANDO_DADOS]);
       http.expectNone((r) => r.url === API + 'categorias/17');
-      request('GET', 'admin/sub-paginas').flush([{ id: 44, title: 'Reservas' }]);
+      bed.request('GET', 'admin/sub-paginas').flush([{ id: 44, title: 'Reservas' }]);
       await settle();
-      const get = request('GET', 'categorias/17');
+      const get = bed.request('GET', 'categorias/17');
       expect(get.request.params.get('id')).toBe('17');
       get.flush({
         id_categoria: 17, descricao: 'Manutenção', id_categoria_tipo: '1,2', situacao: 1, cor: '#123456',
@@ -212,14 +207,14 @@ describe('category pages', () => {
 
       const saved = page.save();
       await settle();
-      const put = request('PUT', 'categorias/17');
+      const put = bed.request('PUT', 'categorias/17');
       expect(bodyOf(put)).toStrictEqual({
         id_categoria: 17, id_condominio: 2, cor: '#123456', id_categoria_tipo: '1,2', descricao: 'Manutenção', situacao: '1',
         categoria_pai_id: 0, icon: 'https://x/i.png', icon_update: null, sub_paginas: [44],
       });
       put.flush({});
       expect(await saved).toBe(true);
-      expect(alertsShown()).toEqual([['Alerta', 'Categoria atualizada com sucesso']]);
+      expect(bed.alertsShown()).toEqual([['Alerta', 'Categoria atualizada com sucesso']]);
     });
   });
 
@@ -231,11 +226,11 @@ describe('category pages', () => {
       fixture.detectChanges();
       const entered = fixture.componentInstance.ionViewWillEnter();
       await answerPermissions();
-      const pais = request('GET', 'categorias');
+      const pais = bed.request('GET', 'categorias');
       expect([pais.request.params.get('id_categoria_tipo'), pais.request.params.get('apenas_categoria_pai')]).toEqual(['', '1']);
       pais.flush([{ id_categoria: 91, descricao: 'Serviços', id_categoria_tipo: '' }]);
       await settle();
-      request('GET', 'admin/sub-paginas').flush([{ id: 44, title: 'Reservas' }]);
+      bed.request('GET', 'admin/sub-paginas').flush([{ id: 44, title: 'Reservas' }]);
       await entered;
       fixture.detectChanges();
 
@@ -254,7 +249,7 @@ describe('category pages', () => {
       fixture.componentInstance.categoria.update((c) => ({ ...c, descricao: 'Avisos' }));
       const saved = fixture.componentInstance.save();
       await settle();
-      const post = request('POST', 'categorias');
+      const post = bed.request('POST', 'categorias');
       expect(post.request.body.id_categoria_tipo).toBe('1');
       post.flush({});
       await saved;
@@ -264,11 +259,11 @@ describe('category pages', () => {
       const fixture = TestBed.createComponent(CategoriaEditPage);
       const entered = fixture.componentInstance.ionViewWillEnter();
       await answerPermissions();
-      request('GET', 'categorias').flush([{ id_categoria: 91, descricao: 'Serviços', id_categoria_tipo: '' }]);
+      bed.request('GET', 'categorias').flush([{ id_categoria: 91, descricao: 'Serviços', id_categoria_tipo: '' }]);
       await settle();
-      request('GET', 'admin/sub-paginas').flush([{ id: 41, title: 'Comunicados' }, { id: 44, title: 'Reservas' }]);
+      bed.request('GET', 'admin/sub-paginas').flush([{ id: 41, title: 'Comunicados' }, { id: 44, title: 'Reservas' }]);
       await settle();
-      request('GET', 'categorias/17').flush({
+      bed.request('GET', 'categorias/17').flush({
         id_categoria: 17, descricao: 'Início', id_categoria_tipo: '', situacao: 1, cor: '#ff8800',
         icon: 'https://x/i.png', categoria_pai_id: 0, pages: [{ pagina_id: 44 }],
       });
@@ -282,7 +277,7 @@ describe('category pages', () => {
       fixture.debugElement.query(By.directive(PhotoSelectorComponent)).componentInstance.pictureDataUrl.emit('data:image/png;base64,AAAA');
       const saved = fixture.componentInstance.save();
       await settle();
-      const put = request('PUT', 'categorias/17');
+      const put = bed.request('PUT', 'categorias/17');
       expect(bodyOf(put)).toMatchObject({ id_categoria_tipo: '', icon: 'https://x/i.png', icon_update: 'data:image/png;base64,AAAA', sub_paginas: [44] });
       put.flush({});
       expect(await saved).toBe(true);

@@ -72,12 +72,7 @@ describe('announcement bodies', () => {
   it('the edit sends the route id, no recipients and the empty id_comunicado and text', () => {
     const kept = { url: 'http://condo.test/media/amostras/fachada.png', tamanho: 2048 };
     expect(corpoDaEdicao(com({ moradores: [ana] }), '9401', [kept, upload])).toEqual({
-      titulo: 'Obras',
-      texto: '<p>Na <b>segunda</b>.</p>',
-      id_categoria: '9303',
-      ativa_comentarios: '1',
-      ativa_apoios: 1,
-      global: 1,
+      ...PRONTO,
       moradores: [],
       anexosAdd: [kept, upload],
       anexosDelete: [],

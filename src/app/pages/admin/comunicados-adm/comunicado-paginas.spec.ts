@@ -2,7 +2,7 @@ import { HttpEventType } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { adminFormSetup, storeMembership } from '../../../../testing/admin-form-setup';
+import { adminFormSetup, settle, ownFields, storeMembership } from '../../../../testing/admin-form-setup';
 import { TEST_CONDO_API } from '../../../../testing/condo-service-setup';
 import { clearLocalStorage } from '../../../../testing/test-helpers';
 import { UploaderEntry } from '../../../components/uploader-multifile/uploader-multifile.component';
@@ -53,19 +53,10 @@ describe('announcement editor pages', () => {
     clearLocalStorage();
   });
 
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  };
-  const request = (method: string, path: string) => http.expectOne((r) => r.method === method && r.url === API + path);
-  const alertsShown = () => bed.alerts.alerts.map((a) => [a.opts.header, a.opts.message]);
-  const ownFields = (body: Record<string, unknown>) => {
-    const { id_condominio, id_integrador, rand, token_type, ...rest } = body;
-    return rest;
-  };
 
   async function answerCategories() {
     await settle();
-    const req = request('GET', 'categorias');
+    const req = bed.request('GET', 'categorias');
     expect(req.request.params.get('id_categoria_tipo')).toBe('1');
     req.flush(CATEGORIAS);
     await settle();
@@ -81,7 +72,7 @@ describe('announcement editor pages', () => {
   async function enterEdit(answer: object | 'fail' = LIDO, page = TestBed.runInInjectionContext(() => new ComunicadoEditPage())) {
     const entered = page.ionViewWillEnter();
     await answerCategories();
-    const get = request('GET', 'admin/comunicados/9401');
+    const get = bed.request('GET', 'admin/comunicados/9401');
     if (answer === 'fail') get.flush({ message: 'Comunicado não encontrado.' }, { status: 404, statusText: 'Not Found' });
     else get.flush(answer);
     await entered;
@@ -115,7 +106,7 @@ describe('announcement editor pages', () => {
     const create = TestBed.runInInjectionContext(() => new ComunicadoCreatePage());
     const entered = create.ionViewWillEnter();
     await settle();
-    request('GET', 'minhaconta/permissions').flush({ data, usuario_condominio: { tipo_usuario: 'FUNCIONARIO' } });
+    bed.request('GET', 'minhaconta/permissions').flush({ data, usuario_condominio: { tipo_usuario: 'FUNCIONARIO' } });
     await entered;
     // The answer is kept: the edit page decides without asking again.
     const edit = TestBed.runInInjectionContext(() => new ComunicadoEditPage());
@@ -129,7 +120,7 @@ describe('announcement editor pages', () => {
     const page = TestBed.runInInjectionContext(() => new ComunicadoCreatePage());
     const entered = page.ionViewWillEnter();
     await settle();
-    request('GET', 'minhaconta/permissions').flush({ data: { config_comunicados: 1 } });
+    bed.request('GET', 'minhaconta/permissions').flush({ data: { config_comunicados: 1 } });
     await answerCategories();
     await entered;
     expect(page.aberto()).toBe(true);
@@ -149,21 +140,21 @@ describe('announcement editor pages', () => {
     req.flush(answer);
     await done;
     await attach(page, entry('pdf'), 'fail');
-    expect(alertsShown()).toEqual([['Ops', UPLOAD_FAILURE_MESSAGE]]);
+    expect(bed.alertsShown()).toEqual([['Ops', UPLOAD_FAILURE_MESSAGE]]);
     const removido = entry();
     await attach(page, removido, { url: 'http://condo.test/comunicados/2/2.png', tamanho: 3 });
     page.form.arquivoRemovido({ item: removido, index: 2, replaced: false });
 
     const saved = page.save();
     await settle();
-    const post = request('POST', 'admin/comunicados');
+    const post = bed.request('POST', 'admin/comunicados');
     expect(ownFields(post.request.body)).toStrictEqual({
       titulo: 'Obras', texto: '<p>x</p>', id_categoria: '9303', ativa_comentarios: '1', ativa_apoios: 0, global: 1,
       moradores: [], anexosAdd: [answer], anexosDelete: [], comunicado_id: '', id: null,
     });
     post.flush({ status: 'success' });
     expect(await saved).toBe(true);
-    expect(alertsShown().at(-1)).toEqual(['Sucesso', COMUNICADO_CRIADO]);
+    expect(bed.alertsShown().at(-1)).toEqual(['Sucesso', COMUNICADO_CRIADO]);
     expect(bed.navigate).toHaveBeenCalledWith(...LISTA);
     expect(bed.open).toBe(0);
   });
@@ -171,14 +162,14 @@ describe('announcement editor pages', () => {
   it('a first failed check shows "Erro" and sends nothing; a refusal shows its message and keeps the copy', async () => {
     const page = await enterCreate();
     expect(await page.save()).toBe(false);
-    expect(alertsShown()).toEqual([['Erro', 'Digite o título.']]);
+    expect(bed.alertsShown()).toEqual([['Erro', 'Digite o título.']]);
     const copia = { titulo: 'Obras', texto: '', id_categoria: '9303', ativa_comentarios: '0', ativa_apoios: 0, global: 0, moradores: [] };
     page.form.copia.set(copia);
     const saved = page.save();
     await settle();
-    request('POST', 'admin/comunicados').flush({ message: 'Título repetido.' }, { status: 422, statusText: 'No' });
+    bed.request('POST', 'admin/comunicados').flush({ message: 'Título repetido.' }, { status: 422, statusText: 'No' });
     expect(await saved).toBe(false);
-    expect(alertsShown().at(-1)).toEqual(['Ops', 'Título repetido.']);
+    expect(bed.alertsShown().at(-1)).toEqual(['Ops', 'Título repetido.']);
     expect([page.form.copia(), bed.open, bed.navigate.mock.calls]).toEqual([copia, 0, []]);
   });
 
@@ -220,21 +211,21 @@ describe('announcement editor pages', () => {
 
     const updated = page.update();
     await settle();
-    const put = request('PUT', 'admin/comunicados/9401');
+    const put = bed.request('PUT', 'admin/comunicados/9401');
     expect(ownFields(put.request.body)).toStrictEqual({
       titulo: 'Elevadores', texto: '<p>Parados.</p>', id_categoria: '9303', ativa_comentarios: '1', ativa_apoios: 0, global: '',
       moradores: [], anexosAdd: [b, novo], anexosDelete: [], comunicado_id: '', id: '9401', id_comunicado: '', text: '',
     });
     put.flush({ status: 'success' });
     expect(await updated).toBe(true);
-    expect(alertsShown().at(-1)).toEqual(['Sucesso', COMUNICADO_ATUALIZADO]);
+    expect(bed.alertsShown().at(-1)).toEqual(['Sucesso', COMUNICADO_ATUALIZADO]);
     expect(bed.navigate).toHaveBeenCalledWith(...LISTA);
   });
 
   it('edit: an unreadable announcement says "Ops" after the overlay and keeps the form hidden', async () => {
     const page = await enterEdit('fail');
     expect([page.aberto(), bed.open]).toEqual([false, 0]);
-    expect(alertsShown()).toEqual([['Ops', 'Comunicado não encontrado.']]);
+    expect(bed.alertsShown()).toEqual([['Ops', 'Comunicado não encontrado.']]);
     expect(await page.update()).toBe(false);
   });
 
@@ -269,7 +260,7 @@ describe('announcement editor pages', () => {
     expect(lida.innerHTML).not.toMatch(/onerror|script/);
     const updated = editar.componentInstance.update();
     await settle();
-    const put = request('PUT', 'admin/comunicados/9401');
+    const put = bed.request('PUT', 'admin/comunicados/9401');
     expect(put.request.body.texto).toBe(texto);
     put.flush({ status: 'success' });
     expect(await updated).toBe(true);

@@ -67,6 +67,10 @@ describe('LoginPage', () => {
     storage = TestBed.inject(StorageService);
   });
 
+  // A sign-in stores the token type half a second later: let the last one land
+  // before this file's environment goes, or its write finds no storage.
+  afterAll(() => new Promise((r) => setTimeout(r, 600)));
+
   const page = () => TestBed.runInInjectionContext(() => new LoginPage());
   const settle = () => new Promise((r) => setTimeout(r, 0));
   const alertTexts = () => alerts.alerts.map((a) => [a.opts.header, a.opts.message]);

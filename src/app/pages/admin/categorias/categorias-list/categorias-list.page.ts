@@ -29,7 +29,7 @@ function linhaDaCategoria(c: Categoria): LinhaDaCategoria {
 @Component({
   selector: 'app-categorias-list',
   templateUrl: './categorias-list.page.html',
-  styleUrls: ['./categorias-list.page.scss'],
+  styleUrls: ['../../lista-adm.scss', './categorias-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -29,7 +29,7 @@ import {
 @Component({
   selector: 'app-comunicado-list',
   templateUrl: './comunicado-list.page.html',
-  styleUrls: ['./comunicado-list.page.scss'],
+  styleUrls: ['../../lista-adm.scss', './comunicado-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FAILURES, type FailWith, setUpAccountPage, settle } from '../../../../../testing/account-test-setup';
-import { StorageService } from '../../../../services/state/storage.service';
+import { storeMembership } from '../../../../../testing/admin-form-setup';
 import { ConfiguracoesComunicadosPage } from './comunicados.page';
 
 const API = 'http://condo.test:9100/api/';
@@ -12,10 +12,7 @@ describe('ConfiguracoesComunicadosPage', () => {
 
   beforeEach(() => {
     setup = setUpAccountPage();
-    TestBed.inject(StorageService).set('usuario_condominio', {
-      id_usuario_condominio: 503, id_condominio: 2, tipo_usuario: 'ADMINISTRADOR',
-      condominio: { id_condominio: 2, server: { http: 'http://condo.test', api_port: 9100 } },
-    } as never);
+    storeMembership('ADMINISTRADOR', null);
     page = TestBed.runInInjectionContext(() => new ConfiguracoesComunicadosPage());
   });
 

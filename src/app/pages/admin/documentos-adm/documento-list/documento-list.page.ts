@@ -7,7 +7,7 @@ import { ModalControllerService } from '../../../../services/ui/modal-controller
 import { oneAction } from '../../../../services/ui/one-action';
 import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list';
 import { direitoDeDocumentos } from '../documento-form';
-import { FiltroDeDocumentos, LinhaDoDocumento, consultaDeDocumentos, linhaDoDocumento, statusEscolhido } from './documento-list';
+import { FiltroDeDocumentos, LinhaDoDocumento, consultaDeDocumentos, linhaDoDocumento, STATUS_DOS_DOCUMENTOS, statusEscolhido } from './documento-list';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 
@@ -35,6 +35,7 @@ export class DocumentoAdmListPage {
   readonly linhas = computed(() => this.lista.items().map(linhaDoDocumento));
   readonly podeEscrever = signal(false);
   readonly placeholders = PLACEHOLDERS;
+  readonly statusDaLista = STATUS_DOS_DOCUMENTOS;
 
   /** Every entry starts over from offset 0, so a return from a form shows the change. */
   async ionViewWillEnter(): Promise<void> {

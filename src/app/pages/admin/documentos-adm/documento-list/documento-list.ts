@@ -1,4 +1,5 @@
 import { dateTimeToString } from '../../../../pipes/date.pipes';
+import { OpcaoDeStatus } from '../../../../components/filtro-lista/filtro-lista.component';
 import { ucFirstLetter } from '../../../../pipes/text.pipes';
 import { Documento, DocumentoListParams } from '../../../../services/server/documentos.service';
 
@@ -14,6 +15,11 @@ export interface FiltroDeDocumentos {
 export function consultaDeDocumentos(offset: number, limit: number, { search, status }: FiltroDeDocumentos): DocumentoListParams {
   return { offset, limit, search, ...(status === undefined ? {} : { status }) };
 }
+
+export const STATUS_DOS_DOCUMENTOS: readonly OpcaoDeStatus[] = [
+  { valor: '', texto: 'Ativas' },
+  { valor: 1, texto: 'Excluídas' },
+];
 
 export function statusEscolhido(value: unknown): StatusDoDocumento {
   return value === 1 || value === '1' ? 1 : '';

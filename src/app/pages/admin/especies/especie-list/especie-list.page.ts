@@ -48,7 +48,7 @@ const PLACEHOLDERS = Array.from({ length: ESPECIES_POR_PAGINA }, (_, i) => i);
 @Component({
   selector: 'app-especie-list',
   templateUrl: './especie-list.page.html',
-  styleUrls: ['./especie-list.page.scss'],
+  styleUrls: ['../../lista-adm.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ATIVOS_INATIVOS } from '../../../../components/filtro-lista/filtro-lista.component';
 import { FuncionarioRegistro } from '../../../../models';
 import { FuncionariosService } from '../../../../services/server/funcionarios.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
@@ -28,7 +29,7 @@ interface Acao {
 @Component({
   selector: 'app-funcionario-list',
   templateUrl: './funcionario-list.page.html',
-  styleUrls: ['./funcionario-list.page.scss'],
+  styleUrls: ['../../lista-adm.scss', './funcionario-list.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -45,6 +46,7 @@ export class FuncionarioListPage {
     { query: { search: '', status: 1 } },
   );
   readonly podeEscrever = signal(false);
+  readonly statusDaLista = ATIVOS_INATIVOS;
   readonly excluidos = computed(() => this.lista.query().status === 2);
   readonly linhas = computed(() => {
     const status = this.lista.query().status;

@@ -1,13 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { adminFormSetup, storeMembership } from '../../../../../testing/admin-form-setup';
-import { TEST_CONDO_API } from '../../../../../testing/condo-service-setup';
+import { adminFormSetup, settle, ownFields, storeMembership } from '../../../../../testing/admin-form-setup';
 import { clearLocalStorage } from '../../../../../testing/test-helpers';
 import { GRUPO_OBRIGATORIO, SALVANDO_LEITOR, USUARIO_OBRIGATORIO } from '../leitor-mobile-form/leitor-mobile-form';
 import { CARREGANDO_LEITOR, LeitorMobileEditPage } from '../leitor-mobile-edit/leitor-mobile-edit.page';
 import { LeitorMobileCreatePage } from './leitor-mobile-create.page';
 
-const API = TEST_CONDO_API;
 const LISTA = ['/leitor-mobile-adm', { replaceUrl: true }];
 const GRUPOS = [
   { id_condominio_grupo: 2002, grupo: { id_grupo: 2, titulo: 'Administração' } },
@@ -31,19 +29,10 @@ describe('mobile reader forms', () => {
     clearLocalStorage();
   });
 
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  };
-  const request = (method: string, path: string) => http.expectOne((r) => r.method === method && r.url === API + path);
-  const alertsShown = () => alerts.alerts.map((a) => [a.opts.header, a.opts.message]);
-  const ownFields = (body: Record<string, unknown>) => {
-    const { id_condominio, id_integrador, rand, token_type, ...rest } = body;
-    return rest;
-  };
 
   async function answerGroups(answer: object | 'fail' = GRUPOS) {
     await settle();
-    const req = request('GET', 'admin/leitor-mobile-grupos');
+    const req = bed.request('GET', 'admin/leitor-mobile-grupos');
     expect(['offset', 'limit', 'search'].map((k) => req.request.params.get(k))).toEqual(['0', '10', '']);
     if (answer === 'fail') req.flush({}, { status: 500, statusText: 'Err' });
     else req.flush(answer);
@@ -61,7 +50,7 @@ describe('mobile reader forms', () => {
     const entered = page.ionViewWillEnter();
     await answerGroups();
     expect(bed.open).toBe(1);
-    const get = request('GET', 'admin/leitor-mobile/1801');
+    const get = bed.request('GET', 'admin/leitor-mobile/1801');
     if (answer === 'fail') get.flush({ message: 'Leitor não encontrado.' }, { status: 404, statusText: 'Not Found' });
     else get.flush(answer);
     await entered;
@@ -100,7 +89,7 @@ describe('mobile reader forms', () => {
       const page = await enterCreate();
       page.leitor.set(leitor as never);
       expect(await page.save()).toBe(false);
-      expect(alertsShown()).toEqual([['Ops', message]]);
+      expect(bed.alertsShown()).toEqual([['Ops', message]]);
       expect(overlays).toEqual([]);
     });
 
@@ -109,7 +98,7 @@ describe('mobile reader forms', () => {
       page.leitor.set({ username: 'guarita', password: '   ', group_id: [2002, 2003] });
       const saved = page.save();
       await settle();
-      const post = request('POST', 'admin/leitor-mobile');
+      const post = bed.request('POST', 'admin/leitor-mobile');
       expect(ownFields(post.request.body)).toStrictEqual({ username: 'guarita', password: '   ', group_id: [2002, 2003] });
       expect([overlays, bed.open]).toEqual([[SALVANDO_LEITOR], 1]);
       post.flush({ status: 'success' });
@@ -123,13 +112,13 @@ describe('mobile reader forms', () => {
       page.leitor.set({ username: 'portaria.social', password: 'x', group_id: [2003] });
       const saved = page.save();
       await settle();
-      request('POST', 'admin/leitor-mobile').flush(
+      bed.request('POST', 'admin/leitor-mobile').flush(
         { status: 'error', username: 'Este nome de usuário já está em uso.', group_id: 'Grupo inválido.' },
         { status: 422, statusText: 'Unprocessable' },
       );
       expect(await saved).toBe(false);
       expect(bed.open).toBe(0);
-      expect(alertsShown()).toEqual([['Ops', 'Este nome de usuário já está em uso.\nGrupo inválido.']]);
+      expect(bed.alertsShown()).toEqual([['Ops', 'Este nome de usuário já está em uso.\nGrupo inválido.']]);
       expect(bed.navigate).not.toHaveBeenCalled();
       expect(page.leitor()).toEqual({ username: 'portaria.social', password: 'x', group_id: [2003] });
     });
@@ -161,7 +150,7 @@ describe('mobile reader forms', () => {
     it('an account that cannot be read says "Ops", closes its overlay, and "Editar leitor" sends nothing', async () => {
       const page = await enterEdit(undefined, 'fail');
       expect(bed.open).toBe(0);
-      expect(alertsShown()).toEqual([['Ops', 'Leitor não encontrado.']]);
+      expect(bed.alertsShown()).toEqual([['Ops', 'Leitor não encontrado.']]);
       page.leitor.set({ id: 1801, username: 'x', password: '', group_id: [2] });
       expect(await page.update()).toBe(false);
     });
@@ -173,14 +162,14 @@ describe('mobile reader forms', () => {
       const page = await enterEdit();
       page.leitor.update((l) => ({ ...l, ...campos }));
       expect(await page.update()).toBe(false);
-      expect(alertsShown()).toEqual([['Ops', message]]);
+      expect(bed.alertsShown()).toEqual([['Ops', message]]);
     });
 
     it('sends the group ids, the empty password and the id; a typed password stays on the next entry', async () => {
       const page = await enterEdit();
       const updated = page.update();
       await settle();
-      const put = request('PUT', 'admin/leitor-mobile/1801');
+      const put = bed.request('PUT', 'admin/leitor-mobile/1801');
       expect(ownFields(put.request.body)).toStrictEqual({ username: 'portaria.social', password: '', group_id: [3, 2], id: 1801 });
       expect(overlays.at(-1)).toBe(SALVANDO_LEITOR);
       put.flush({ status: 'success' });

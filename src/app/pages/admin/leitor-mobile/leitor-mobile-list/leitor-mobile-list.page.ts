@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ATIVOS_INATIVOS } from '../../../../components/filtro-lista/filtro-lista.component';
 import { LeitorMobileRegistro } from '../../../../models';
 import { LeitorService } from '../../../../services/server/leitor.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
@@ -34,6 +35,7 @@ export class LeitorMobileListPage {
   );
   readonly linhas = computed(() => this.lista.items().map(linhaDoLeitor));
   readonly podeEscrever = signal(false);
+  readonly statusDaLista = ATIVOS_INATIVOS;
   readonly placeholders = PLACEHOLDERS;
 
   /** Every entry starts over from offset 0: a row edited meanwhile shows as it is now. */

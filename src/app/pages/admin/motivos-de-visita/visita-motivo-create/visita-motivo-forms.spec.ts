@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { adminFormSetup, storeMembership } from '../../../../../testing/admin-form-setup';
+import { adminFormSetup, settle, storeMembership } from '../../../../../testing/admin-form-setup';
 import { TEST_CONDO_API } from '../../../../../testing/condo-service-setup';
 import { clearLocalStorage } from '../../../../../testing/test-helpers';
 import {
@@ -32,23 +32,18 @@ describe('visit reason forms', () => {
     clearLocalStorage();
   });
 
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  };
-  const request = (method: string, path: string) => http.expectOne((r) => r.method === method && r.url === API + path);
-  const alertsShown = () => alerts.alerts.map((a) => [a.opts.header, a.opts.message]);
   const fail = { status: 422, statusText: 'Unprocessable' };
 
   /** Answers the category and route reads, each asked only once the one before has come. */
   async function answerOptions(categorias: object | 'fail' = CATEGORIAS) {
     await settle();
-    const cat = request('GET', 'categorias');
+    const cat = bed.request('GET', 'categorias');
     expect(cat.request.params.get('id_categoria_tipo')).toBe('4');
     expect(http.match((r) => r.url === API + 'admin/rotas')).toEqual([]);
     if (categorias === 'fail') cat.flush({}, { status: 500, statusText: 'Err' });
     else cat.flush(categorias);
     await settle();
-    const rotas = request('GET', 'admin/rotas');
+    const rotas = bed.request('GET', 'admin/rotas');
     expect(rotas.request.params.get('is_recorrente')).toBe('0');
     rotas.flush(ROTAS);
     await settle();
@@ -66,7 +61,7 @@ describe('visit reason forms', () => {
     const page = TestBed.runInInjectionContext(() => new VisitaMotivoEditPage());
     const entered = page.ngOnInit();
     await answerOptions();
-    const get = request('GET', 'motivos-visita-unica/17');
+    const get = bed.request('GET', 'motivos-visita-unica/17');
     expect(bed.open).toBe(1);
     if (answer === 'fail') get.flush({ message: 'Motivo não encontrado.' }, { status: 404, statusText: 'Not Found' });
     else get.flush(answer);
@@ -103,7 +98,7 @@ describe('visit reason forms', () => {
     it('"Salvar" on the empty form shows both messages, the name first, and sends nothing', async () => {
       const page = await openCreate();
       expect(await page.save()).toBe(false);
-      expect(alertsShown()).toEqual([['Ops', `${MOTIVO_OBRIGATORIO}\n${ACIONADOR_OBRIGATORIO}`]]);
+      expect(bed.alertsShown()).toEqual([['Ops', `${MOTIVO_OBRIGATORIO}\n${ACIONADOR_OBRIGATORIO}`]]);
       expect(overlays).toEqual([]);
     });
 
@@ -112,7 +107,7 @@ describe('visit reason forms', () => {
       page.motivo.update((m) => ({ ...m, motivo: 'Obra', id_acionador: 8 }));
       const saved = page.save();
       await settle();
-      const post = request('POST', 'motivos-visita-unica');
+      const post = bed.request('POST', 'motivos-visita-unica');
       const { id_condominio, id_integrador, rand, token_type, ...body } = post.request.body;
       expect(body).toStrictEqual({ motivo: 'Obra', id_acionador: 8, id_rota: null, categoria_id: null });
       expect([overlays, bed.open]).toEqual([[SALVANDO_MOTIVO], 1]);
@@ -127,10 +122,10 @@ describe('visit reason forms', () => {
       page.motivo.update((m) => ({ ...m, motivo: 'Obra', id_acionador: 14, status: true }));
       const saved = page.save();
       await settle();
-      request('POST', 'motivos-visita-unica').flush({ status: 'error', motivo: 'Motivo já cadastrado.', id_acionador: 'Acionador inválido.' }, fail);
+      bed.request('POST', 'motivos-visita-unica').flush({ status: 'error', motivo: 'Motivo já cadastrado.', id_acionador: 'Acionador inválido.' }, fail);
       expect(await saved).toBe(false);
       expect(bed.open).toBe(0);
-      expect(alertsShown()).toEqual([['Ops', 'Motivo já cadastrado.\nAcionador inválido.']]);
+      expect(bed.alertsShown()).toEqual([['Ops', 'Motivo já cadastrado.\nAcionador inválido.']]);
       expect(bed.navigate).not.toHaveBeenCalled();
       expect(page.motivo()).toMatchObject({ motivo: 'Obra', id_acionador: 14, status: true });
     });
@@ -164,7 +159,7 @@ describe('visit reason forms', () => {
     it('a reason that cannot be read says "Ops", and "Salvar" then sends nothing', async () => {
       const page = await openEdit('fail');
       expect(bed.open).toBe(0);
-      expect(alertsShown()).toEqual([['Ops', 'Motivo não encontrado.']]);
+      expect(bed.alertsShown()).toEqual([['Ops', 'Motivo não encontrado.']]);
       expect(page.lido()).toBe(false);
       page.motivo.set({ motivo: 'Outro' });
       expect(await page.update()).toBe(false);
@@ -174,12 +169,12 @@ describe('visit reason forms', () => {
       const page = await openEdit();
       page.motivo.update((m) => ({ ...m, motivo: '' }));
       expect(await page.update()).toBe(false);
-      expect(alertsShown()).toEqual([['Ops', DESCRICAO_OBRIGATORIA]]);
+      expect(bed.alertsShown()).toEqual([['Ops', DESCRICAO_OBRIGATORIA]]);
 
       page.motivo.update((m) => ({ ...m, motivo: 'Obras', status: true }));
       const updated = page.update();
       await settle();
-      const put = request('PUT', 'motivos-visita-unica/17');
+      const put = bed.request('PUT', 'motivos-visita-unica/17');
       const { id_condominio, id_integrador, rand, token_type, ...body } = put.request.body;
       expect(body).toStrictEqual({ id: 17, motivo: 'Obras', ehPrestador: 1, status: true, id_rota: 3, categoria_id: '', criado_em: '2026-12-01' });
       expect(overlays.at(-1)).toBe(ATUALIZANDO_MOTIVO);
@@ -193,10 +188,10 @@ describe('visit reason forms', () => {
       const page = await openEdit();
       const updated = page.update();
       await settle();
-      request('PUT', 'motivos-visita-unica/17').flush({ motivo: 'Motivo já cadastrado.' }, fail);
+      bed.request('PUT', 'motivos-visita-unica/17').flush({ motivo: 'Motivo já cadastrado.' }, fail);
       expect(await updated).toBe(false);
       expect(bed.open).toBe(0);
-      expect(alertsShown()).toEqual([['Ops', 'Motivo já cadastrado.']]);
+      expect(bed.alertsShown()).toEqual([['Ops', 'Motivo já cadastrado.']]);
       expect(bed.navigate).not.toHaveBeenCalled();
     });
   });

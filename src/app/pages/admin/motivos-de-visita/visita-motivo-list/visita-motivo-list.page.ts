@@ -41,7 +41,7 @@ export function linhaDoMotivo(m: MotivoVisita): LinhaDoMotivo {
 @Component({
   selector: 'app-visita-motivo-list',
   templateUrl: './visita-motivo-list.page.html',
-  styleUrls: ['./visita-motivo-list.page.scss'],
+  styleUrls: ['../../lista-adm.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -1,0 +1,39 @@
+import { TestBed } from '@angular/core/testing';
+import { ATIVOS_INATIVOS, FiltroListaComponent } from './filtro-lista.component';
+import { FiltroListaModule } from './filtro-lista.module';
+
+describe('app-filtro-lista', () => {
+  function render() {
+    TestBed.configureTestingModule({ imports: [FiltroListaModule] });
+    const fixture = TestBed.createComponent(FiltroListaComponent);
+    fixture.componentRef.setInput('opcoes', ATIVOS_INATIVOS);
+    fixture.componentRef.setInput('busca', 'port');
+    fixture.componentRef.setInput('status', 2);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('lists the given options and shows the current search and status', () => {
+    const fixture = render();
+    const el = fixture.nativeElement as HTMLElement;
+    const opcoes = [...el.querySelectorAll('ion-select-option')].map((o) => [(o as HTMLIonSelectOptionElement).value, o.textContent]);
+    expect(opcoes).toEqual([
+      [1, 'Ativos'],
+      [2, 'Inativos'],
+    ]);
+    expect((el.querySelector('[data-test="busca"]') as HTMLIonSearchbarElement).value).toBe('port');
+    expect((el.querySelector('[data-test="status"]') as HTMLIonSelectElement).value).toBe(2);
+  });
+
+  it.each([
+    ['busca', 'ionInput', 'buscaMudou'],
+    ['status', 'ionChange', 'statusMudou'],
+  ] as const)('hands the %s event on as it came', (campo, evento, saida) => {
+    const fixture = render();
+    const recebidos: Event[] = [];
+    fixture.componentInstance[saida].subscribe((e) => recebidos.push(e));
+    const enviado = new CustomEvent(evento, { detail: { value: 'x' } });
+    (fixture.nativeElement as HTMLElement).querySelector(`[data-test="${campo}"]`)!.dispatchEvent(enviado);
+    expect(recebidos).toEqual([enviado]);
+  });
+});
