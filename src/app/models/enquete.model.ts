@@ -57,3 +57,51 @@ export interface Enquete {
   titular_votou?: boolean;
   [field: string]: unknown;
 }
+
+/** One vote of the results answer. */
+export interface EnqueteVoto {
+  quem_votou?: {
+    nome?: string;
+    unidade_data?: { lote?: string | number; quadra_data?: { descricao?: string } | null } | null;
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+/** An option of the results answer: its colour is named `color`, not `cor`. */
+export interface EnqueteInfoAlternativa {
+  id_enquete_alternativa: number | string;
+  pergunta?: string;
+  color?: string | null;
+  votos_list?: EnqueteVoto[];
+  [field: string]: unknown;
+}
+
+/** The answer of the staff results: the poll's own fields and the votes per option. */
+export interface EnqueteInfo extends Enquete {
+  alternativas_data?: EnqueteInfoAlternativa[];
+}
+
+/** One row of the voter report, built by the results modal and sent with the PDF request. */
+export interface EnqueteVotante {
+  /** The unit word, a blank, the voter's `lote`. */
+  unidade: string;
+  /** The block word, a blank, the voter's block. */
+  quadra: string;
+  nome: string;
+  /** "black" where the option has none. */
+  color: string;
+  pergunta: string;
+  display: boolean;
+  id_alternativa: number | string;
+}
+
+export interface EnqueteVotoBody {
+  id_enquete_alternativa: number | string;
+  id_enquete: number | string;
+}
+
+export interface EnquetePdfRequest {
+  enquete: EnqueteInfo;
+  votos: EnqueteVotante[];
+}

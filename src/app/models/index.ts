@@ -1,4 +1,5 @@
 export * from './app-page.model';
+export * from './assembleia.model';
 export * from './camera.model';
 export * from './comunicado.model';
 export * from './condominio.model';
