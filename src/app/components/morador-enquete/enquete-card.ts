@@ -85,3 +85,14 @@ export function enqueteCardView(e: Enquete | null | undefined): EnqueteCardView 
     status: info ? { texto: info.texto, data: e[info.data] } : null,
   };
 }
+
+/**
+ * An option's share of the poll's votes, as captions and bars show it: "0" while the
+ * poll has no vote, else one decimal, halves up, with a point ("33.3", "50.0").
+ */
+export function porcentagemAlternativa(votosDaEnquete: unknown, votosDaAlternativa: unknown): string {
+  const total = Array.isArray(votosDaEnquete) ? votosDaEnquete.length : 0;
+  if (!total) return '0';
+  const n = Array.isArray(votosDaAlternativa) ? votosDaAlternativa.length : 0;
+  return (Math.round((1000 * n) / total) / 10).toFixed(1);
+}

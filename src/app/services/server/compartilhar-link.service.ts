@@ -146,28 +146,14 @@ export class CompartilhamentoLiberacao {
   async shareLink(liberacao: LiberacaoCompartilhada): Promise<void> {
     const mensagem = await this.mensagem(liberacao);
     if (mensagem === undefined) return;
-    const loader = await this.deps.loader.present('Carregando aplicativos...');
-    try {
-      await this.deps.share.share({ text: mensagem });
-    } finally {
-      await loader.dismiss();
-    }
+    await this.deps.compartilharMensagem(mensagem);
   }
 
   /** In a browser click-to-chat in a new window; on a device WhatsApp itself (no number). */
   async sendLinkWhatsApp(liberacao: LiberacaoCompartilhada, telefone = ''): Promise<void> {
     const mensagem = await this.mensagem(liberacao);
     if (mensagem === undefined) return;
-    if (this.deps.helpers.getDeviceType() === 'browser') {
-      this.deps.share.openWindow(this.deps.clickToChat(telefone, mensagem));
-      return;
-    }
-    const loader = await this.deps.loader.present('Carregando WhatsApp...');
-    try {
-      await this.deps.share.shareViaWhatsApp({ text: mensagem });
-    } finally {
-      await loader.dismiss();
-    }
+    await this.deps.enviarWhatsApp(mensagem, telefone);
   }
 
   /** Asks for the number, then sends to it. Resolves once the prompt is on screen. */
@@ -286,6 +272,39 @@ export class CompartilharLinkService {
   /** WhatsApp's click-to-chat: `phone` as typed (empty without one), `text` encoded. */
   clickToChat(telefone: string, mensagem: string): string {
     return `${this.settings.whatsappClickToChatUrl}send?phone=${telefone}&text=${encodeURIComponent(mensagem)}`;
+  }
+
+  /** Any link alone to the clipboard; the toast shows only when the clipboard took it. */
+  async copiarLink(link: string): Promise<void> {
+    if (await this.clipboard.write(link)) {
+      await this.toast(MSG_LINK_COPIADO);
+    } else {
+      await this.alerts.default('Ops', MSG_COPIA_FALHOU);
+    }
+  }
+
+  /** A message through the device's share sheet, under "Carregando aplicativos...". */
+  async compartilharMensagem(mensagem: string): Promise<void> {
+    const loader = await this.loader.present('Carregando aplicativos...');
+    try {
+      await this.share.share({ text: mensagem });
+    } finally {
+      await loader.dismiss();
+    }
+  }
+
+  /** In a browser click-to-chat in a new window; on a device WhatsApp itself, under "Carregando WhatsApp...". */
+  async enviarWhatsApp(mensagem: string, telefone = ''): Promise<void> {
+    if (this.helpers.getDeviceType() === 'browser') {
+      this.share.openWindow(this.clickToChat(telefone, mensagem));
+      return;
+    }
+    const loader = await this.loader.present('Carregando WhatsApp...');
+    try {
+      await this.share.shareViaWhatsApp({ text: mensagem });
+    } finally {
+      await loader.dismiss();
+    }
   }
 
   async toast(message: string): Promise<void> {
