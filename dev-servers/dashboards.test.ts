@@ -30,7 +30,7 @@ describe('administracao/counters', () => {
       'areas_comuns', 'categorias', 'comunicados', 'correspondencias', 'documentos', 'enquetes', 'especie',
       'fornecedores', 'funcionarios', 'grupos', 'mobile_device', 'moradores', 'mudanca', 'ocorrencias', 'pet', 'unidade',
     ]);
-    assert.deepEqual([body.moradores, body.funcionarios, body.unidade, body.grupos], [5, 2, 4, 4]);
+    assert.deepEqual([body.moradores, body.funcionarios, body.unidade, body.grupos], [5, 2, 5, 4]);
     // Pets, species and readers live in slices of their own; the deleted ones are not counted.
     assert.deepEqual([body.pet, body.especie, body.mobile_device], [2, 2, 1]);
   });

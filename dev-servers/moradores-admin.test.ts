@@ -1,6 +1,7 @@
 // Run: node --test --import tsx dev-servers/moradores-admin.test.ts
-// What the administrators' resident create and edit pages read and write:
-// blocks, units, groups, and a resident's whole record with its vehicles and contacts.
+// What the administrators' resident pages read and write: blocks, units,
+// groups, a resident's whole record with its vehicles and contacts, the list's
+// filters and order, and the central server's face link and manual activation.
 
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -72,8 +73,8 @@ describe('blocks, units and groups for the resident forms', () => {
 
   const unidades: [string, string, number[]][] = [
     ['of one block', 'id_quadra=22&offset=0&limit=9999', [203, 204]],
-    ['of every block for an empty block ("Todas")', 'id_quadra=&offset=0&limit=9999', [201, 202, 203, 204]],
-    ['of every block without a block', '', [201, 202, 203, 204]],
+    ['of every block for an empty block ("Todas")', 'id_quadra=&offset=0&limit=9999', [201, 202, 203, 204, 205]],
+    ['of every block without a block', '', [201, 202, 203, 204, 205]],
     ['of none for a block of another condominium', 'id_quadra=31', []],
     ['paged', 'id_quadra=&offset=1&limit=2', [202, 203]],
   ];
@@ -190,5 +191,119 @@ describe('admin/moradores create and edit', () => {
     const doorman = await bearer('funcionario@telvaro.dev');
     assert.equal((await standin.condo2.inject({ method: 'GET', url: '/api/admin/moradores/701', headers: doorman })).statusCode, 200);
     assert.equal((await standin.condo2.inject({ method: 'PUT', url: '/api/admin/moradores/701', headers: doorman, payload: { nome: 'X' } })).statusCode, 403);
+  });
+});
+
+describe('admin/moradores list', () => {
+  const listados = async (query: string, email = 'admin@telvaro.dev') => ids((await get(`/api/admin/moradores?offset=0&limit=10&${query}`, email)).moradores);
+
+  const casos: [string, string, number[]][] = [
+    ['by name, as the page first asks', 'status=1&search=&usar_quorivel=&quadra=&unidade=&order_by=nome&order_direction=asc', [701, 705, 707, 704, 702]],
+    ['by name, descending', 'order_by=nome&order_direction=desc', [702, 704, 707, 705, 701]],
+    ['by unit: block, then unit, then name', 'order_by=unidade&order_direction=asc', [701, 705, 704, 702, 707]],
+    ['by unit, descending; a unit\'s residents still by name', 'order_by=unidade&order_direction=desc', [707, 702, 704, 701, 705]],
+    ['app users for "2"', 'usar_quorivel=2', [701, 707, 704, 702]],
+    ['residents without the app for "1"', 'usar_quorivel=1', [705]],
+    ['men for "2"', 'sexo=2', [707, 704, 702]],
+    ['women for "1"', 'sexo=1', [701, 705]],
+    ['owners for "2"', 'proprietario=2', [701, 702]],
+    ['tenants for "1"', 'proprietario=1', [705, 707, 704]],
+    ['one block', 'quadra=21', [701, 705, 704]],
+    ['one unit', 'unidade=201', [701, 705]],
+    ['one kinship', 'parentesco=3', [705]],
+    ['minors', 'idade_min=0&idade_max=17', [705]],
+    ['adults', 'idade_min=18&idade_max=150', [701, 707, 704, 702]],
+    ['the deleted ones', 'status=2', [708]],
+  ];
+  for (const [name, query, expected] of casos) {
+    it(`answers ${name}`, async () => {
+      assert.deepEqual(await listados(query), expected);
+    });
+  }
+
+  it("answers Ana's row as the list shows it, the count of the whole match, and the deletion date of a deleted one", async () => {
+    const body = await get('/api/admin/moradores?offset=0&limit=2&status=1');
+    assert.equal(body.moradoresCount, 5);
+    assert.deepEqual(body.moradores[0], {
+      ...body.moradores[0],
+      id: 701,
+      unidade: { id: 201, lote: '101', descLote: '', quadra: { id: 21, descricao: 'A' } },
+      usar_quorivel: 1,
+      usuario_condominio: { situacao: 1, usuario: { situacao: 1, email: 'morador@telvaro.dev' } },
+      foto: { foto: '' },
+      dataexclusao: null,
+    });
+    const [rodrigo] = (await get('/api/admin/moradores?status=2')).moradores;
+    assert.equal(rodrigo.dataexclusao, '2025-02-10 14:30:00');
+  });
+
+  it('restores the deleted resident back among the current ones; the doorman may not', async () => {
+    const doorman = await bearer('funcionario@telvaro.dev');
+    const refused = await standin.condo2.inject({ method: 'POST', url: '/api/admin/moradores/708/restore', headers: doorman, payload: {} });
+    assert.equal(refused.statusCode, 403);
+    const res = await standin.condo2.inject({ method: 'POST', url: '/api/admin/moradores/708/restore', headers: await bearer('admin@telvaro.dev'), payload: {} });
+    assert.equal(res.statusCode, 200, res.body);
+    assert.deepEqual(await listados('unidade=202'), [704, 708]);
+    assert.deepEqual(await listados('status=2'), []);
+  });
+
+  it('answers the face right in the permissions: administrators 1, the doorman 0', async () => {
+    const rights = async (email: string) => (await get('/api/minhaconta/permissions', email)).data.config_facial_morador;
+    assert.deepEqual([await rights('admin@telvaro.dev'), await rights('funcionario@telvaro.dev')], [1, 0]);
+  });
+});
+
+describe('the central server on a resident\'s app user', () => {
+  const put = async (url: string, email: string, payload: Record<string, unknown>) =>
+    standin.central.inject({ method: 'PUT', url, headers: await bearer(email), payload: { id_condominio: 2, ...payload } });
+
+  it("issues a face link token that the link page accepts for that resident, on the central and the condominium's server", async () => {
+    const res = await put('/api/admin/moradores/link-facial/701', 'admin@telvaro.dev', { id_morador: 701 });
+    assert.equal(res.statusCode, 200, res.body);
+    const { token } = res.json();
+    assert.match(token, /^fac-[0-9a-f]+$/);
+    for (const server of [standin.central, standin.condo2]) {
+      const check = await server.inject({ method: 'GET', url: `/api/link-cadastro-facial/verifytoken/${token}` });
+      assert.equal(check.statusCode, 200, check.body);
+      assert.deepEqual([check.json().morador.id, check.json().morador.nome, check.json().morador.email], [701, 'Ana Paula Ribeiro', 'morador@telvaro.dev']);
+      assert.equal(check.json().condominio.id_condominio, 2);
+    }
+    // Each request issues a new token; the earlier one keeps working.
+    const again = (await put('/api/admin/moradores/link-facial/701', 'admin@telvaro.dev', { id_morador: 701 })).json().token;
+    assert.notEqual(again, token);
+    assert.equal((await standin.condo3.inject({ method: 'GET', url: `/api/link-cadastro-facial/verifytoken/${token}` })).statusCode, 404);
+  });
+
+  it('activates the app user and the membership of the resident', async () => {
+    const inativos: [number, string][] = [[707, 'pendente@telvaro.dev'], [704, 'inativo@telvaro.dev']];
+    for (const [id] of inativos) {
+      const res = await put('/api/admin/usuarios/ativar', 'admin@telvaro.dev', { id_referencia: id, tipo_usuario: 'MORADOR' });
+      assert.equal(res.statusCode, 200, res.body);
+    }
+    const rows = (await get('/api/admin/moradores?unidade=&status=1')).moradores as { id: number; usuario_condominio: unknown }[];
+    for (const [id, email] of inativos) {
+      assert.deepEqual(rows.find((r) => r.id === id)!.usuario_condominio, { situacao: 1, usuario: { situacao: 1, email } });
+    }
+  });
+
+  const recusas: [string, string, string, Record<string, unknown>, number][] = [
+    ['a link asked by the doorman (face right 0)', '/api/admin/moradores/link-facial/701', 'funcionario@telvaro.dev', { id_morador: 701 }, 403],
+    ['an activation by the doorman (registry right 2)', '/api/admin/usuarios/ativar', 'funcionario@telvaro.dev', { id_referencia: 707, tipo_usuario: 'MORADOR' }, 403],
+    ['a link asked by a resident', '/api/admin/moradores/link-facial/701', 'morador@telvaro.dev', { id_morador: 701 }, 403],
+    ["a link for another condominium's resident", '/api/admin/moradores/link-facial/703', 'admin@telvaro.dev', { id_morador: 703 }, 403],
+    ['a link for a deleted resident', '/api/admin/moradores/link-facial/708', 'admin@telvaro.dev', { id_morador: 708 }, 404],
+    ['an activation of a resident without an app user', '/api/admin/usuarios/ativar', 'admin@telvaro.dev', { id_referencia: 705, tipo_usuario: 'MORADOR' }, 422],
+    ['an activation of another type', '/api/admin/usuarios/ativar', 'admin@telvaro.dev', { id_referencia: 707, tipo_usuario: 'FUNCIONARIO' }, 422],
+  ];
+  for (const [name, url, email, payload, status] of recusas) {
+    it(`refuses ${name} with ${status}`, async () => {
+      assert.equal((await put(url, email, payload)).statusCode, status);
+    });
+  }
+
+  it('leaves the pending account as it was after a refused activation', async () => {
+    await put('/api/admin/usuarios/ativar', 'funcionario@telvaro.dev', { id_referencia: 707, tipo_usuario: 'MORADOR' });
+    const [gabriel] = (await get('/api/admin/moradores?unidade=204')).moradores;
+    assert.equal(gabriel.usuario_condominio.usuario.situacao, 0);
   });
 });

@@ -106,6 +106,77 @@ describe("administrators' pets", () => {
   }
 });
 
+describe("administrators' pet registry", () => {
+  type Row = { id_pet: number; nome: string; foto: string; deleted_at: string | null; unidade: { lote: string; quadra: { id: number; descricao: string } } };
+  const nomes = async (who: string, q: string) => (await call(who, 'GET', 'admin/pets?' + q)).json().map((p: Row) => p.nome);
+  const edicao = {
+    id_pet: '1701', nome: 'Thor', id_especie: 1752, cor: 'Caramelo', sexo: 1, raca: 'Vira-lata', data_nascimento: '2020-05-12',
+    id_unidade: '202', quadra: '21', observacao: '',
+  };
+
+  it('lists the active pets at status 1 and the deleted at 2, by search and page', async () => {
+    const cases: [string, string[]][] = [
+      ['offset=0&limit=10&search=&status=1', ['Thor', 'Luna']],
+      ['offset=0&limit=10&search=&status=2', ['Pipoca']],
+      ['offset=1&limit=1&search=&status=1', ['Luna']],
+      ['offset=0&limit=10&search=THO&status=1', ['Thor']],
+      ['offset=0&limit=10&search=thor&status=2', []],
+    ];
+    for (const [q, esperado] of cases) assert.deepEqual(await nomes(DOORMAN, q), esperado, q);
+  });
+
+  it('answers one pet with its unit and block; a seeded picture is an address this server serves', async () => {
+    const thor: Row = (await call(ADMIN, 'GET', 'admin/pets/1701')).json();
+    assert.deepEqual([thor.foto, thor.unidade.lote, thor.unidade.quadra], ['', '101', { id: 21, descricao: 'A' }]);
+    const pipoca: Row = (await call(ADMIN, 'GET', 'admin/pets?status=2')).json()[0];
+    assert.ok(pipoca.deleted_at);
+    const foto = await standin.condo2.inject({ method: 'GET', url: new URL(pipoca.foto).pathname });
+    assert.equal(foto.headers['content-type'], 'image/png');
+  });
+
+  it('updates from the edit form: integers, the day, the unit as text; a new unit brings its residents as owners', async () => {
+    const res = await call(ADMIN, 'PUT', 'admin/pets/1701', edicao);
+    assert.equal(res.statusCode, 200, res.body);
+    const lido = (await call(ADMIN, 'GET', 'admin/pets/1701')).json();
+    assert.deepEqual([lido.id_especie, lido.id_unidade, lido.unidade.lote, lido.sexo], [1752, 202, '102', 1]);
+    assert.deepEqual(petsState().pets.find((p) => p.id_pet === 1701)!.donos, [704]);
+  });
+
+  it('deletes and restores; restoring an active pet or writing a deleted one is refused', async () => {
+    assert.equal((await call(ADMIN, 'DELETE', 'admin/pets/1701')).statusCode, 200);
+    assert.deepEqual(await nomes(ADMIN, 'status=2'), ['Thor', 'Pipoca']);
+    assert.equal((await call(ADMIN, 'PUT', 'admin/pets/1701', edicao)).statusCode, 404);
+    assert.equal((await call(ADMIN, 'DELETE', 'admin/pets/1701')).statusCode, 404);
+    assert.equal((await call(ADMIN, 'POST', 'admin/pets/1701/restore', {})).statusCode, 200);
+    assert.deepEqual(await nomes(ADMIN, 'status=1'), ['Thor', 'Luna']);
+    const ativo = await call(ADMIN, 'POST', 'admin/pets/1701/restore', {});
+    assert.equal(ativo.statusCode, 422);
+    assert.equal(typeof ativo.json().message, 'string');
+  });
+
+  const refusals: [string, string, 'PUT' | 'DELETE' | 'POST', string, object | undefined, number, string?][] = [
+    ['an edit without a unit', ADMIN, 'PUT', 'admin/pets/1701', { ...edicao, id_unidade: '' }, 422, 'id_unidade'],
+    ['an edit of a pet that is not there', ADMIN, 'PUT', 'admin/pets/99999', edicao, 404],
+    ['an edit from a doorman at config_pet 2', DOORMAN, 'PUT', 'admin/pets/1701', edicao, 403],
+    ['a delete from a doorman at config_pet 2', DOORMAN, 'DELETE', 'admin/pets/1702', undefined, 403],
+    ['a restore from a doorman at config_pet 2', DOORMAN, 'POST', 'admin/pets/1703/restore', {}, 403],
+    ['a delete from a resident', ANA, 'DELETE', 'admin/pets/1701', undefined, 403],
+  ];
+  for (const [name, who, method, url, payload, status, field] of refusals) {
+    it(`refuses ${name} with ${status}`, async () => {
+      const res = await call(who, method, url, payload);
+      assert.equal(res.statusCode, status, res.body);
+      if (field) assert.equal(typeof res.json()[field], 'string');
+    });
+  }
+
+  it('lets a doorman write at config_pet 1', async () => {
+    setPermission(502, 'config_pet', 1);
+    assert.equal((await call(DOORMAN, 'PUT', 'admin/pets/1701', edicao)).statusCode, 200);
+    assert.equal((await call(DOORMAN, 'DELETE', 'admin/pets/1702')).statusCode, 200);
+  });
+});
+
 describe("residents' pets", () => {
   it('answers the details with species, birth date, owners and isMine', async () => {
     const thor = (await call(ANA, 'GET', 'pets/1701')).json();
@@ -126,6 +197,8 @@ describe("residents' pets", () => {
     const nomes = async (q: string) => (await call(ANA, 'GET', 'pets?offset=0&limit=10&search=' + q)).json().map((p: { nome: string }) => p.nome);
     assert.deepEqual(await nomes(''), ['Thor', 'Luna']);
     assert.deepEqual(await nomes('&meus=1'), ['Thor']);
+    const meus: [string, string[]][] = [['0', ['Thor', 'Luna']], ['true', ['Thor']], ['false', ['Thor', 'Luna']]];
+    for (const [valor, esperado] of meus) assert.deepEqual(await nomes('&meus=' + valor), esperado, valor);
   });
 
   it('creates with text values and a picture, updates the whole record back keeping the picture, deletes', async () => {

@@ -1,6 +1,7 @@
 // Run: node --test --import tsx dev-servers/unidades-admin.test.ts
-// The administrators' blocks and units: lists, creation of one unit or a range,
-// update, joined units, and who may write them.
+// The administrators' blocks and units: lists, creation of a block, of one unit
+// or a range, update, deletion, joined units, holder sign-up links, and who may
+// write them.
 
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -33,7 +34,7 @@ const lotesDe = (list: { lote: string }[]) => list.map((u) => u.lote);
 describe('administrators’ blocks and units', () => {
   it('lists blocks with their unit counts, by search', async () => {
     assert.deepEqual(await json('GET', '/api/admin/quadras?offset=0&limit=99999'), [
-      { id: 21, descricao: 'A', unidades_count: 2 },
+      { id: 21, descricao: 'A', unidades_count: 3 },
       { id: 22, descricao: 'B', unidades_count: 2 },
     ]);
     assert.deepEqual((await json('GET', '/api/admin/quadras?search=b')).map((q: { id: number }) => q.id), [22]);
@@ -46,20 +47,20 @@ describe('administrators’ blocks and units', () => {
       moradores_count: u201.moradores_count, conjugadas: [],
     });
     assert.ok(u201.moradores_count >= 1);
-    assert.deepEqual(lotesDe(await json('GET', '/api/admin/unidades?quadra=')), ['101', '102', '201', '202']);
+    assert.deepEqual(lotesDe(await json('GET', '/api/admin/unidades?quadra=')), ['101', '102', '201', '202', '103']);
   });
 
   it('a range creates every number from lote to lote_end, seen by the choosers too; Único ignores lote_end', async () => {
     await json('POST', '/api/admin/unidades', novo({ tipo: '2', lote: 110, lote_end: 112, proprietario: '0', telefone: '2110' }));
     await json('POST', '/api/admin/unidades', novo({ quadra: '22', lote: 300, lote_end: 305 }));
     const a = await json('GET', '/api/admin/unidades?quadra=21');
-    assert.deepEqual(lotesDe(a), ['101', '102', '110', '111', '112']);
-    assert.deepEqual(a.slice(2).map((u: { proprietario: number; telefone: string }) => [u.proprietario, u.telefone]), [
+    assert.deepEqual(lotesDe(a), ['101', '102', '103', '110', '111', '112']);
+    assert.deepEqual(a.slice(3).map((u: { proprietario: number; telefone: string }) => [u.proprietario, u.telefone]), [
       [0, '2110'], [0, '2110'], [0, '2110'],
     ]);
     assert.deepEqual(lotesDe(await json('GET', '/api/admin/unidades?quadra=22')), ['201', '202', '300']);
-    assert.deepEqual(lotesDe(await json('GET', '/api/unidades?id_quadra=21&offset=0&limit=9999')).slice(2), ['110', '111', '112']);
-    assert.equal((await json('GET', '/api/admin/quadras')).find((q: { id: number }) => q.id === 21).unidades_count, 5);
+    assert.deepEqual(lotesDe(await json('GET', '/api/unidades?id_quadra=21&offset=0&limit=9999')).slice(3), ['110', '111', '112']);
+    assert.equal((await json('GET', '/api/admin/quadras')).find((q: { id: number }) => q.id === 21).unidades_count, 6);
   });
 
   for (const [caso, body, campos] of [
@@ -78,7 +79,7 @@ describe('administrators’ blocks and units', () => {
       assert.equal(status, 'error');
       assert.deepEqual(Object.keys(messages), campos);
       for (const m of Object.values(messages)) assert.match(m as string, /\S/);
-      assert.equal((await json('GET', '/api/admin/unidades?quadra=')).length, 4);
+      assert.equal((await json('GET', '/api/admin/unidades?quadra=')).length, 5);
     });
   }
 
@@ -112,6 +113,51 @@ describe('administrators’ blocks and units', () => {
     assert.equal((await call('DELETE', '/api/admin/unidades/conjugada?conjugada=203&principal=201')).statusCode, 404);
   });
 
+  it('creates and renames a block; an empty description is refused with a list of messages and no description', async () => {
+    const criada = await json('POST', '/api/admin/quadras', { descricao: 'C' });
+    assert.deepEqual(criada.quadra.descricao, 'C');
+    await json('PUT', `/api/admin/quadras/${criada.quadra.id}`, { id: criada.quadra.id, descricao: 'Torre Norte' });
+    assert.deepEqual((await json('GET', '/api/admin/quadras?search=norte')).map((q: { descricao: string; unidades_count: number }) => [q.descricao, q.unidades_count]), [
+      ['Torre Norte', 0],
+    ]);
+    for (const [method, url] of [['POST', '/api/admin/quadras'], ['PUT', '/api/admin/quadras/21']] as const) {
+      const res = await call(method, url, { id: 21, descricao: '  ' });
+      assert.equal(res.statusCode, 422, `${method} ${url}`);
+      assert.deepEqual(res.json(), { status: 'error', descricao: ['O campo descrição é obrigatório.'] });
+    }
+    assert.equal((await json('GET', '/api/admin/quadras')).length, 3);
+    assert.equal((await call('PUT', '/api/admin/quadras/999', { descricao: 'X' })).statusCode, 404);
+  });
+
+  it('deletes a block only without units and a unit only without residents, with a message otherwise', async () => {
+    for (const url of ['/api/admin/quadras/21', '/api/admin/unidades/201']) {
+      const res = await call('DELETE', url);
+      assert.equal(res.statusCode, 422, url);
+      assert.match(res.json().message, /^Não é possível excluir/);
+    }
+    await json('DELETE', '/api/admin/unidades/205');
+    assert.deepEqual(lotesDe(await json('GET', '/api/admin/unidades?quadra=21')), ['101', '102']);
+    const { quadra } = await json('POST', '/api/admin/quadras', { descricao: 'C' });
+    await json('DELETE', `/api/admin/quadras/${quadra.id}`);
+    assert.deepEqual((await json('GET', '/api/admin/quadras')).map((q: { id: number }) => q.id), [21, 22]);
+  });
+
+  it('hands out a unit’s holder sign-up token that the public sign-up page accepts, for any staff reader', async () => {
+    const [{ moradores_count }] = (await json('GET', '/api/admin/unidades?quadra=21')).filter((u: { id: number }) => u.id === 205);
+    assert.equal(moradores_count, 0);
+    for (const email of [ADMIN, DOORMAN]) {
+      const res = await call('POST', '/api/admin/unidades/link-morador', { id_unidade: 205 }, email);
+      assert.equal(res.statusCode, 200, res.body);
+      const { token } = res.json().data;
+      assert.match(token, /^\S+$/);
+      const aberto = await standin.condo2.inject({ method: 'GET', url: `/api/link_cadastro_titular/verifytoken/${encodeURIComponent(token)}` });
+      assert.equal(aberto.statusCode, 200, aberto.body);
+      assert.deepEqual(aberto.json().unidade, { id_unidade: 205, lote: '103', descLote: '' });
+    }
+    assert.equal((await call('POST', '/api/admin/unidades/link-morador', { id_unidade: 301 })).statusCode, 422);
+    assert.equal((await call('POST', '/api/admin/unidades/link-morador', { id_unidade: 205 }, RESIDENT)).statusCode, 403);
+  });
+
   it('staff at config_unidades 2 read the lists but every write is refused; residents read nothing', async () => {
     assert.equal((await call('GET', '/api/admin/quadras', undefined, DOORMAN)).statusCode, 200);
     assert.equal((await call('GET', '/api/admin/unidades?quadra=21', undefined, DOORMAN)).statusCode, 200);
@@ -120,10 +166,14 @@ describe('administrators’ blocks and units', () => {
       ['PUT', '/api/admin/unidades/201', { lote: '101', proprietario: '1' }],
       ['POST', '/api/admin/unidades/conjugada', { principal: 201, conjugada: 203 }],
       ['DELETE', '/api/admin/unidades/conjugada?conjugada=203&principal=201', undefined],
+      ['POST', '/api/admin/quadras', { descricao: 'C' }],
+      ['PUT', '/api/admin/quadras/21', { id: 21, descricao: 'Z' }],
+      ['DELETE', '/api/admin/quadras/21', undefined],
+      ['DELETE', '/api/admin/unidades/205', undefined],
     ] as const) {
       assert.equal((await call(method, url, payload, DOORMAN)).statusCode, 403, `${method} ${url}`);
     }
     assert.equal((await call('GET', '/api/admin/quadras', undefined, RESIDENT)).statusCode, 403);
-    assert.equal((await json('GET', '/api/admin/unidades?quadra=')).length, 4);
+    assert.equal((await json('GET', '/api/admin/unidades?quadra=')).length, 5);
   });
 });

@@ -21,7 +21,7 @@ test('an employee lands on the tile dashboard its flags allow, with the counters
   await expect.poll(() => tileTexts(page)).toEqual([
     ['Comunicados', '0'],
     ['Moradores', '5'],
-    ['Unidades', '4'],
+    ['Unidades', '5'],
     ['Áreas Comuns', '0'],
     ['Ocorrências', '0'],
     ['Correspondências', '0'],

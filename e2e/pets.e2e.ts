@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible, settle } from './support/axe';
 import { expect, plantSession, test } from './support/fixtures';
 import { PNG, acknowledge, choose, firstOfMonth, pickCalendarDay, requests, requestsSent } from './support/steps';
 
@@ -150,4 +151,59 @@ test('"Novo Pet" registers a pet of the unit, "Fêmea" as "0" and the species id
   expect(saved.body).toMatchObject({ nome: 'Mel', id_especie: '1752', cor: 'Branca', sexo: '0', raca: 'Siamês', observacao: '', foto: '' });
   expect(saved.body['data_nascimento']).toMatch(new RegExp(`^${today.y}-${today.m}-01`));
   expect(saved.body).not.toHaveProperty('id_unidade');
+});
+
+test.describe('the pet list', () => {
+  const cards = (page: Page) => page.locator('app-pet-list [data-test="pet"]');
+
+  test('sends meus 0, then "Meus pets" true; a card opens the details, and closing them lists again', async ({ page, standin, consoleErrors }) => {
+    await plantSession(page, standin, RESIDENT);
+    await page.goto('/pets');
+    const list = page.locator('app-pet-list');
+    await expect(list.locator('ion-title')).toHaveText('Pet');
+    await expect(cards(page)).toHaveText([/Thor/, /Luna/]);
+    const thor = cards(page).filter({ hasText: 'Thor' });
+    await expect(thor.locator('[data-test="quadra"]')).toHaveText('Bloco A');
+    await expect(thor.locator('[data-test="unidade"]')).toHaveText('Apto 101');
+    await expect(thor.locator('[data-test="foto"]')).toHaveAttribute('src', 'assets/img/pet-placeholder.png');
+    // A wide screen: the header button, not the floating one.
+    await expect(list.locator('[data-test="cadastrar-pet"]')).toBeVisible();
+    await expect(list.locator('[data-test="cadastrar-pet-fab"]')).toBeHidden();
+    await settle(page);
+    await expectAccessible(page);
+    const [first] = await requests(standin, 'GET', '/api/pets');
+    expect(first.query).toMatchObject({ offset: '0', limit: '10', search: '', meus: '0' });
+
+    await list.locator('ion-toggle[data-test="meus"]').click();
+    await expect(cards(page)).toHaveText([/Thor/]);
+    expect((await requests(standin, 'GET', '/api/pets')).at(-1)!.query).toMatchObject({ offset: '0', meus: 'true' });
+
+    await thor.click();
+    await expect(detail(page).locator('[data-test="pet-nome"]')).toHaveText('Thor');
+    const antes = (await requests(standin, 'GET', '/api/pets')).length;
+    await detail(page).locator('[data-test="fechar"]').click();
+    await expect(detail(page)).toHaveCount(0);
+    await expect.poll(async () => (await requests(standin, 'GET', '/api/pets')).length).toBe(antes + 1);
+    expect((await requests(standin, 'GET', '/api/pets')).at(-1)!.query).toMatchObject({ offset: '0', meus: 'true' });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('on a narrow screen the floating button opens the new-pet form; a search that finds nothing shows the empty box', async ({ page, standin }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await plantSession(page, standin, RESIDENT);
+    await page.goto('/pets');
+    const list = page.locator('app-pet-list');
+    await expect(cards(page)).toHaveCount(2);
+    await expect(list.locator('[data-test="cadastrar-pet"]')).toBeHidden();
+    await list.locator('[data-test="cadastrar-pet-fab"]').click();
+    const create = page.locator('app-pet-create');
+    await expect(create.locator('ion-title')).toHaveText('Novo Pet');
+    await create.locator('[data-test="fechar"]').click();
+    await expect(create).toHaveCount(0);
+
+    await list.locator('ion-searchbar[data-test="busca"] input').fill('nenhum');
+    await expect(list.locator('app-empty-box')).toContainText('Nenhum pet encontrado.');
+    expect((await requests(standin, 'GET', '/api/pets')).at(-1)!.query).toMatchObject({ search: 'nenhum', meus: '0' });
+  });
 });

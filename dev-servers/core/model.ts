@@ -17,6 +17,7 @@ export const CONFIG_FLAGS = [
   'config_fornecedores', 'config_contratos', 'config_grupos', 'config_mudanca',
   'config_patrimonio', 'config_agenda_tarefa', 'config_atendimento', 'config_saida_materais',
   'config_mobile_device', 'config_tabela_horarios', 'config_visita_motivo', 'auditoria',
+  'config_facial_morador',
 ] as const;
 
 export const MORADOR_FLAGS = [

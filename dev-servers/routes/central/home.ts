@@ -14,7 +14,8 @@ export function register(app: FastifyInstance, _ctx: RouteContext): void {
       usuarios: usuarios.length,
       integradores: integradores.length,
       servidores: new Set(condominios.map((c) => `${c.server.http}:${c.server.api_port}`)).size,
-      moradores: moradores.length,
+      // Deleted residents keep their record (status 0) but are no longer counted.
+      moradores: moradores.filter((m) => m.status === 1).length,
       funcionarios: ofType('FUNCIONARIO'),
       administradores: ofType('ADMINISTRADOR'),
       masters: ofType('MASTER'),

@@ -6,7 +6,8 @@ import * as auth from './auth';
 import * as dadosCnpj from './dados-cnpj';
 import * as home from './home';
 import * as mediaPhotos from './media-photos';
+import * as moradoresUsuarios from './moradores-usuarios';
 import * as push from './push';
 import * as senha from './senha';
 
-export const centralRoutes: CentralRouteModule[] = [auth, home, appVersion, dadosCnpj, push, ativacao, senha, mediaPhotos];
+export const centralRoutes: CentralRouteModule[] = [auth, home, appVersion, dadosCnpj, push, ativacao, senha, mediaPhotos, moradoresUsuarios];

@@ -1,6 +1,7 @@
 // Resource families of every condominium server; `ctx.server.id_condominio`
 // says which condominium the server holds.
 import type { CondoRouteModule } from '../types';
+import * as assembleias from './assembleias';
 import * as ativacao from './ativacao';
 import * as buscas from './buscas';
 import * as cameras from './cameras';
@@ -13,6 +14,7 @@ import * as contatos from './contatos';
 import * as documentos from './documentos';
 import * as documentosAdmin from './documentos-admin';
 import * as enquetes from './enquetes';
+import * as enquetesAdmin from './enquetes-admin';
 import * as facialTablet from './facial-tablet';
 import * as funcionarios from './funcionarios';
 import * as grupos from './grupos';
@@ -42,4 +44,4 @@ import * as veiculos from './veiculos';
 import * as visitantes from './visitantes';
 import * as visitas from './visitas';
 
-export const condoRoutes: CondoRouteModule[] = [paginas, notificacoes, minhaconta, notificacoesBloqueios, veiculos, contatos, ativacao, documentos, documentosMorador, visitas, moradoresFacial, facialTablet, liberacoesUnicas, liberacoes, linkLiberacao, linkLiberacaoPublico, linkLiberacaoRecorrente, visitantes, liberacoesRecorrentesForm, tabelaHorario, tabelasDeHorario, moradores, funcionarios, comunicados, enquetes, quadrasUnidades, grupos, liberacaoRotas, timezones, motivosLiberacao, motivosVisita, leitorMobile, buscas, cameras, pets, categorias, comunicadosAdminEscrita, comunicadosAdminLista, comunicadosAdminRelatorios, documentosAdmin];
+export const condoRoutes: CondoRouteModule[] = [assembleias, paginas, notificacoes, minhaconta, notificacoesBloqueios, veiculos, contatos, ativacao, documentos, documentosMorador, visitas, moradoresFacial, facialTablet, liberacoesUnicas, liberacoes, linkLiberacao, linkLiberacaoPublico, linkLiberacaoRecorrente, visitantes, liberacoesRecorrentesForm, tabelaHorario, tabelasDeHorario, moradores, funcionarios, comunicados, enquetes, enquetesAdmin, quadrasUnidades, grupos, liberacaoRotas, timezones, motivosLiberacao, motivosVisita, leitorMobile, buscas, cameras, pets, categorias, comunicadosAdminEscrita, comunicadosAdminLista, comunicadosAdminRelatorios, documentosAdmin];

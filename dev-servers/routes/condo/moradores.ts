@@ -96,8 +96,11 @@ function cadastroDe(id: number): Cadastro {
   return c;
 }
 
-/** Deletion dates by resident id: a deleted resident keeps the record with `status` 0. */
-const exclusoesDoEstado = slice(() => new Map<number, string>());
+/**
+ * Deletion dates by resident id: a deleted resident keeps the record with `status` 0.
+ * The seeded deleted resident's date is here too.
+ */
+const exclusoesDoEstado = slice(() => new Map<number, string>([[708, '2025-02-10 14:30:00']]));
 
 const semAcento = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
 
@@ -129,6 +132,27 @@ function flagOf(value: unknown): 0 | 1 | undefined {
 }
 
 const SEXO: Record<string, string> = { '1': 'Masculino', '0': 'Feminino', '': '' };
+
+/**
+ * The administrators' three-way filters: "2" yes, "1" no, anything else any.
+ * (The pickers' list reads `usar_quorivel` 1 as yes.)
+ */
+function tresVias(value: unknown): boolean | undefined {
+  const v = textOf(value)?.trim();
+  return v === '2' ? true : v === '1' ? false : undefined;
+}
+
+/** Whole years on `now` of a birth date "YYYY-MM-DD..."; undefined without a readable one. */
+function idadeDe(nascimento: string, now = new Date()): number | undefined {
+  const iso = isoDate(nascimento);
+  if (!iso) return undefined;
+  const [y, m, d] = iso.split('-').map(Number) as [number, number, number];
+  let age = now.getFullYear() - y;
+  if (now.getMonth() + 1 < m || (now.getMonth() + 1 === m && now.getDate() < d)) age--;
+  return age;
+}
+
+const naturalmente = (a: string, b: string) => a.localeCompare(b, 'pt-BR', { numeric: true, sensitivity: 'base' });
 
 /** 1 male, 0 female, as the edit form's `masculino`; empty when the sex was never told. */
 function masculinoOf(sexo: string): number | '' {
@@ -320,11 +344,57 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return pagina(escolhidos, f, 10000).map(publicMorador);
   });
 
+  /** The unit's block and number, for ordering by unit. */
+  function chaveDaUnidade(m: Morador): [string, string] {
+    const u = unidadeOf(m);
+    const q = u ? db.state.quadras.find((x) => x.id_quadra === u.id_quadra) : undefined;
+    return [q?.descricao ?? '', u ? u.descLote || u.lote : ''];
+  }
+
+  /** The administrators' list: their filters on top of the search, then their order. */
+  function filtrarAdmin(f: Fields): Morador[] {
+    const status = intOf(f['status']) === 2 ? 2 : 1;
+    const search = semAcento((textOf(f['search']) ?? '').trim());
+    const usaApp = tresVias(f['usar_quorivel']);
+    const masculino = tresVias(f['sexo']);
+    const proprietario = tresVias(f['proprietario']);
+    const quadra = intOf(f['quadra']);
+    const unidade = intOf(f['unidade']);
+    const parentesco = intOf(f['parentesco']);
+    const idadeMin = intOf(f['idade_min']);
+    const idadeMax = intOf(f['idade_max']);
+    const porIdade = idadeMin !== undefined || idadeMax !== undefined;
+    const lista = doCondominio()
+      .filter((m) => (status === 2 ? m.status !== 1 : m.status === 1))
+      .filter((m) => !search || semAcento(m.nome).includes(search) || semAcento(m.email).includes(search))
+      .filter((m) => usaApp === undefined || (m.usar_quorivel === 1) === usaApp)
+      .filter((m) => masculino === undefined || masculinoOf(m.sexo) === (masculino ? 1 : 0))
+      .filter((m) => proprietario === undefined || (m.isProprietario === 1) === proprietario)
+      .filter((m) => quadra === undefined || unidadeOf(m)?.id_quadra === quadra)
+      .filter((m) => unidade === undefined || m.id_unidade === unidade)
+      .filter((m) => parentesco === undefined || (contaState().parentesco.get(m.id) ?? 1) === parentesco)
+      .filter((m) => {
+        if (!porIdade) return true;
+        const idade = idadeDe(m.nascimento);
+        return idade !== undefined && idade >= (idadeMin ?? 0) && idade <= (idadeMax ?? Infinity);
+      });
+    const porUnidade = textOf(f['order_by']) === 'unidade';
+    const sentido = textOf(f['order_direction']) === 'desc' ? -1 : 1;
+    return lista.sort((a, b) => {
+      if (porUnidade) {
+        const [qa, ua] = chaveDaUnidade(a);
+        const [qb, ub] = chaveDaUnidade(b);
+        const c = naturalmente(qa, qb) || naturalmente(ua, ub);
+        if (c) return c * sentido;
+      }
+      return a.nome.localeCompare(b.nome, 'pt-BR') * (porUnidade ? 1 : sentido);
+    });
+  }
+
   app.get('/api/admin/moradores', access('session'), async (req, reply) => {
     if (!staff(req, reply, false)) return reply;
     const f = fieldsOf(req);
-    const status = intOf(f['status']) === 2 ? 2 : 1;
-    const all = filtrar(f, status);
+    const all = filtrarAdmin(f);
     return { moradores: pagina(all, f, 100).map(publicMorador), moradoresCount: all.length };
   });
 

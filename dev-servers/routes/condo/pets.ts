@@ -5,7 +5,9 @@
 //
 // Species are read by every member (the residents' pet forms list them);
 // species and administrators' pet writes are for administrators, operators,
-// integrators and staff at `config_pet` 1, reads of `admin/pets` at 1 or 2.
+// integrators and staff at `config_pet` 1, reads of `admin/pets` at 1 or 2;
+// `admin/pets` lists by `status` (1 active, 2 deleted) and `search`, and
+// answers one pet, PUT (the whole form back), DELETE (soft) and restore.
 // Residents read pets at `morador_pet` 1 or 2 and write at 1, only their own
 // unit's pets; vaccines are their unit's pets' only. Refused bodies are 422
 // maps of messages, one per field.
@@ -76,8 +78,11 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { id: u.id_unidade, lote: u.lote, descLote: u.descLote, quadra: q ? { id: q.id_quadra, descricao: q.descricao } : null };
   }
 
+  /** A seeded picture is a path of the samples every server serves; an uploaded one is a whole address already. */
+  const fotoPublica = (foto: string, req: FastifyRequest) => (foto && !/^https?:/i.test(foto) ? `${originOf(req)}/${foto}` : foto);
+
   /** The list shape; `especie` is left out when the species is not found. */
-  function petEmLista(p: PetRecord) {
+  function petEmLista(p: PetRecord, req: FastifyRequest) {
     const e = p.id_especie === null ? undefined : st().especies.find((x) => x.id_pet_especie === p.id_especie);
     return {
       id_pet: p.id_pet,
@@ -90,7 +95,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       data_nascimento: p.data_nascimento,
       nascimento: exibir(p.data_nascimento),
       observacao: p.observacao,
-      foto: p.foto,
+      foto: fotoPublica(p.foto, req),
       id_unidade: p.id_unidade,
       unidade: unidadeDe(p.id_unidade),
       deleted_at: p.deleted_at,
@@ -104,8 +109,8 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return [{ id: m.id, nome: m.nome, foto: m.foto ? { foto: m.foto } : null, ...(parentesco ? { parentesco: { descricao: parentesco.descricao } } : {}) }];
   }
 
-  const petDetalhado = (p: PetRecord, s: Session) => ({
-    ...petEmLista(p),
+  const petDetalhado = (p: PetRecord, s: Session, req: FastifyRequest) => ({
+    ...petEmLista(p, req),
     donos: p.donos.flatMap(dono),
     isMine: p.id_unidade === s.membership.id_unidade ? 1 : 0,
   });
@@ -186,6 +191,9 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     st().pets.push(p);
     return p;
   }
+
+  const moradoresDa = (idUnidade: number) =>
+    db.state.moradores.filter((m) => m.id_unidade === idUnidade && m.status === 1).map((m) => m.id);
 
   const pagina = <T>(list: T[], f: Fields) => {
     const { offset, limit } = pageOf(f);
@@ -289,7 +297,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const lista = st()
       .pets.filter((p) => p.id_condominio === idCondominio && (inativos ? p.deleted_at !== null : p.deleted_at === null))
       .filter(porNome(semAcento(textOf(f['search'])?.trim() ?? '')));
-    return pagina(lista, f).map(petEmLista);
+    return pagina(lista, f).map((p) => petEmLista(p, req));
   });
 
   app.get('/api/admin/pets/:id', access('staff'), async (req, reply) => {
@@ -297,7 +305,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!s) return reply;
     if (!lePetsAdmin(s)) return forbid(reply);
     const p = petAqui(pathId(req));
-    return p ? petEmLista(p) : notFound(reply, PET_NOT_FOUND);
+    return p ? petEmLista(p, req) : notFound(reply, PET_NOT_FOUND);
   });
 
   app.post('/api/admin/pets', access('staff'), async (req, reply) => {
@@ -305,9 +313,48 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const lido = lerPet(fieldsOf(req), true);
     if ('erros' in lido) return invalid(reply, lido.erros);
     const idUnidade = lido.campos.id_unidade!;
-    const moradores = db.state.moradores.filter((m) => m.id_unidade === idUnidade && m.status === 1).map((m) => m.id);
-    const p = novoPet(req, lido, idUnidade, moradores);
-    return { status: 'success', pet: petEmLista(p) };
+    const p = novoPet(req, lido, idUnidade, moradoresDa(idUnidade));
+    return { status: 'success', pet: petEmLista(p, req) };
+  });
+
+  /** A pet of this condominium that is not deleted; otherwise answered already. */
+  const petAtivo = (reply: FastifyReply, id: number | undefined): PetRecord | undefined => {
+    const p = petAqui(id);
+    if (!p || p.deleted_at) {
+      notFound(reply, PET_NOT_FOUND);
+      return undefined;
+    }
+    return p;
+  };
+
+  app.put('/api/admin/pets/:id', access('staff'), async (req, reply) => {
+    if (!escritor(req, reply)) return reply;
+    const p = petAtivo(reply, pathId(req));
+    if (!p) return reply;
+    const lido = lerPet(fieldsOf(req), true);
+    if ('erros' in lido) return invalid(reply, lido.erros);
+    // A pet moved to another unit belongs to that unit's residents.
+    if (lido.campos.id_unidade !== p.id_unidade) p.donos = moradoresDa(lido.campos.id_unidade!);
+    Object.assign(p, lido.campos);
+    if (lido.foto) p.foto = guardarFoto(req, lido.foto);
+    return { status: 'success', pet: petEmLista(p, req) };
+  });
+
+  app.delete('/api/admin/pets/:id', access('staff'), async (req, reply) => {
+    if (!escritor(req, reply)) return reply;
+    const p = petAtivo(reply, pathId(req));
+    if (!p) return reply;
+    p.deleted_at = agora();
+    return { status: 'success' };
+  });
+
+  app.post('/api/admin/pets/:id/restore', access('staff'), async (req, reply) => {
+    if (!escritor(req, reply)) return reply;
+    const p = petAqui(pathId(req));
+    if (!p) return notFound(reply, PET_NOT_FOUND);
+    if (!p.deleted_at) return invalid(reply, { message: 'Este pet já está ativo.' });
+    p.deleted_at = null;
+    return { status: 'success' };
   });
 
   // Residents' pets ------------------------------------------------------------
@@ -347,14 +394,14 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       .pets.filter((p) => p.id_condominio === idCondominio && !p.deleted_at)
       .filter((p) => !meus || p.id_unidade === s.membership.id_unidade)
       .filter(porNome(semAcento(textOf(f['search'])?.trim() ?? '')));
-    return pagina(lista, f).map((p) => ({ ...petEmLista(p), isMine: p.id_unidade === s.membership.id_unidade ? 1 : 0 }));
+    return pagina(lista, f).map((p) => ({ ...petEmLista(p, req), isMine: p.id_unidade === s.membership.id_unidade ? 1 : 0 }));
   });
 
   app.get('/api/pets/:id', access('resident'), async (req, reply) => {
     const s = morador(req, reply, false);
     if (!s) return reply;
     const p = petAqui(pathId(req));
-    return p && !p.deleted_at ? petDetalhado(p, s) : notFound(reply, PET_NOT_FOUND);
+    return p && !p.deleted_at ? petDetalhado(p, s, req) : notFound(reply, PET_NOT_FOUND);
   });
 
   app.post('/api/pets', access('resident'), async (req, reply) => {
@@ -363,7 +410,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const lido = lerPet(fieldsOf(req), false);
     if ('erros' in lido) return invalid(reply, lido.erros);
     const p = novoPet(req, lido, s.membership.id_unidade!, [s.membership.id_referencia!]);
-    return { status: 'success', pet: petDetalhado(p, s) };
+    return { status: 'success', pet: petDetalhado(p, s, req) };
   });
 
   app.put('/api/pets/:id', access('resident'), async (req, reply) => {
@@ -375,7 +422,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if ('erros' in lido) return invalid(reply, lido.erros);
     Object.assign(p, lido.campos);
     if (lido.foto) p.foto = guardarFoto(req, lido.foto);
-    return { status: 'success', pet: petDetalhado(p, s) };
+    return { status: 'success', pet: petDetalhado(p, s, req) };
   });
 
   app.delete('/api/pets/:id', access('resident'), async (req, reply) => {

@@ -1,10 +1,13 @@
 // The condominium's blocks and units as every member's choosers read them,
-// and the administrators' units: their lists, creation (one unit or a numbered
-// range), update and joined units ("conjugadas"). The choosers read whole lists
-// (`limit` 9999, or nothing), so without a `limit` everything is answered.
-// Staff read the administrators' lists; writes are for administrators and
-// staff at `config_unidades` 1, refused as 422 maps of messages per field.
+// and the administrators' blocks and units: their lists, creation (a block; one
+// unit or a numbered range), update, deletion, joined units ("conjugadas") and
+// a unit's holder sign-up link. The choosers read whole lists (`limit` 9999, or
+// nothing), so without a `limit` everything is answered. Staff read the
+// administrators' lists and ask for sign-up links; writes are for administrators
+// and staff at `config_unidades` 1, refused as 422 maps of messages per field.
+// A block with units and a unit with residents are not deleted.
 
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
@@ -12,6 +15,10 @@ import { fieldsOf, intOf, pathId, textOf, type Fields } from '../../core/fields'
 import { forbid, invalid, notFound, requireSessionHere, requireStaff } from '../../core/guards';
 import type { Quadra, Unidade } from '../../core/model';
 import { db, slice } from '../../core/store';
+import { linkCadastroState } from '../shared/link-cadastro';
+
+/** How long a new holder sign-up link stays valid. */
+const LINK_TITULAR_MS = 7 * 24 * 60 * 60 * 1000;
 
 const NO_RIGHT = 'Você não tem permissão para alterar unidades.';
 /** A range creates at most this many units at once. */
@@ -63,6 +70,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   const quadrasDaqui = () => db.state.quadras.filter((q) => q.id_condominio === idCondominio);
   const unidadesDaqui = () => db.state.unidades.filter((u) => u.id_condominio === idCondominio);
   const quadraDe = (u: Unidade): Quadra | undefined => db.state.quadras.find((q) => q.id_quadra === u.id_quadra);
+  const moradoresDe = (idUnidade: number) => db.state.moradores.filter((m) => m.id_unidade === idUnidade && m.status === 1).length;
 
   const staff = (req: FastifyRequest, reply: FastifyReply) => requireStaff(req, reply, idCondominio);
   /** Administrators (and the platform's operators) always; other staff at `config_unidades` 1. */
@@ -95,7 +103,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       proprietario: d.proprietario,
       telefone: d.telefone,
       observacao: d.observacao,
-      moradores_count: db.state.moradores.filter((m) => m.id_unidade === u.id_unidade && m.status === 1).length,
+      moradores_count: moradoresDe(u.id_unidade),
       conjugadas: juncoes()
         .filter((j) => j.principal === u.id_unidade)
         .map((j) => conjugadaPublica(j.conjugada))
@@ -149,6 +157,51 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       descricao: q.descricao,
       unidades_count: unidades.filter((u) => u.id_quadra === q.id_quadra).length,
     }));
+  });
+
+  /** The description of a block form: a 422 map (messages in a list) when it is empty. */
+  const descricaoDe = (req: FastifyRequest, reply: FastifyReply): string | undefined => {
+    const descricao = (textOf(fieldsOf(req)['descricao']) ?? '').trim();
+    if (descricao !== '') return descricao;
+    reply.code(422).send({ status: 'error', descricao: ['O campo descrição é obrigatório.'] });
+    return undefined;
+  };
+
+  const blocoAdmin = (q: Quadra) => ({
+    id: q.id_quadra,
+    descricao: q.descricao,
+    unidades_count: unidadesDaqui().filter((u) => u.id_quadra === q.id_quadra).length,
+  });
+
+  app.post('/api/admin/quadras', access('staff'), async (req, reply) => {
+    if (!editor(req, reply)) return reply;
+    const descricao = descricaoDe(req, reply);
+    if (descricao === undefined) return reply;
+    const q: Quadra = { id_quadra: db.nextId(), id_condominio: idCondominio, descricao };
+    db.state.quadras.push(q);
+    return { status: 'success', quadra: blocoAdmin(q) };
+  });
+
+  app.put('/api/admin/quadras/:id', access('staff'), async (req, reply) => {
+    if (!editor(req, reply)) return reply;
+    const q = quadrasDaqui().find((x) => x.id_quadra === pathId(req));
+    if (!q) return notFound(reply, 'Quadra não encontrada.');
+    const descricao = descricaoDe(req, reply);
+    if (descricao === undefined) return reply;
+    q.descricao = descricao;
+    return { status: 'success', quadra: blocoAdmin(q) };
+  });
+
+  app.delete('/api/admin/quadras/:id', access('staff'), async (req, reply) => {
+    if (!editor(req, reply)) return reply;
+    const q = quadrasDaqui().find((x) => x.id_quadra === pathId(req));
+    if (!q) return notFound(reply, 'Quadra não encontrada.');
+    const { bloco, unidade } = palavras(idCondominio);
+    if (unidadesDaqui().some((u) => u.id_quadra === q.id_quadra)) {
+      return invalid(reply, { message: `Não é possível excluir: ${bloco} ${q.descricao} possui ${unidade}s cadastrados.` });
+    }
+    db.state.quadras = db.state.quadras.filter((x) => x !== q);
+    return { status: 'success' };
   });
 
   // An empty `quadra` lists the units of every block.
@@ -230,6 +283,32 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       observacao: textOf(f['observacao']) ?? '',
     });
     return { status: 'success', unidade: unidadeAdmin(u) };
+  });
+
+  app.delete('/api/admin/unidades/:id', access('staff'), async (req, reply) => {
+    if (!editor(req, reply)) return reply;
+    const u = unidadesDaqui().find((x) => x.id_unidade === pathId(req));
+    if (!u) return notFound(reply, 'Unidade não encontrada.');
+    const { unidade } = palavras(idCondominio);
+    if (moradoresDe(u.id_unidade) > 0) {
+      return invalid(reply, { message: `Não é possível excluir: o ${unidade} ${u.descLote || u.lote} possui moradores.` });
+    }
+    db.state.unidades = db.state.unidades.filter((x) => x !== u);
+    detalhes().delete(u.id_unidade);
+    juncoes().splice(0, juncoes().length, ...juncoes().filter((j) => j.principal !== u.id_unidade && j.conjugada !== u.id_unidade));
+    return { status: 'success' };
+  });
+
+  // A fresh token per request, which the public holder sign-up page accepts.
+  app.post('/api/admin/unidades/link-morador', access('staff'), async (req, reply) => {
+    if (!staff(req, reply)) return reply;
+    const u = unidadesDaqui().find((x) => x.id_unidade === intOf(fieldsOf(req)['id_unidade']));
+    if (!u) return invalid(reply, { id_unidade: 'Unidade não encontrada.' });
+    const token = `tit-${randomBytes(9).toString('base64url')}`;
+    linkCadastroState().linksTitular.push({
+      token, id_condominio: idCondominio, id_unidade: u.id_unidade, expiraEm: Date.now() + LINK_TITULAR_MS, usado: false,
+    });
+    return { status: 'success', data: { token } };
   });
 
   app.post('/api/admin/unidades/conjugada', access('staff'), async (req, reply) => {

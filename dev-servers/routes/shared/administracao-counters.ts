@@ -42,8 +42,9 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
       const rows = typeof table === 'function' ? table() : state[table];
       counters[field] = Array.isArray(rows)
         ? rows.filter((r) => {
-            const row = r as { id_condominio?: number; deleted_at?: string | null };
-            return row.id_condominio === id && !row.deleted_at;
+            // Residents and employees are deleted by `status` 0, the rest by `deleted_at`.
+            const row = r as { id_condominio?: number; deleted_at?: string | null; status?: unknown };
+            return row.id_condominio === id && !row.deleted_at && row.status !== 0;
           }).length
         : 0;
     }

@@ -65,6 +65,16 @@ describe('poll card rules', () => {
   });
 });
 
+// jsdom has no `part` on elements; the slider's shadow markup sets one.
+if (!('part' in HTMLElement.prototype)) {
+  Object.defineProperty(HTMLElement.prototype, 'part', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.classList;
+    },
+  });
+}
+
 describe('app-morador-enquete', () => {
   let navigate: ReturnType<typeof vi.fn>;
   let present: ReturnType<typeof vi.fn>;
@@ -99,6 +109,45 @@ describe('app-morador-enquete', () => {
     expect(semGrupos.autor).toBeNull();
   });
 
+  it.each<[string, unknown, string]>([
+    ['the picture inside its record', { foto: 'https://x.test/autor.png' }, 'https://x.test/autor.png'],
+    ['its own address', 'https://x.test/eu.png', 'https://x.test/eu.png'],
+    ['an empty record', { foto: '' }, 'assets/img/avatarDefault.png'],
+    ['nothing', undefined, 'assets/img/avatarDefault.png'],
+  ])('the author shows %s and only the highest group of id 1 or more', (_caso, foto, src) => {
+    const autor = {
+      nome: 'MARIANA LIMA',
+      foto,
+      grupos: [
+        { id_grupo: 0, grupo: { titulo: 'Nenhum', fundo_cor: '#000000' } },
+        { id_grupo: 3, grupo: { titulo: 'Conselho', fundo_cor: '#2573B7' } },
+        { id_grupo: 2, grupo: { titulo: 'Adm', fundo_cor: '' } },
+      ],
+    };
+    const row = render(poll({ autor } as Partial<Enquete>)).q('enquete-autor')!;
+    expect(row.querySelector('img')!.getAttribute('src')).toBe(src);
+    expect([...row.querySelectorAll('ion-badge')].map((b) => b.textContent)).toEqual(['Conselho']);
+  });
+
+  it.each<[string, { url?: string | null }[], string]>([
+    ['a picture', [{ url: 'https://x.test/a.png' }], 'https://x.test/a.png'],
+    ['a picture without an address', [{ url: '' }], '/assets/img/empty/enquetes.jpg'],
+  ])('with the preview on, a tap on %s opens the viewer on its address', async (_caso, foto_enquete, url) => {
+    const { q } = render(poll({ foto_enquete }), 'true');
+    q('enquete-foto')!.click();
+    await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+    expect(present.mock.calls[0][1]).toEqual({ documento: { url } });
+    expect(navigate).toHaveBeenCalledWith(['enquete-details', '9501']);
+  });
+
+  it.each([[1, 0], [3, 1]])('the slider of %s pictures opens on slide %s', async (n, slide) => {
+    const foto_enquete = Array.from({ length: n }, (_, i) => ({ url: `https://x.test/${i}.png` }));
+    const { el } = render(poll({ foto_enquete }));
+    const slider = el.querySelector('swiper-container') as HTMLElement & { swiper?: { activeIndex: number; slides: unknown[] } };
+    await vi.waitFor(() => expect(slider.swiper?.slides.length).toBe(n));
+    expect(slider.swiper!.activeIndex).toBe(slide);
+  });
+
   it('renders nothing without an id', () => {
     expect(render(poll({ id_enquete: undefined })).q('enquete')).toBeNull();
   });
@@ -109,6 +158,12 @@ describe('app-morador-enquete', () => {
     expect(navigate).toHaveBeenCalledWith(['enquete-details', '9501']);
     await Promise.resolve();
     expect(present).not.toHaveBeenCalled();
+  });
+
+  it('the keyboard opens the details page too', () => {
+    const { q } = render(poll());
+    q('enquete')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['enquete-details', '9501']);
   });
 
   it('with the preview on, a tap on the default picture also opens the viewer', async () => {

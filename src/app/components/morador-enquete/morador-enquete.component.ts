@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, Input, afterNextRender, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { register } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element/bundle';
 import { Enquete } from '../../models';
 import { HelpersService } from '../../services/server/helpers.service';
 import { ModalControllerService } from '../../services/ui/modal-controller.service';
@@ -25,10 +26,30 @@ export class MoradorEnqueteComponent {
   private readonly helpers = inject(HelpersService);
   private readonly modals = inject(ModalControllerService);
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
 
   private readonly record = signal<Enquete>({}, { equal: () => false });
   readonly view = computed(() => enqueteCardView(this.record()));
   readonly fotoPadrao = ENQUETE_FOTO_PADRAO;
+  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+
+  constructor() {
+    // Started by hand once its slides are in: the element would start as soon as it is
+    // attached, before the opening slide is bound, and open on the first picture.
+    effect(() => {
+      const el = this.slider()?.nativeElement;
+      const v = this.view();
+      if (!el || !v) return;
+      afterNextRender(
+        () => {
+          if (el.swiper?.initialized || typeof el.initialize !== 'function') return;
+          Object.assign(el, { initialSlide: v.slideInicial });
+          el.initialize();
+        },
+        { injector: this.injector },
+      );
+    });
+  }
 
   @Input() set enquete(value: Enquete | null | undefined) {
     const e = value ?? {};
@@ -52,7 +73,7 @@ export class MoradorEnqueteComponent {
   abrirDetalhes(): void {
     const id = this.record().id_enquete;
     if (!id) return;
-    // The details page may not exist yet in this build: a failed navigation stays quiet.
+    // A refused navigation stays quiet: the card has nothing to say about it.
     this.router.navigate(['enquete-details', String(id)]).catch(() => undefined);
   }
 

@@ -1,0 +1,65 @@
+import { OpcaoDeStatus } from '../../../components/filtro-lista/filtro-lista.component';
+import { fotoDoPet } from '../../../modals/pet-create/pet-form';
+import { Pet } from '../../../models';
+import { MinhacontaService } from '../../../services/server/minhaconta.service';
+import { writeLevelIn } from '../../../services/state/permission.service';
+
+export const PETS_POR_PAGINA = 10;
+export const STATUS_ATIVOS = 1;
+export const STATUS_INATIVOS = 2;
+/** Without the final full stop, as the pet pages say it. */
+export const FALHA_DA_ESCRITA = 'Erro desconhecido, verifique sua conexão';
+
+export const STATUS_DOS_PETS: readonly OpcaoDeStatus[] = [
+  { valor: STATUS_ATIVOS, texto: 'Ativos' },
+  { valor: STATUS_INATIVOS, texto: 'Inativos' },
+];
+
+export interface FiltroDePets {
+  search: string;
+  status: number;
+}
+
+export function statusEscolhido(value: unknown): number {
+  return Number(value) === STATUS_INATIVOS ? STATUS_INATIVOS : STATUS_ATIVOS;
+}
+
+export function consultaDePets(offset: number, limit: number, { search, status }: FiltroDePets): Record<string, unknown> {
+  return { offset, limit, search, status };
+}
+
+export interface LinhaDoPet {
+  id: number;
+  nome: string;
+  foto: string;
+  quadra: string;
+  lote: string;
+  /** Deleted pets offer "Restaurar" alone. */
+  excluido: boolean;
+  editar: string;
+}
+
+export function linhaDoPet(p: Pet): LinhaDoPet {
+  const id = Number(p.id_pet);
+  return {
+    id,
+    nome: String(p.nome ?? ''),
+    foto: fotoDoPet(p.foto),
+    quadra: String(p.unidade?.quadra?.descricao ?? ''),
+    lote: String(p.unidade?.descLote || p.unidade?.lote || ''),
+    excluido: p.deleted_at !== null && p.deleted_at !== undefined && p.deleted_at !== '',
+    editar: '/pets-adm-edit/' + encodeURIComponent(String(p.id_pet ?? '')),
+  };
+}
+
+/**
+ * The pet pages write at `config_pet` 1 alone, read afresh from the account; any
+ * other level, or a failed read, is no right.
+ */
+export async function escrevePets(minhaconta: Pick<MinhacontaService, 'permissions'>): Promise<boolean> {
+  try {
+    return writeLevelIn((await minhaconta.permissions())?.data, 'config_pet');
+  } catch {
+    return false;
+  }
+}
