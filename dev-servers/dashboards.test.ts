@@ -31,8 +31,10 @@ describe('administracao/counters', () => {
       'fornecedores', 'funcionarios', 'grupos', 'mobile_device', 'moradores', 'mudanca', 'ocorrencias', 'pet', 'unidade',
     ]);
     assert.deepEqual([body.moradores, body.funcionarios, body.unidade, body.grupos], [5, 2, 5, 4]);
-    // Pets, species and readers live in slices of their own; the deleted ones are not counted.
+    // Pets, species, readers, announcements, polls, documents and categories live in slices of their own;
+    // the deleted ones are not counted.
     assert.deepEqual([body.pet, body.especie, body.mobile_device], [2, 2, 1]);
+    assert.deepEqual([body.comunicados, body.enquetes, body.documentos, body.categorias], [13, 5, 12, 12]);
   });
 
   it('answers a resident once in an administration group, and only in that condominium', async () => {

@@ -7,8 +7,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { db } from './core/store';
 import { PNG, bearerFor, standinForTests } from './core/test-support';
-import { instantOf, isoOf, parseDataEnquete, statusOf, wallIn } from './fixtures/enquetes';
+import { instantOf, isoOf, parseDataEnquete, statusOf } from './fixtures/enquetes';
 import { contaState } from './fixtures/minhaconta';
+import { wallNow } from './routes/releases-state';
 
 const standin = standinForTests();
 
@@ -35,7 +36,7 @@ async function upload(headers: Record<string, string>) {
 }
 
 /** The wall time of condominium 2 plus `minutos`, "YYYY-MM-DD HH:mm:ss". */
-const daqui = (minutos: number) => wallIn('America/Sao_Paulo', new Date(Date.now() + minutos * 60_000));
+const daqui = (minutos: number) => wallNow('America/Sao_Paulo', new Date(Date.now() + minutos * 60_000));
 
 /** A create body as the editor sends it. */
 const nova = (mudanca: object = {}) => ({

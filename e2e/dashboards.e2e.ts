@@ -17,9 +17,9 @@ test('an employee lands on the tile dashboard its flags allow, with the counters
   await page.goto('/');
   await expect(page).toHaveURL('/home-funcionario', { timeout: 10_000 });
 
-  // The demo doorman edits or reads these; the seed counts its condominium's residents, units, pets and active species.
+  // The demo doorman edits or reads these; the seed counts its condominium's announcements, residents, units, pets and active species.
   await expect.poll(() => tileTexts(page)).toEqual([
-    ['Comunicados', '0'],
+    ['Comunicados', '13'],
     ['Moradores', '5'],
     ['Unidades', '5'],
     ['Áreas Comuns', '0'],

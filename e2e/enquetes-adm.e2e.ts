@@ -40,8 +40,18 @@ test('the list pages by 18 with bars and badges; "Votos" filters by option and e
   await expect(row(page, 9502).locator('[data-test="badge"]')).toHaveText('Finalizada');
   await expect(row(page, 9503).locator('[data-test="badge"]')).toHaveText('Pendente');
   await expect(row(page, 9506)).toHaveCount(0);
+  await expect(row(page, 9501).locator('[data-test="votos"]')).toHaveText('3');
+  await expect(row(page, 9501).locator('[data-test="anel"]')).toHaveCSS('background-image', /conic-gradient/);
   await settle(page);
   await expectAccessible(page);
+
+  // The text is asked for by the search button, once the bar has taken it.
+  await list(page).locator('ion-searchbar[data-test="busca"] input').fill('salão');
+  await expect(async () => {
+    await list(page).locator('[data-test="pesquisar"]').click();
+    await expect(list(page).locator('[data-test="enquete"]')).toHaveCount(1, { timeout: 1000 });
+  }).toPass();
+  expect((await requests(standin, 'GET', '/api/admin/enquetes')).at(-1)!.query).toMatchObject({ offset: '0', limit: '18', search: 'salão' });
 
   await row(page, 9501).locator('[data-test="votos-botao"]').click();
   const report = page.locator('app-enquete-info');

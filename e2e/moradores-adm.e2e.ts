@@ -11,6 +11,9 @@ const APP = 'http://localhost:4300';
 const pagina = (page: Page) => page.locator('app-morador-list');
 const linha = (page: Page, id: number) => pagina(page).locator(`[data-test="morador"][data-id="${id}"]`);
 
+/** No overlay left the page hidden from assistive technology as it closed. */
+const paginaExposta = (page: Page) => expect(page.locator('#main-content')).not.toHaveAttribute('aria-hidden', 'true');
+
 /** Opens `path` and waits for Ana's row, the overlay gone and the rights read (the face button follows them). */
 async function open(page: Page, path = '/moradores-adm') {
   await page.goto(path);
@@ -47,6 +50,7 @@ test('"Deletar" removes a resident; among the deleted ones "Restaurar" brings it
   await confirmo(page, 'Deletar morador');
   await acknowledge(page, 'Sucesso', 'O morador foi excluído corretamente.');
   await expect(linha(page, 704)).toHaveCount(0);
+  await paginaExposta(page);
   expect((await requests(standin, 'DELETE', '/api/admin/moradores/704')).map((r) => r.status)).toEqual([200]);
 
   await pagina(page).getByRole('button', { name: 'Filtros' }).click();
@@ -79,6 +83,7 @@ test('"Ativar manualmente" activates a pending app user on the central server', 
   await expect(linha(page, 707).locator('[data-test="situacao"]')).toHaveText('Ativo');
   await expect(linha(page, 707).getByRole('button', { name: 'Ativar manualmente' })).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await paginaExposta(page);
   const [put] = await requests(standin, 'PUT', '/api/admin/usuarios/ativar');
   expect([put.server, put.body['id_referencia'], put.body['tipo_usuario'], put.status]).toEqual(['central', 707, 'MORADOR', 200]);
   expect(consoleErrors).toEqual([]);
@@ -95,6 +100,7 @@ test('the face button copies a link from the central server\'s token; the link o
   await sheet.getByRole('button', { name: 'Copiar link' }).click();
   await expect(page.locator('ion-toast')).toContainText('Link copiado!');
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await paginaExposta(page);
 
   const [put] = await requests(standin, 'PUT', '/api/admin/moradores/link-facial/701');
   expect([put.server, put.body['id_morador'], put.status]).toEqual(['central', 701, 200]);

@@ -56,6 +56,14 @@ test('"Salvar Pet" sends the edit with integers and the picked day; another bloc
   expect(consoleErrors).toEqual([]);
 });
 
+test('the button beside "Espécie" opens the new-species page', async ({ page, standin }) => {
+  await plantSession(page, standin, ADMIN);
+  await page.goto('/pets-adm-edit/1701');
+  await page.locator('app-pet-edit [data-test="nova-especie"]').click();
+  await expect(page).toHaveURL('/especie-adm');
+  await expect(page.locator('app-especie-novo ion-title')).toHaveText('Nova Espécie');
+});
+
 test('the list pages the active pets; "Deletar" and "Restaurar" ask, write and list again', async ({ page, standin }) => {
   await plantSession(page, standin, ADMIN);
   await page.goto('/pets-adm');

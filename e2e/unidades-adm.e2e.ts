@@ -10,6 +10,9 @@ const APP = 'http://localhost:4300';
 const pagina = (page: Page) => page.locator('app-unidade-list');
 const linha = (page: Page, kind: 'quadra' | 'unidade', id: number) => pagina(page).locator(`[data-test="${kind}-linha"][data-id="${id}"]`);
 
+/** No overlay left the page hidden from assistive technology as it closed. */
+const paginaExposta = (page: Page) => expect(page.locator('#main-content')).not.toHaveAttribute('aria-hidden', 'true');
+
 async function open(page: Page) {
   await page.goto('/unidades-adm');
   await expect(linha(page, 'quadra', 21).locator('[data-test="nome"]')).toHaveText('Bloco A');
@@ -34,6 +37,7 @@ test('"Cadastrar Bloco" creates block C; an empty one shows the server\'s messag
   await acknowledge(page, 'Sucesso', 'Cadastro de Bloco efetuado com sucesso');
   await expect(pagina(page).locator('[data-test="quadra-linha"] [data-test="nome"]')).toHaveText(['Bloco A', 'Bloco B', 'Bloco C']);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await paginaExposta(page);
 
   await page.getByRole('button', { name: 'Cadastrar Bloco' }).click();
   await prompt(page, 'Cadastrar Bloco', '');
@@ -88,6 +92,7 @@ test('a unit without residents shares its sign-up link: the copied link opens th
 
   await sheet.getByRole('button', { name: 'Copiar link' }).click();
   await expect(page.locator('ion-toast')).toContainText('Link copiado!');
+  await paginaExposta(page);
   const link = await page.evaluate(() => navigator.clipboard.readText());
   expect(link).toMatch(new RegExp(`^${APP}/link-cadastro-titular/tit-[\\w-]+$`));
   await page.goto(link);

@@ -14,7 +14,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { RouteContext } from '../../core/context';
 import { fieldsOf, intOf, pathId, textOf } from '../../core/fields';
-import { forbid, invalid, notFound, requireStaff } from '../../core/guards';
+import { invalid, notFound, staffFlagAccess } from '../../core/guards';
 import type { ConfigFlag, Morador } from '../../core/model';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
@@ -27,16 +27,8 @@ const NO_RIGHT = 'Você não tem permissão para alterar moradores.';
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}/;
 
 /** Staff of the resident's condominium with `flag` at 1 (administrators always); else answered. */
-function staffDoMorador(req: FastifyRequest, reply: FastifyReply, m: Morador, flag: ConfigFlag): Session | undefined {
-  const s = requireStaff(req, reply, m.id_condominio, NO_RIGHT);
-  if (!s) return undefined;
-  const t = s.membership.tipo_usuario;
-  if (t !== 'ADMINISTRADOR' && t !== 'MASTER' && t !== 'INTEGRADOR' && s.permissions[flag] !== 1) {
-    forbid(reply, NO_RIGHT);
-    return undefined;
-  }
-  return s;
-}
+const staffDoMorador = (req: FastifyRequest, reply: FastifyReply, m: Morador, flag: ConfigFlag): Session | undefined =>
+  staffFlagAccess(m.id_condominio, flag, { read: NO_RIGHT, write: NO_RIGHT }).writer(req, reply);
 
 const moradorAtivo = (id: number | undefined) => db.state.moradores.find((m) => m.id === id && m.status === 1);
 

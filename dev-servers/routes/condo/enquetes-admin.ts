@@ -15,8 +15,10 @@ import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { keepFile, originOf, sendStoredFile } from '../../core/uploads';
 import type { AutorRecord } from '../../fixtures/comunicados';
-import { type AlternativaRecord, type EnqueteRecord, type FotoRecord, enquetesState, parseDataEnquete, wallIn } from '../../fixtures/enquetes';
-import { enqueteComum, enquetesDe, moradorDe, timezoneDe } from './enquetes';
+import { type AlternativaRecord, type EnqueteRecord, type FotoRecord, enquetesState, parseDataEnquete } from '../../fixtures/enquetes';
+import { timezoneOf, wallNow } from '../releases-state';
+import { pdfOf } from '../shared/media-amostras';
+import { enqueteComum, enquetesDe, moradorDe } from './enquetes';
 
 const NO_READ = 'Você não tem permissão para ver as enquetes.';
 const NO_WRITE = 'Você não tem permissão para alterar enquetes.';
@@ -51,7 +53,7 @@ function pdfText(text: string): string {
 }
 
 /** A small valid PDF, one line per entry, A4 pages of 48 lines. */
-export function pdfDe(linhas: string[]): Buffer {
+function pdfDe(linhas: string[]): Buffer {
   const porPagina = 48;
   const paginas: string[][] = [];
   for (let i = 0; i < Math.max(1, linhas.length); i += porPagina) paginas.push(linhas.slice(i, i + porPagina));
@@ -65,22 +67,13 @@ export function pdfDe(linhas: string[]): Buffer {
     objetos.push(`<< /Length ${Buffer.byteLength(texto, 'latin1')} >>\nstream\n${texto}\nendstream`);
   });
   objetos.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>');
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objetos.forEach((o, i) => {
-    offsets.push(Buffer.byteLength(out, 'latin1'));
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out, 'latin1');
-  out += `xref\n0 ${objetos.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  out += `trailer\n<< /Size ${objetos.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return pdfOf(objetos);
 }
 
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
   const { reader, writer } = staffFlagAccess(idCondominio, 'config_enquete', { read: NO_READ, write: NO_WRITE });
-  const tz = () => timezoneDe(idCondominio);
+  const tz = () => timezoneOf(idCondominio);
 
   const daRota = (req: FastifyRequest, reply: FastifyReply): EnqueteRecord | undefined => {
     const id = pathId(req);
@@ -297,7 +290,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const e = daRota(req, reply);
     if (!e) return reply;
     if (e.deleted_at) return invalid(reply, { message: 'A enquete já está excluída.' });
-    e.deleted_at = wallIn(tz());
+    e.deleted_at = wallNow(tz());
     return { status: 'success' };
   });
 

@@ -13,23 +13,11 @@ import type { Morador } from '../../core/model';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { originOf } from '../../core/uploads';
-import {
-  DEFAULT_TIMEZONE,
-  type EnqueteRecord,
-  type VotoRecord,
-  displayOf,
-  enquetesState,
-  isoOf,
-  statusOf,
-  wallIn,
-} from '../../fixtures/enquetes';
+import { type EnqueteRecord, type VotoRecord, displayOf, enquetesState, isoOf, statusOf } from '../../fixtures/enquetes';
 import { contaState } from '../../fixtures/minhaconta';
+import { timezoneOf, wallNow } from '../releases-state';
 import { memberHere, publicAutor } from './comunicados';
 import { wasRead } from './notificacoes';
-
-export function timezoneDe(idCondominio: number): string {
-  return db.condominio(idCondominio)?.timezone || DEFAULT_TIMEZONE;
-}
 
 /** This condominium's polls, deleted ones included, newest first. */
 export function enquetesDe(idCondominio: number): EnqueteRecord[] {
@@ -68,7 +56,7 @@ const votoPublico = (e: EnqueteRecord, v: VotoRecord, idAlternativa: number) => 
 
 /** A poll as every reader gets it: dates both as shown and as ISO, the status by the condominium's clock, votes and pictures. */
 export function enqueteComum(e: EnqueteRecord, origin: string) {
-  const tz = timezoneDe(e.id_condominio);
+  const tz = timezoneOf(e.id_condominio);
   const votos = e.alternativas.flatMap((a) => a.votos.map((v) => votoPublico(e, v, a.id_enquete_alternativa)));
   return {
     id_enquete: e.id_enquete,
@@ -162,7 +150,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const alternativa = e.alternativas.find((a) => a.id_enquete_alternativa === intOf(f['id_enquete_alternativa']));
     if (!alternativa) return invalid(reply, { message: 'Escolha uma das alternativas da enquete.' });
     if (e.deleted_at) return invalid(reply, { message: 'Esta enquete foi excluída.' });
-    const status = statusOf(e, timezoneDe(idCondominio));
+    const status = statusOf(e, timezoneOf(idCondominio));
     if (status !== 'em_andamento') return invalid(reply, { message: FECHADA[status]! });
     const morador = moradorDe(s.membership.id_usuario_condominio);
     const unidade = s.membership.id_unidade;
@@ -172,7 +160,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       id_enquete_voto: db.nextId(),
       id_usuario_condominio: s.membership.id_usuario_condominio,
       id_unidade: unidade,
-      data: wallIn(timezoneDe(idCondominio)),
+      data: wallNow(timezoneOf(idCondominio)),
     });
     return { status: 'success', message: 'Voto registrado com sucesso.' };
   });

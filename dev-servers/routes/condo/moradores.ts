@@ -116,12 +116,17 @@ function isoDate(text: string): string | undefined {
   return d.getUTCMonth() === +m[2]! - 1 && d.getUTCDate() === +m[3]! ? `${m[1]}-${m[2]}-${m[3]}` : undefined;
 }
 
-function menorDeIdade(iso: string, now = new Date()): boolean {
+/** Whole years on `now` of a birth date "YYYY-MM-DD..."; undefined without a readable one. */
+function idadeDe(nascimento: string, now = new Date()): number | undefined {
+  const iso = isoDate(nascimento);
+  if (!iso) return undefined;
   const [y, m, d] = iso.split('-').map(Number) as [number, number, number];
   let age = now.getFullYear() - y;
   if (now.getMonth() + 1 < m || (now.getMonth() + 1 === m && now.getDate() < d)) age--;
-  return age < 18;
+  return age;
 }
+
+const menorDeIdade = (iso: string) => (idadeDe(iso) ?? 18) < 18;
 
 /** A switch as the forms send it (true/false, 1/0, their texts); undefined when absent or unreadable. */
 function flagOf(value: unknown): 0 | 1 | undefined {
@@ -140,16 +145,6 @@ const SEXO: Record<string, string> = { '1': 'Masculino', '0': 'Feminino', '': ''
 function tresVias(value: unknown): boolean | undefined {
   const v = textOf(value)?.trim();
   return v === '2' ? true : v === '1' ? false : undefined;
-}
-
-/** Whole years on `now` of a birth date "YYYY-MM-DD..."; undefined without a readable one. */
-function idadeDe(nascimento: string, now = new Date()): number | undefined {
-  const iso = isoDate(nascimento);
-  if (!iso) return undefined;
-  const [y, m, d] = iso.split('-').map(Number) as [number, number, number];
-  let age = now.getFullYear() - y;
-  if (now.getMonth() + 1 < m || (now.getMonth() + 1 === m && now.getDate() < d)) age--;
-  return age;
 }
 
 const naturalmente = (a: string, b: string) => a.localeCompare(b, 'pt-BR', { numeric: true, sensitivity: 'base' });
@@ -313,14 +308,12 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     };
   }
 
-  function filtrar(f: Record<string, unknown>, status: number): Morador[] {
+  /** The current (`status` 1) or deleted (2) residents whose name or e-mail holds the `search`. */
+  function buscados(f: Fields, status: number): Morador[] {
     const search = semAcento((textOf(f['search']) ?? '').trim());
-    const usar = intOf(f['usar_quorivel']);
     return doCondominio()
       .filter((m) => (status === 2 ? m.status !== 1 : m.status === 1))
-      .filter((m) => !search || semAcento(m.nome).includes(search) || semAcento(m.email).includes(search))
-      .filter((m) => usar === undefined || m.usar_quorivel === usar)
-      .sort((a, b) => a.nome.localeCompare(b.nome, 'pt-BR'));
+      .filter((m) => !search || semAcento(m.nome).includes(search) || semAcento(m.email).includes(search));
   }
 
   function pagina<T>(list: T[], f: Record<string, unknown>, max: number): T[] {
@@ -338,9 +331,12 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const f = fieldsOf(req);
     const quadras = idsDe(f['quadras']);
     const grupos = idsDe(f['grupos']);
-    const escolhidos = filtrar(f, 1)
+    const usar = intOf(f['usar_quorivel']);
+    const escolhidos = buscados(f, 1)
+      .filter((m) => usar === undefined || m.usar_quorivel === usar)
       .filter((m) => !quadras.length || quadras.includes(unidadeOf(m)?.id_quadra ?? -1))
-      .filter((m) => !grupos.length || gruposDe(m).some((g) => grupos.includes(g)));
+      .filter((m) => !grupos.length || gruposDe(m).some((g) => grupos.includes(g)))
+      .sort((a, b) => a.nome.localeCompare(b.nome, 'pt-BR'));
     return pagina(escolhidos, f, 10000).map(publicMorador);
   });
 
@@ -353,8 +349,6 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
   /** The administrators' list: their filters on top of the search, then their order. */
   function filtrarAdmin(f: Fields): Morador[] {
-    const status = intOf(f['status']) === 2 ? 2 : 1;
-    const search = semAcento((textOf(f['search']) ?? '').trim());
     const usaApp = tresVias(f['usar_quorivel']);
     const masculino = tresVias(f['sexo']);
     const proprietario = tresVias(f['proprietario']);
@@ -364,9 +358,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const idadeMin = intOf(f['idade_min']);
     const idadeMax = intOf(f['idade_max']);
     const porIdade = idadeMin !== undefined || idadeMax !== undefined;
-    const lista = doCondominio()
-      .filter((m) => (status === 2 ? m.status !== 1 : m.status === 1))
-      .filter((m) => !search || semAcento(m.nome).includes(search) || semAcento(m.email).includes(search))
+    const lista = buscados(f, intOf(f['status']) === 2 ? 2 : 1)
       .filter((m) => usaApp === undefined || (m.usar_quorivel === 1) === usaApp)
       .filter((m) => masculino === undefined || masculinoOf(m.sexo) === (masculino ? 1 : 0))
       .filter((m) => proprietario === undefined || (m.isProprietario === 1) === proprietario)

@@ -6,6 +6,9 @@ import type { RouteContext } from '../../core/context';
 import { condominioIdOf, requireStaffOrAdminGroup } from '../../core/guards';
 import { db } from '../../core/store';
 import { leitoresMobile } from '../condo/leitor-mobile';
+import { comunicadosState } from '../../fixtures/comunicados';
+import { categorias, documentos } from '../../fixtures/documentos';
+import { enquetesState } from '../../fixtures/enquetes';
 import { petsState } from '../../fixtures/pets';
 
 /**
@@ -14,15 +17,15 @@ import { petsState } from '../../fixtures/pets';
  * from then on. Soft-deleted rows (`deleted_at` set) are not counted.
  */
 const COUNTED: Record<string, string | (() => unknown[])> = {
-  comunicados: 'comunicados',
-  categorias: 'categorias',
-  documentos: 'documentos',
+  comunicados: () => comunicadosState().comunicados,
+  categorias: () => categorias(),
+  documentos: () => documentos(),
   moradores: 'moradores',
   funcionarios: 'funcionarios',
   unidade: 'unidades',
   areas_comuns: 'areasComuns',
   ocorrencias: 'ocorrencias',
-  enquetes: 'enquetes',
+  enquetes: () => enquetesState().enquetes,
   correspondencias: 'correspondencias',
   pet: () => petsState().pets,
   especie: () => petsState().especies,

@@ -21,7 +21,11 @@ export function samplePdf(pages: readonly string[]): Buffer {
     );
     objects.push(`<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`);
   });
+  return pdfOf(objects);
+}
 
+/** A PDF file of its numbered objects (object 1 the catalogue), with a correct cross-reference table. */
+export function pdfOf(objects: readonly string[]): Buffer {
   let body = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((object, i) => {

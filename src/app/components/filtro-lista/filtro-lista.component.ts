@@ -21,6 +21,8 @@ export class FiltroListaComponent {
   readonly status = input<unknown>();
   readonly opcoes = input.required<readonly OpcaoDeStatus[]>();
   readonly animada = input(false);
+  /** Milliseconds after the last keystroke before `buscaMudou`. */
+  readonly debounce = input(600);
 
   /** The bar's `ionInput`, debounced. */
   readonly buscaMudou = output<Event>();

@@ -148,6 +148,13 @@ describe('app-morador-enquete', () => {
     expect(slider.swiper!.activeIndex).toBe(slide);
   });
 
+  it('the ring takes the band of the share and the total in the main colour', () => {
+    const { q } = render(poll());
+    expect(q('anel')!.style.background).toContain('var(--ion-color-pallete4) 0% 37%');
+    expect(q('votos')!.textContent).toBe('3');
+    expect(q('votos')!.style.color).toBe('var(--ion-color-pallete4)');
+  });
+
   it('renders nothing without an id', () => {
     expect(render(poll({ id_enquete: undefined })).q('enquete')).toBeNull();
   });

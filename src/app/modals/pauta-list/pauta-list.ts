@@ -2,7 +2,7 @@ import { Assembleia, Pauta } from '../../models';
 import { statusAssembleia } from '../../pages/morador/assembleia-list/assembleia-status';
 import { isSafeUrl } from '../../services/ui/safe-url';
 
-export interface MarcadorPauta {
+interface MarcadorPauta {
   texto: string;
   cor: string;
 }
@@ -15,7 +15,7 @@ const RESULTADOS: MarcadorPauta = { texto: 'Resultados', cor: 'secondary' };
  * An item's marker. A closed assembly is told by `finalizada`, not by its status;
  * an item is open only at `disponivel` the number 1.
  */
-export function marcadorPauta(assembleia: Assembleia, pauta: Pauta): MarcadorPauta {
+function marcadorPauta(assembleia: Assembleia, pauta: Pauta): MarcadorPauta {
   if (Number(assembleia.finalizada) === 1) return RESULTADOS;
   if (assembleia.status !== 'aguardando' && pauta.disponivel === 1) return EM_ANDAMENTO;
   return AGUARDANDO;

@@ -65,6 +65,20 @@ describe('AlertControllerService', () => {
     if (runs) expect(action).toHaveBeenCalledWith();
   });
 
+  it.each([
+    ['at the tap', false, ['action', 'closing']],
+    ['with `whenGone` only once the question has gone', true, ['closing', 'action']],
+  ])('confirmation runs the action %s', async (_when, whenGone, order) => {
+    const seen: string[] = [];
+    const closing = () => seen.push('closing');
+    document.addEventListener('ionAlertWillDismiss', closing);
+    await alerts.confirmation('Atenção', 'Continuar?', () => seen.push('action'), 'Confirmo', whenGone);
+    shownAlert().button('Confirmo').click();
+    await expect.poll(() => seen.length).toBe(2);
+    document.removeEventListener('ionAlertWillDismiss', closing);
+    expect(seen).toEqual(order);
+  });
+
   it.each<[string, unknown, string]>([
     ['the messages of a refusal', { status: 422, body: { nome: ['Obrigatório'], email: 'Inválido' } }, 'Obrigatório\nInválido'],
     ['no answer: the fallback', noAnswer(), UNKNOWN_FAILURE_MESSAGE],

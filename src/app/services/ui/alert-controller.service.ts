@@ -44,8 +44,19 @@ export class AlertControllerService {
     await alert.present();
   }
 
-  /** "Confirmar" (or `confirmText`) runs `action` once; "Cancelar" only closes. Resolves once shown. */
-  async confirmation(header: string, message: AlertMessage, action: () => unknown, confirmText = 'Confirmar'): Promise<void> {
+  /**
+   * "Confirmar" (or `confirmText`) runs `action` once; "Cancelar" only closes. Resolves once shown.
+   * With `whenGone` the action waits until the question has gone: an action under an overlay of
+   * its own must not close it while the question is still closing, since two overlays closing
+   * together leave the page hidden from assistive technology.
+   */
+  async confirmation(
+    header: string,
+    message: AlertMessage,
+    action: () => unknown,
+    confirmText = 'Confirmar',
+    whenGone = false,
+  ): Promise<void> {
     if (this.signOut.isActive()) return;
     const alert = await this.alertCtrl.create({
       header,
@@ -53,7 +64,10 @@ export class AlertControllerService {
       cssClass: ALERT_TEXT_CLASS,
       buttons: [
         { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
-        { text: confirmText, handler: () => void action() },
+        {
+          text: confirmText,
+          handler: (): void => void (whenGone ? alert.onDidDismiss().then(() => action()) : action()),
+        },
       ],
     });
     await alert.present();

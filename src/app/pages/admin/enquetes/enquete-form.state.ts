@@ -140,10 +140,6 @@ export function formularioDaEnquete(campos: CamposDeData) {
       leitura.update((n) => n + 1);
     },
 
-    permitirEdicao(valor: boolean): void {
-      permiteEdicao.set(valor);
-    },
-
     texto(campo: 'titulo' | 'descricao', valor: unknown): void {
       mudar(campo, typeof valor === 'string' ? valor : '');
     },

@@ -22,7 +22,7 @@ export const MSG_FIM_ANTES = 'A data fim não pode ser menor que a data de iníc
 export const DATA_MINIMA = '2021-10-31';
 export const DATA_MAXIMA = '2030-10-31';
 
-export const COR_INICIAL = '#000000';
+const COR_INICIAL = '#000000';
 
 const FORMATO_DO_SERVIDOR = 'YYYY-MM-DD HH:mm:ss';
 const FORMATO_DO_PICKER = 'YYYY-MM-DDTHH:mm:ss';

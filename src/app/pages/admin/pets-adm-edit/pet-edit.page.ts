@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
+import { opcoesDeEspecie } from '../../../modals/pet-create/pet-form';
 import { Especie, Quadra, Unidade } from '../../../models';
 import { EspeciesService } from '../../../services/server/especies.service';
 import { MinhacontaService } from '../../../services/server/minhaconta.service';
@@ -9,7 +10,8 @@ import { UnidadesService } from '../../../services/server/unidades.service';
 import { AlertControllerService } from '../../../services/ui/alert-controller.service';
 import { latest } from '../../../services/ui/latest';
 import { oneAction } from '../../../services/ui/one-action';
-import { LISTA_DE_PETS, SEXOS, diaExibido } from '../pets-adm-novo/pet-novo';
+import { saidaPara } from '../especies/especie-pagina';
+import { ESPECIES_DO_FORMULARIO, LISTA_DE_PETS, opcaoDaQuadra } from '../pets-adm-novo/pet-novo';
 import { escrevePets } from '../pets-adm/pet-list';
 import {
   FALHA_AO_ATUALIZAR,
@@ -20,16 +22,13 @@ import {
   formValidation,
   formularioDoPet,
   idDaRota,
-  opcaoDaEspecie,
-  opcaoDaQuadra,
   opcaoDaUnidade,
 } from './pet-edit';
 
-/** An answer that is a list, or nothing: a failed read leaves its select without options. */
-/** Every species, and every block, not only the first page of them. */
-export const ESPECIES_DO_FORMULARIO = { offset: 0, limit: 999999, search: '' };
-export const QUADRAS_DO_FORMULARIO = { offset: 0, limit: 9999 };
+/** Every block, not only the first page of them. */
+const QUADRAS_DO_FORMULARIO = { offset: 0, limit: 9999 };
 
+/** An answer that is a list, or nothing: a failed read leaves its select without options. */
 const lista = <T>(pedido: Promise<unknown>): Promise<T[]> =>
   pedido.then((answer) => (Array.isArray(answer) ? (answer as T[]) : [])).catch(() => []);
 
@@ -42,7 +41,6 @@ const lista = <T>(pedido: Promise<unknown>): Promise<T[]> =>
 })
 export class AdminPetEditPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
   private readonly minhaconta = inject(MinhacontaService);
   private readonly petService = inject(PetService);
   private readonly especiesService = inject(EspeciesService);
@@ -51,11 +49,10 @@ export class AdminPetEditPage implements OnInit {
   private readonly alerts = inject(AlertControllerService);
   private readonly envio = oneAction();
   private readonly buscasDeUnidades = latest();
+  private readonly voltar = saidaPara(LISTA_DE_PETS);
   private id: string | null = null;
 
   readonly lista = LISTA_DE_PETS;
-  readonly sexos = [...SEXOS];
-  readonly formatoData = (valor: unknown): string => diaExibido(valor);
   /** Null until the pet is read; a pet that cannot be read leaves the form away. */
   readonly pet = signal<PetEditado | null>(null);
   readonly especies = signal<Especie[]>([]);
@@ -65,7 +62,7 @@ export class AdminPetEditPage implements OnInit {
   readonly carregado = signal(false);
   readonly salvando = this.envio.busy;
 
-  readonly opcoesDeEspecie = computed(() => this.especies().map(opcaoDaEspecie));
+  readonly opcoesDeEspecie = computed(() => opcoesDeEspecie(this.especies(), true));
   readonly opcoesDeQuadra = computed(() => this.quadras().map(opcaoDaQuadra));
   readonly opcoesDeUnidade = computed(() => this.unidades().map(opcaoDaUnidade));
 
@@ -114,10 +111,6 @@ export class AdminPetEditPage implements OnInit {
     if (atual()) this.unidades.set(unidades);
   }
 
-  novaEspecie(): void {
-    void this.router.navigateByUrl('/especie-adm').catch(() => false);
-  }
-
   /** Resolves true once the pet is stored. */
   create(): Promise<boolean> {
     return this.envio.run(() => this.salvar()).then((ok) => ok === true);
@@ -140,9 +133,5 @@ export class AdminPetEditPage implements OnInit {
     // The alert stays over the list until dismissed.
     await Promise.all([this.alerts.default('Alerta', PET_ATUALIZADO), this.voltar()]);
     return true;
-  }
-
-  private voltar(): Promise<boolean> {
-    return this.router.navigateByUrl(LISTA_DE_PETS, { replaceUrl: true }).catch(() => false);
   }
 }

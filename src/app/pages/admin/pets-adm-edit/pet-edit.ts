@@ -1,5 +1,5 @@
-import { Especie, Pet, Quadra, Unidade } from '../../../models';
-import { PetNovo, corpoDoPet, erroDoPet } from '../pets-adm-novo/pet-novo';
+import { Pet, Unidade } from '../../../models';
+import { Opcao, PetNovo, corpoDoPet, erroDoPet } from '../pets-adm-novo/pet-novo';
 
 export const PET_ATUALIZADO = 'Pet atualizado com sucesso';
 export const FALHA_AO_ATUALIZAR = 'Erro ao adicionar pet';
@@ -47,14 +47,8 @@ export function corpoDaEdicao(pet: PetEditado): Record<string, unknown> {
   return { id_pet: pet.id_pet, ...corpoDoPet(pet), observacao: pet.observacao };
 }
 
-export interface OpcaoDeTexto {
-  value: string;
-  label: string;
-}
-
-export const opcaoDaEspecie = (e: Especie): OpcaoDeTexto => ({ value: texto(e.id_pet_especie), label: texto(e.descricao) });
-export const opcaoDaQuadra = (q: Quadra): OpcaoDeTexto => ({ value: texto(q.id), label: texto(q.descricao) });
-export const opcaoDaUnidade = (u: Unidade): OpcaoDeTexto => ({ value: texto(u.id), label: texto(u.descLote || u.lote) });
+/** The unit's id as a text, as the form keeps it. */
+export const opcaoDaUnidade = (u: Unidade): Opcao => ({ value: texto(u.id), label: texto(u.descLote || u.lote) });
 
 const ID_NUMERICO = /^\d+$/;
 

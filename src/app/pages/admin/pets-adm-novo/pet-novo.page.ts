@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { opcoesDeEspecie } from '../../../modals/pet-create/pet-form';
 import { Especie, Quadra, Unidade } from '../../../models';
 import { EspeciesService } from '../../../services/server/especies.service';
 import { PetService } from '../../../services/server/pet.service';
@@ -10,21 +10,18 @@ import { latest } from '../../../services/ui/latest';
 import { oneAction } from '../../../services/ui/one-action';
 import { direitoDePets, saidaPara } from '../especies/especie-pagina';
 import {
+  ESPECIES_DO_FORMULARIO,
   FALHA_AO_ADICIONAR,
   LISTA_DE_PETS,
   PET_ADICIONADO,
   PetNovo,
-  SEXOS,
   corpoDoPet,
-  diaExibido,
   erroDoPet,
   novoPet,
   opcaoDaQuadra,
   opcaoDaUnidade,
 } from './pet-novo';
 
-/** Every species in one request. */
-export const ESPECIES_DO_FORMULARIO = { offset: 0, limit: 999999, search: '' };
 /** Every block, not only the first page of them. */
 export const QUADRAS_DO_FORMULARIO = { offset: 0, limit: 9999, search: '' };
 
@@ -43,14 +40,12 @@ export class PetNovoPage {
   private readonly quadraService = inject(QuadraService);
   private readonly unidadesService = inject(UnidadesService);
   private readonly alerts = inject(AlertControllerService);
-  private readonly router = inject(Router);
   private readonly direito = direitoDePets();
   private readonly paraLista = saidaPara(LISTA_DE_PETS);
   private readonly envio = oneAction();
   private readonly buscasDeUnidades = latest();
 
   readonly lista = LISTA_DE_PETS;
-  readonly sexos = SEXOS;
   readonly permitido = signal(false);
   readonly pet = signal<PetNovo>(novoPet());
   readonly especies = signal<Especie[]>([]);
@@ -58,13 +53,9 @@ export class PetNovoPage {
   readonly unidades = signal<Unidade[]>([]);
   readonly salvando = this.envio.busy;
 
-  readonly opcoesDeEspecie = computed(() =>
-    this.especies().map((e) => ({ value: String(e.id_pet_especie), label: e.descricao })),
-  );
+  readonly opcoesDeEspecie = computed(() => opcoesDeEspecie(this.especies(), true));
   readonly opcoesDeQuadra = computed(() => this.quadras().map(opcaoDaQuadra));
   readonly opcoesDeUnidade = computed(() => this.unidades().map(opcaoDaUnidade));
-  /** The birth date reads "YYYY/MM/DD" here. */
-  readonly formatoData = (valor: unknown): string => diaExibido(valor);
 
   /** One after the other: the right, the species (a new one shows on the way back from its page), the blocks. */
   async ionViewWillEnter(): Promise<void> {
@@ -91,10 +82,6 @@ export class PetNovoPage {
     if (!quadra) return;
     const unidades = lista<Unidade>(await this.unidadesService.get({ id_quadra: quadra }).catch(() => null));
     if (unidades && atual()) this.unidades.set(unidades);
-  }
-
-  novaEspecie(): void {
-    void this.router.navigateByUrl('/especie-adm').catch(() => false);
   }
 
   /** Resolves true once the pet is stored. */

@@ -3,6 +3,8 @@ import { Quadra, Unidade } from '../../../models';
 export const LISTA_DE_PETS = '/pets-adm';
 export const PET_ADICIONADO = 'Pet adicionado com sucesso';
 export const FALHA_AO_ADICIONAR = 'Erro ao adicionar pet';
+/** Every species in one request. */
+export const ESPECIES_DO_FORMULARIO = { offset: 0, limit: 999999, search: '' };
 
 /** The pet as the form writes it: every field a text until it is sent (the unit keeps its id as the server gave it). */
 export interface PetNovo {

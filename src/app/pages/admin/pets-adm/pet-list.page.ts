@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ATIVOS_INATIVOS } from '../../../components/filtro-lista/filtro-lista.component';
 import { Pet } from '../../../models';
 import { MinhacontaService } from '../../../services/server/minhaconta.service';
 import { PetService } from '../../../services/server/pet.service';
@@ -10,9 +11,7 @@ import {
   FALHA_DA_ESCRITA,
   FiltroDePets,
   LinhaDoPet,
-  PETS_POR_PAGINA,
   STATUS_ATIVOS,
-  STATUS_DOS_PETS,
   consultaDePets,
   escrevePets,
   linhaDoPet,
@@ -35,10 +34,10 @@ export class AdminPetListPage {
   /** A repeated "Confirmo" writes once. */
   private readonly escrita = oneAction();
 
-  readonly statusDaLista = STATUS_DOS_PETS;
+  readonly statusDaLista = ATIVOS_INATIVOS;
   readonly lista = pagedList<Pet, FiltroDePets>(
     (offset, limit, filtro) => this.petService.adminList(consultaDePets(offset, limit, filtro)),
-    { limit: PETS_POR_PAGINA, query: { search: '', status: STATUS_ATIVOS } },
+    { query: { search: '', status: STATUS_ATIVOS } },
   );
   readonly podeEscrever = signal(false);
   readonly linhas = computed(() => this.lista.items().map(linhaDoPet));

@@ -1,19 +1,12 @@
-import { OpcaoDeStatus } from '../../../components/filtro-lista/filtro-lista.component';
 import { fotoDoPet } from '../../../modals/pet-create/pet-form';
 import { Pet } from '../../../models';
 import { MinhacontaService } from '../../../services/server/minhaconta.service';
 import { writeLevelIn } from '../../../services/state/permission.service';
 
-export const PETS_POR_PAGINA = 10;
 export const STATUS_ATIVOS = 1;
 export const STATUS_INATIVOS = 2;
 /** Without the final full stop, as the pet pages say it. */
 export const FALHA_DA_ESCRITA = 'Erro desconhecido, verifique sua conexão';
-
-export const STATUS_DOS_PETS: readonly OpcaoDeStatus[] = [
-  { valor: STATUS_ATIVOS, texto: 'Ativos' },
-  { valor: STATUS_INATIVOS, texto: 'Inativos' },
-];
 
 export interface FiltroDePets {
   search: string;
@@ -53,12 +46,15 @@ export function linhaDoPet(p: Pet): LinhaDoPet {
 }
 
 /**
- * The pet pages write at `config_pet` 1 alone, read afresh from the account; any
- * other level, or a failed read, is no right.
+ * The pet pages write at their flag 1 alone (the staff's `config_pet`, the residents'
+ * `morador_pet`), read afresh from the account; any other level, or a failed read, is no right.
  */
-export async function escrevePets(minhaconta: Pick<MinhacontaService, 'permissions'>): Promise<boolean> {
+export async function escrevePets(
+  minhaconta: Pick<MinhacontaService, 'permissions'>,
+  flag: 'config_pet' | 'morador_pet' = 'config_pet',
+): Promise<boolean> {
   try {
-    return writeLevelIn((await minhaconta.permissions())?.data, 'config_pet');
+    return writeLevelIn((await minhaconta.permissions())?.data, flag);
   } catch {
     return false;
   }

@@ -7,9 +7,8 @@ import { ModalControllerService } from '../../../services/ui/modal-controller.se
 import { oneAction } from '../../../services/ui/one-action';
 import { CompletableEvent } from '../../../services/ui/paged-list';
 
-export const ASSEMBLEIAS_POR_PAGINA = 10;
-export const LINHAS_DE_ESPERA = 20;
-const LINHAS_DE_ESPERA_IDS = Array.from({ length: LINHAS_DE_ESPERA }, (_, i) => i);
+const ASSEMBLEIAS_POR_PAGINA = 10;
+const LINHAS_DE_ESPERA = Array.from({ length: 20 }, (_, i) => i);
 
 /**
  * "Assembléias": the condominium's assemblies as cards, ten a page; a card opens its
@@ -29,14 +28,13 @@ export class AssembleiaListPage {
   /** An answer to a load that a later refresh has overtaken lands nowhere. */
   private readonly cargas = latest();
   private readonly abertura = oneAction();
-  private atualizando = false;
 
   readonly assembleias = signal<Assembleia[]>([]);
   readonly primeiraCarga = signal(true);
   readonly temMais = signal(true);
 
   readonly vazia = computed(() => !this.primeiraCarga() && this.assembleias().length === 0);
-  readonly espera = computed(() => (this.primeiraCarga() && this.assembleias().length === 0 ? LINHAS_DE_ESPERA_IDS : []));
+  readonly espera = computed(() => (this.primeiraCarga() && this.assembleias().length === 0 ? LINHAS_DE_ESPERA : []));
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.cargas.cancel());
@@ -49,24 +47,20 @@ export class AssembleiaListPage {
   async refresh(event?: CompletableEvent | null): Promise<void> {
     const isCurrent = this.cargas.start();
     this.primeiraCarga.set(true);
-    this.atualizando = true;
     try {
       const pagina = await this.assembleiasService.list({ offset: 0, limit: ASSEMBLEIAS_POR_PAGINA });
       if (isCurrent()) this.receber(pagina, []);
     } catch {
       // The list stays as it was.
     } finally {
-      if (isCurrent()) {
-        this.atualizando = false;
-        this.primeiraCarga.set(false);
-      }
+      if (isCurrent()) this.primeiraCarga.set(false);
       event?.target?.complete();
     }
   }
 
   async loadMore(event?: CompletableEvent | null): Promise<void> {
-    // Under a refresh the offset of the cards shown no longer holds.
-    if (this.atualizando || !this.temMais()) {
+    // Under a refresh (the first-load flag is up) the offset of the cards shown no longer holds.
+    if (this.primeiraCarga() || !this.temMais()) {
       event?.target?.complete();
       return;
     }
@@ -78,7 +72,6 @@ export class AssembleiaListPage {
     } catch {
       // What is shown stays.
     } finally {
-      if (isCurrent()) this.primeiraCarga.set(false);
       event?.target?.complete();
     }
   }

@@ -1,6 +1,6 @@
 import { Assembleia } from '../../../models';
 
-export interface StatusAssembleia {
+interface StatusAssembleia {
   texto: string;
   cor: string;
   /** Only the three known statuses draw the card's left bar. */

@@ -13,7 +13,7 @@ import { oneAction } from '../../../services/ui/one-action';
 import { CompletableEvent } from '../../../services/ui/paged-list';
 import { enqueteDetalhesView } from './enquete-detalhes';
 
-export const LISTA_ENQUETES = '/enquetes';
+const LISTA_ENQUETES = '/enquetes';
 
 /**
  * One poll for a resident: the unit's holder votes here once while it is open, and
@@ -90,11 +90,7 @@ export class EnqueteDetailsPage {
   votar(): Promise<unknown> {
     return this.votando.run(() =>
       underLoader(this.loader, 'Registrando o seu voto...', async () => {
-        try {
-          await this.enquetesService.votar({ id_enquete_alternativa: this.escolha(), id_enquete: this.idEnquete });
-        } catch {
-          return;
-        }
+        await this.enquetesService.votar({ id_enquete_alternativa: this.escolha(), id_enquete: this.idEnquete });
         await this.carregar();
       }),
     );

@@ -1,10 +1,10 @@
 import { porcentagemAlternativa, enqueteCores } from '../../../components/morador-enquete/enquete-card';
 import { Enquete, EnqueteAlternativa } from '../../../models';
 
-export const COR_ALTERNATIVA_PADRAO = '#555555';
+const COR_ALTERNATIVA_PADRAO = '#555555';
 
 /** Which block stands between the card and the information. */
-export type BlocoEnquete = 'voto' | 'resultados' | 'aguardando' | null;
+type BlocoEnquete = 'voto' | 'resultados' | 'aguardando' | null;
 
 /** The option's `cor` without its first hyphen; grey when it has none. */
 export function corAlternativa(cor: unknown): string {
@@ -32,11 +32,11 @@ export function blocoDaEnquete(e: Enquete): BlocoEnquete {
 }
 
 /** Only the number 1 marks the unit's holder: the text "1" does not. */
-export function isTitular(e: Enquete): boolean {
+function isTitular(e: Enquete): boolean {
   return e.current_user?.parentesco === 1;
 }
 
-export interface AlternativaView {
+interface AlternativaView {
   id: number | string;
   pergunta: string;
   cor: string;
@@ -53,7 +53,7 @@ function alternativaView(a: EnqueteAlternativa, votos: unknown): AlternativaView
   return { id: a.id_enquete_alternativa, pergunta, cor: corAlternativa(a.cor), legenda: `${pergunta} - ${n} votos - (${p}%)`, largura: `${p}%` };
 }
 
-export interface EnqueteDetalhesView {
+interface EnqueteDetalhesView {
   cor: string;
   corTexto: string | null;
   titulo: string;

@@ -5,9 +5,9 @@ import { LoaderControllerService, underLoader } from '../../../services/ui/loade
 import { CompletableEvent, pagedList } from '../../../services/ui/paged-list';
 
 /** The empty text lists the active polls, 1 the deleted ones. */
-export type StatusEnquetes = '' | 1;
+type StatusEnquetes = '' | 1;
 
-export const STATUS_ENQUETES: readonly { valor: StatusEnquetes; texto: string }[] = [
+const STATUS_ENQUETES: readonly { valor: StatusEnquetes; texto: string }[] = [
   { valor: '', texto: 'Ativas' },
   { valor: 1, texto: 'Excluídas' },
 ];

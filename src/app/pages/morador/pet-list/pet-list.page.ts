@@ -4,12 +4,12 @@ import { PetInfoPage } from '../../../modals/pet-info/pet-info.page';
 import { Pet } from '../../../models';
 import { MinhacontaService } from '../../../services/server/minhaconta.service';
 import { PetService } from '../../../services/server/pet.service';
-import { writeLevelIn } from '../../../services/state/permission.service';
+import { escrevePets } from '../../admin/pets-adm/pet-list';
 import { ROTULO_PLACEHOLDER, RotuloUnidadeService } from '../../../services/state/rotulo-unidade.service';
 import { LoaderControllerService, underLoader } from '../../../services/ui/loader-controller.service';
 import { ModalControllerService } from '../../../services/ui/modal-controller.service';
 import { CompletableEvent, pagedList } from '../../../services/ui/paged-list';
-import { FiltroDePets, PETS_POR_PAGINA, cartaoDoPet, consultaDePets } from './pet-list';
+import { FiltroDePets, cartaoDoPet, consultaDePets } from './pet-list';
 
 /** "Pet": the condominium's pets as cards, or only the user's own. */
 @Component({
@@ -28,7 +28,7 @@ export class PetListPage implements OnInit {
 
   readonly lista = pagedList<Pet, FiltroDePets>(
     (offset, limit, filtro) => this.petService.list(consultaDePets(offset, limit, filtro)),
-    { limit: PETS_POR_PAGINA, query: { search: '', meus: 0 } },
+    { query: { search: '', meus: 0 } },
   );
   readonly rotulos = signal<readonly string[]>(ROTULO_PLACEHOLDER);
   readonly podeCadastrar = signal(false);
@@ -82,11 +82,7 @@ export class PetListPage implements OnInit {
 
   /** The right and the first page again, so edits and deletions made in a modal show. */
   private async recarregar(): Promise<void> {
-    try {
-      this.podeCadastrar.set(writeLevelIn((await this.minhaconta.permissions())?.data, 'morador_pet'));
-    } catch {
-      this.podeCadastrar.set(false);
-    }
+    this.podeCadastrar.set(await escrevePets(this.minhaconta, 'morador_pet'));
     await this.lista.reload();
   }
 

@@ -1,8 +1,6 @@
 import { fotoDoPet } from '../../../modals/pet-create/pet-form';
 import { Pet } from '../../../models';
 
-export const PETS_POR_PAGINA = 10;
-
 /** 0 until "Meus pets" is first touched; the toggle's state from then on. */
 export type Meus = 0 | boolean;
 

@@ -142,7 +142,10 @@ describe('MoradorListPage', () => {
       { provide: CompartilharLinkService, useValue: compartilhar },
       { provide: ModalControllerService, useValue: modal },
       { provide: ActivatedRoute, useValue: { snapshot: { get paramMap() { return convertToParamMap(params); } } } },
-      { provide: ActionSheetController, useValue: { create: vi.fn(async (opts) => (sheets.push(opts), { present: vi.fn(async () => undefined) })) } },
+      {
+        provide: ActionSheetController,
+        useValue: { create: vi.fn(async (opts) => (sheets.push(opts), { present: vi.fn(async () => undefined), onDidDismiss: async () => ({}) })) },
+      },
     ]);
     TestBed.inject(StorageService).set('usuario_condominio', {
       id_usuario_condominio: 503,
@@ -158,10 +161,13 @@ describe('MoradorListPage', () => {
   };
   const asked = () => moradores.adminList.mock.calls.map(([p]) => p);
   const value = (v: unknown) => new CustomEvent('ionChange', { detail: { value: v } });
-  /** Presses "Confirmo" on the last alert and lets the action run. */
+  /** Presses "Confirmo" on the last alert; the action waits until the alert has gone. */
   const confirmo = async () => {
     const alert = setup.alerts.alerts.at(-1)!;
     alert.opts.buttons[1].handler();
+    await settle();
+    expect(setup.events.at(-1)).toBe(`alert ${alert.opts.header}: ${alert.opts.message}`);
+    alert.dismiss();
     await settle();
     await settle();
     return alert.opts;

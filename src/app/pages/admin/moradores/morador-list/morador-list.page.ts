@@ -13,6 +13,7 @@ import { UsuariosService } from '../../../../services/server/usuarios.service';
 import { ROTULO_PLACEHOLDER, RotuloUnidadeService } from '../../../../services/state/rotulo-unidade.service';
 import { StorageService } from '../../../../services/state/storage.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
+import { folhaDoLink, linksDoCadastro, saudacaoDoLink } from '../../../../services/ui/liberacao-por-link';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
 import { ModalControllerService } from '../../../../services/ui/modal-controller.service';
 import { oneAction } from '../../../../services/ui/one-action';
@@ -26,10 +27,8 @@ import {
   consultaInicial,
   facialOferecido,
   linhaDoMorador,
-  linkFacial,
   listaExcluidos,
   podeEscrever,
-  textoDoLink,
   unidadeDaRota,
 } from './morador-list';
 
@@ -82,8 +81,7 @@ export class MoradorListPage {
   readonly permissaoCadastrar = signal(false);
   readonly facialEnabled = signal(false);
   readonly deviceType = signal<string | undefined>(undefined);
-  /** The face link base address; empty until read. */
-  readonly linkCadastroFacial = signal('');
+  private readonly links = linksDoCadastro(() => this.helpers.urlLinkCadastroFacial(), LINK_INDISPONIVEL);
   private condominio: Partial<Condominio> | null = null;
 
   readonly titulo = computed(() => {
@@ -118,7 +116,7 @@ export class MoradorListPage {
     this.condominio = this.storage.get('usuario_condominio')?.condominio ?? null;
     const palavras = this.rotuloUnidade.get();
     this.palavras.set(palavras.length ? palavras : ROTULO_PLACEHOLDER);
-    void this.lerLinkBase();
+    void this.links.lerEndereco();
     const consulta = unidade === null ? this.lista.query() : { ...this.lista.query(), unidade };
     await underLoader(this.loader, '', () => this.lista.reloadWith(consulta));
     await this.loadPermissions();
@@ -174,27 +172,21 @@ export class MoradorListPage {
 
   // ---- Face enrolment ---------------------------------------------------------
 
-  async showOptions(linha: LinhaDoMorador): Promise<void> {
-    const sheet = await this.actionSheetCtrl.create({
-      header: 'Liberação por link',
-      buttons: [
-        { text: 'Copiar link', icon: 'copy-outline', handler: () => void this.gerarLinkCadastroFacial(linha, false) },
-        { text: 'Enviar link whatsapp', icon: 'logo-whatsapp', handler: () => void this.gerarLinkCadastroFacial(linha, true) },
-        { text: 'Cadastrar manual', icon: 'add', handler: () => void this.modalMoradorFacial(linha) },
-        { text: 'Voltar', icon: 'chevron-back-outline', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+  showOptions(linha: LinhaDoMorador): Promise<void> {
+    return folhaDoLink(this.actionSheetCtrl, [
+      { text: 'Copiar link', icon: 'copy-outline', acao: () => this.gerarLinkCadastroFacial(linha, false) },
+      { text: 'Enviar link whatsapp', icon: 'logo-whatsapp', acao: () => this.gerarLinkCadastroFacial(linha, true) },
+      { text: 'Cadastrar manual', icon: 'add', acao: () => this.modalMoradorFacial(linha) },
+    ]);
   }
 
   async gerarLinkCadastroFacial(linha: LinhaDoMorador, whatsapp: boolean): Promise<void> {
-    const feito = await underLoader(this.loader, 'Gerando link...', async () => {
+    const link = await this.links.emitir('Gerando link...', async () => {
       const resposta = await this.usuariosService.linkFacial({ id_morador: linha.id });
-      return linkFacial(this.linkCadastroFacial() || (await this.lerLinkBase()), resposta?.data);
+      return resposta?.data?.token;
     });
-    if (!feito.ok) return this.alerts.alertFailure(feito.failure);
-    if (feito.value === null) return this.alerts.default('Ops', LINK_INDISPONIVEL);
-    return whatsapp ? this.shareLink(feito.value) : this.copyLink(feito.value);
+    if (link === null) return;
+    return whatsapp ? this.shareLink(link) : this.copyLink(link);
   }
 
   shareLink(link: string, telefone = ''): Promise<void> {
@@ -206,7 +198,7 @@ export class MoradorListPage {
   }
 
   getTexto(separador = '\n'): string {
-    return textoDoLink(String(this.condominio?.nome ?? ''), separador);
+    return saudacaoDoLink('cadastrar seu acesso por facial no', String(this.condominio?.nome ?? ''), separador);
   }
 
   async modalMoradorFacial(linha: LinhaDoMorador): Promise<void> {
@@ -222,6 +214,7 @@ export class MoradorListPage {
       'Deseja ativar manualmente esse morador para usar o Quorivel?',
       () => this.ativarUsuarioQuorivel(linha.id),
       'Confirmo',
+      true,
     );
   }
 
@@ -240,6 +233,7 @@ export class MoradorListPage {
       'Deseja enviar email para que o usuário possa recuperar a senha?',
       () => this.recuperacaoSenha(linha),
       'Confirmo',
+      true,
     );
   }
 
@@ -262,6 +256,7 @@ export class MoradorListPage {
       'O morador perderá o acesso ao Quorivel, deseja continuar?',
       () => this.delete(linha.id),
       'Confirmo',
+      true,
     );
   }
 
@@ -276,6 +271,7 @@ export class MoradorListPage {
       'O morador poderá utilizar novamente Quorivel.',
       () => this.restore(linha.id),
       'Confirmo',
+      true,
     );
   }
 
@@ -284,15 +280,6 @@ export class MoradorListPage {
   }
 
   // ---- Internals --------------------------------------------------------------
-
-  private async lerLinkBase(): Promise<string> {
-    try {
-      this.linkCadastroFacial.set((await this.helpers.urlLinkCadastroFacial()) || '');
-    } catch {
-      // Read again when a link is asked for.
-    }
-    return this.linkCadastroFacial();
-  }
 
   /** Deletion and restore: no overlay of their own; the list reloads under one, then the alert. */
   private async alterar(pedido: () => Promise<unknown>, sucesso: string): Promise<void> {

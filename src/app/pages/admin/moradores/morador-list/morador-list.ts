@@ -99,18 +99,6 @@ export function facialOferecido(
   return condominio?.facial_quorivel === 1 && permissions?.['config_facial_morador'] === 1;
 }
 
-/** The greeting before a shared link, each line followed by `separador`. */
-export function textoDoLink(nomeCondominio: string, separador = '\n'): string {
-  return 'Olá ' + separador + 'Acesse o link para' + separador + 'cadastrar seu acesso por facial no ' + nomeCondominio + separador;
-}
-
-/** The face link, or null without a base address or an answered token: a bare base address is no link. */
-export function linkFacial(base: string | null | undefined, resposta: { token?: unknown } | null | undefined): string | null {
-  const token = resposta?.token;
-  if (!base || typeof token !== 'string' || token.trim() === '') return null;
-  return base + token;
-}
-
 export interface Selo {
   texto: string;
   cor: string;

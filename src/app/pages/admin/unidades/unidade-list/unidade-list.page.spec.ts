@@ -90,7 +90,10 @@ describe('UnidadeListPage', () => {
       { provide: CompartilharLinkService, useValue: compartilhar },
       { provide: ModalControllerService, useValue: modal },
       { provide: Platform, useValue: { is: () => false } },
-      { provide: ActionSheetController, useValue: { create: vi.fn(async (opts) => (sheets.push(opts), { present: vi.fn(async () => undefined) })) } },
+      {
+        provide: ActionSheetController,
+        useValue: { create: vi.fn(async (opts) => (sheets.push(opts), { present: vi.fn(async () => undefined), onDidDismiss: async () => ({}) })) },
+      },
     ]);
     TestBed.inject(StorageService).set('usuario_condominio', {
       id_usuario_condominio: 503,
@@ -123,7 +126,7 @@ describe('UnidadeListPage', () => {
     expect(page.consultaUnidades()).toEqual({ search: '10', quadra: '21' });
     expect(unidades.adminList).toHaveBeenLastCalledWith({ offset: 0, limit: 15, search: '10', quadra: '21' });
     expect(quadras.adminList).toHaveBeenLastCalledWith({ offset: 0, limit: 99999 });
-    expect(page.opcoesQuadras()).toEqual([{ valor: '21', nome: 'Bloco A' }, { valor: '22', nome: 'Bloco B' }]);
+    expect(page.opcoesQuadras()).toEqual([{ valor: '21', nome: 'A' }, { valor: '22', nome: 'B' }]);
     expect(page.linhasUnidades().map((u) => [u.quadra, u.nome, u.moradores, u.semMoradores])).toEqual([['Bloco A', 'Apto 103', 'Moradores (0)', true]]);
     await page.moradoresFiltroPorUnidade(page.linhasUnidades()[0]);
     expect(setup.navigate).toHaveBeenCalledWith('/moradores-adm/205');
@@ -226,6 +229,7 @@ describe('UnidadeListPage', () => {
     expect(unidades.adminDelete).not.toHaveBeenCalled();
     pergunta.dismiss();
     await confirmado;
+    await settle();
     expect(setup.alertTexts().slice(0, 2)).toEqual([
       ['Deletar Bloco', CONFIRMA_EXCLUSAO],
       ['Deletar Apto', CONFIRMA_EXCLUSAO],
@@ -263,6 +267,7 @@ describe('UnidadeListPage', () => {
     if (!link) return;
     expect(sheets[0].header).toBe('Liberação por link');
     sheets[0].buttons[0].handler!();
+    await settle();
     expect(compartilhar.copiarLink).toHaveBeenCalledExactlyOnceWith(link);
   });
 

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetButton, ActionSheetController, AlertController, Platform } from '@ionic/angular';
+import { ActionSheetController, AlertController, Platform } from '@ionic/angular';
 import { UnidadeCreatePage } from '../../../../modals/unidade-create/unidade-create.page';
 import { UnidadeEditPage } from '../../../../modals/unidade-edit/unidade-edit.page';
 import { Quadra, Unidade } from '../../../../models';
+import { ucFirstLetter } from '../../../../pipes/text.pipes';
 import { CompartilharLinkService, mensagemLink } from '../../../../services/server/compartilhar-link.service';
 import { HelpersService } from '../../../../services/server/helpers.service';
 import { MinhacontaService } from '../../../../services/server/minhaconta.service';
@@ -13,6 +14,7 @@ import { UnidadesService } from '../../../../services/server/unidades.service';
 import { ROTULO_PLACEHOLDER, RotuloUnidadeService } from '../../../../services/state/rotulo-unidade.service';
 import { StorageService } from '../../../../services/state/storage.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
+import { FormaDoLink, folhaDoLink, linksDoCadastro, saudacaoDoLink } from '../../../../services/ui/liberacao-por-link';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
 import { ModalControllerService } from '../../../../services/ui/modal-controller.service';
 import { oneAction } from '../../../../services/ui/one-action';
@@ -20,20 +22,15 @@ import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list'
 import {
   Aba,
   ConsultaDeUnidades,
-  FormaDeCompartilhar,
   LinhaDaQuadra,
   LinhaDaUnidade,
   TODAS_AS_QUADRAS,
   UNIDADES_POR_PAGINA,
-  formasDeCompartilhar,
   iconeDasUnidades,
   linhaDaQuadra,
   linhaDaUnidade,
-  linkDeCadastro,
-  nomeDaQuadra,
   podeEscrever,
   rotulos,
-  textoCadastro,
 } from './unidade-list';
 
 export const CONFIRMA_EXCLUSAO = 'Essa operação não pode ser revertida, deseja continuar?';
@@ -76,8 +73,7 @@ export class UnidadeListPage {
   readonly permissaoCadastrar = signal(false);
   readonly deviceType = signal<string | undefined>(undefined);
   readonly isMobile = signal(false);
-  /** The sign-up link base address; empty until read. */
-  readonly linkCadastroTitular = signal('');
+  private readonly links = linksDoCadastro(() => this.helpers.urlLinkCadastroTitular(), LINK_INDISPONIVEL);
   readonly todasQuadras = signal<Quadra[]>([]);
 
   readonly quadras = pagedList<Quadra, string>(
@@ -97,10 +93,8 @@ export class UnidadeListPage {
     const r = this.rotulos();
     return this.unidades.items().map((u) => linhaDaUnidade(r, u));
   });
-  readonly opcoesQuadras = computed(() => {
-    const r = this.rotulos();
-    return this.todasQuadras().map((q) => ({ valor: String(q.id), nome: nomeDaQuadra(r, q.descricao) }));
-  });
+  /** The select names a block by its description alone, not as its row does. */
+  readonly opcoesQuadras = computed(() => this.todasQuadras().map((q) => ({ valor: String(q.id), nome: ucFirstLetter(q.descricao) })));
   readonly vazia = computed(() => {
     const lista = this.aba() === '1' ? this.quadras : this.unidades;
     return !lista.loading() && lista.items().length === 0;
@@ -125,13 +119,8 @@ export class UnidadeListPage {
     }
   }
 
-  async getLinkCadastroTitular(): Promise<string> {
-    try {
-      this.linkCadastroTitular.set((await this.helpers.urlLinkCadastroTitular()) || '');
-    } catch {
-      // Read again when a link is asked for.
-    }
-    return this.linkCadastroTitular();
+  getLinkCadastroTitular(): Promise<string> {
+    return this.links.lerEndereco();
   }
 
   // ---- Lists ----------------------------------------------------------------
@@ -148,7 +137,7 @@ export class UnidadeListPage {
   }
 
   refreshUnidades(): Promise<void> {
-    return this.sobOverlay(() => Promise.all([this.loadAllQuadras(), this.unidades.reloadWith(this.consultaUnidades())]));
+    return this.sobOverlay(() => this.recarregarUnidades());
   }
 
   filterQuadras(): Promise<void> {
@@ -226,8 +215,8 @@ export class UnidadeListPage {
     );
   }
 
-  async alertDeleteQuadra(id: number | string): Promise<void> {
-    if (await this.confirmar('Deletar ' + this.palavras()[0])) await this.deleteQuadra(id);
+  alertDeleteQuadra(id: number | string): Promise<void> {
+    return this.alerts.confirmation('Deletar ' + this.palavras()[0], CONFIRMA_EXCLUSAO, () => this.deleteQuadra(id), 'Confirmo', true);
   }
 
   deleteQuadra(id: number | string): Promise<void> {
@@ -251,8 +240,8 @@ export class UnidadeListPage {
     await this.refreshUnidades();
   }
 
-  async alertDeleteUnidade(id: number | string): Promise<void> {
-    if (await this.confirmar('Deletar ' + this.palavras()[1])) await this.deleteUnidade(id);
+  alertDeleteUnidade(id: number | string): Promise<void> {
+    return this.alerts.confirmation('Deletar ' + this.palavras()[1], CONFIRMA_EXCLUSAO, () => this.deleteUnidade(id), 'Confirmo', true);
   }
 
   deleteUnidade(id: number | string): Promise<void> {
@@ -277,26 +266,22 @@ export class UnidadeListPage {
   // ---- Sign-up link ---------------------------------------------------------
 
   async gerarLinkMorador(id: number | string): Promise<void> {
-    const outcome = await underLoader(this.loader, '', async () => {
-      const answer = await this.unidadesService.gerarLink(id);
-      return linkDeCadastro(this.linkCadastroTitular() || (await this.getLinkCadastroTitular()), answer);
-    });
-    if (!outcome.ok) return this.alerts.alertFailure(outcome.failure);
-    // Without a token (or a base address) there is no link: nothing may be copied or sent.
-    if (outcome.value === null) return this.alerts.default('Ops', LINK_INDISPONIVEL);
-    return this.actionSheetCompartilhar(outcome.value);
+    const link = await this.links.emitir('', async () => (await this.unidadesService.gerarLink(id))?.data?.token);
+    if (link !== null) await this.actionSheetCompartilhar(link);
   }
 
-  async actionSheetCompartilhar(link: string): Promise<void> {
-    const sheet = await this.actionSheetCtrl.create({
-      header: 'Liberação por link',
-      buttons: formasDeCompartilhar(this.deviceType()).map((forma) => this.botao(forma, link)),
-    });
-    await sheet.present();
+  /** A browser has no share sheet. */
+  actionSheetCompartilhar(link: string): Promise<void> {
+    const formas: FormaDoLink[] = [{ text: 'Copiar link', icon: 'copy-outline', acao: () => this.copyLink(link) }];
+    if (this.deviceType() !== 'browser') {
+      formas.push({ text: 'Compartilhar link', icon: 'share-social-outline', acao: () => this.shareLink(link) });
+    }
+    formas.push({ text: 'Enviar por WhatsApp', icon: 'logo-whatsapp', acao: () => this.sendLinkWhatsApp(link) });
+    return folhaDoLink(this.actionSheetCtrl, formas);
   }
 
   getTexto(separador = '\n'): string {
-    return textoCadastro(String(this.storage.get('usuario_condominio')?.condominio?.nome ?? ''), separador);
+    return saudacaoDoLink('fazer seu cadastro no', String(this.storage.get('usuario_condominio')?.condominio?.nome ?? ''), separador);
   }
 
   copyLink(link: string): Promise<void> {
@@ -312,35 +297,6 @@ export class UnidadeListPage {
   }
 
   // ---- Internals ------------------------------------------------------------
-
-  private botao(forma: FormaDeCompartilhar, link: string): ActionSheetButton {
-    switch (forma) {
-      case 'copiar':
-        return { text: 'Copiar link', icon: 'copy-outline', handler: () => void this.copyLink(link) };
-      case 'compartilhar':
-        return { text: 'Compartilhar link', icon: 'share-social-outline', handler: () => void this.shareLink(link) };
-      case 'whatsapp':
-        return { text: 'Enviar por WhatsApp', icon: 'logo-whatsapp', handler: () => void this.sendLinkWhatsApp(link) };
-      case 'voltar':
-        return { text: 'Voltar', icon: 'chevron-back-outline', role: 'cancel' };
-    }
-  }
-
-  /** A deletion question; resolves once it has gone, true for "Confirmo". */
-  private async confirmar(header: string): Promise<boolean> {
-    let confirmado = false;
-    const alert = await this.alertCtrl.create({
-      header,
-      message: CONFIRMA_EXCLUSAO,
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Confirmo', handler: () => void (confirmado = true) },
-      ],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
-    return confirmado;
-  }
 
   // After a write the list reloads behind its "Sucesso" alert, without an overlay of its
   // own: two overlays closing at once would leave the page hidden from assistive technology.
@@ -382,12 +338,7 @@ export class UnidadeListPage {
   }
 
   private async sobOverlay(work: () => Promise<unknown>): Promise<void> {
-    const overlay = await this.loader.present('');
-    try {
-      await work();
-    } finally {
-      await overlay.dismiss();
-    }
+    await underLoader(this.loader, '', work);
   }
 
   /**

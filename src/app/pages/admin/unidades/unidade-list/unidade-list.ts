@@ -84,23 +84,3 @@ export function linhaDaUnidade(r: Rotulos, u: Unidade): LinhaDaUnidade {
 export function podeEscrever(answer: MinhacontaPermissions | null | undefined): boolean {
   return answer?.usuario_condominio?.tipo_usuario === 'ADMINISTRADOR' || writeLevelIn(answer?.data, 'config_unidades');
 }
-
-/** The greeting before a shared sign-up link, each line followed by `separador`. */
-export function textoCadastro(nomeCondominio: string, separador = '\n'): string {
-  return `Olá ${separador}Acesse o link para${separador}fazer seu cadastro no ${nomeCondominio}${separador}`;
-}
-
-/** The sign-up link: the base address directly followed by the answered token; null when either is missing. */
-export function linkDeCadastro(base: unknown, answer: unknown): string | null {
-  const token = (answer as { data?: { token?: unknown } } | null | undefined)?.data?.token;
-  if (typeof base !== 'string' || base.trim() === '') return null;
-  if (typeof token !== 'string' || token.trim() === '') return null;
-  return base + token;
-}
-
-export type FormaDeCompartilhar = 'copiar' | 'compartilhar' | 'whatsapp' | 'voltar';
-
-/** The sheet's ways, in order; a browser has no share sheet. */
-export function formasDeCompartilhar(deviceType: string | undefined): FormaDeCompartilhar[] {
-  return deviceType === 'browser' ? ['copiar', 'whatsapp', 'voltar'] : ['copiar', 'compartilhar', 'whatsapp', 'voltar'];
-}

@@ -3,10 +3,10 @@ import { Assembleia } from '../../../../models';
 import { isSafeUrl } from '../../../../services/ui/safe-url';
 import { statusAssembleia } from '../assembleia-status';
 
-export const SEM_IMAGEM = 'assets/img/semimagem.png';
+const SEM_IMAGEM = 'assets/img/semimagem.png';
 
 /** What an assembly card shows; `barra` is the status colour of the left bar, or null for none. */
-export function assembleiaCardView(a: Assembleia) {
+function assembleiaCardView(a: Assembleia) {
   const status = statusAssembleia(a.status);
   const cover = a.cover?.url;
   return {
