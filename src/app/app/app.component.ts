@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, Injector, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController, NavController, Platform } from '@ionic/angular';
@@ -7,6 +8,7 @@ import type { ValidateTokenResult } from '../services/server/auth.service';
 import type { MenuLateralService } from '../services/state/menu-lateral.service';
 import { isCustomTheme } from '../services/state/menu-flags';
 import { latest } from '../services/ui/latest';
+import { guardOverlayRoot } from '../services/ui/overlay-root-guard';
 import { isSafeUrl } from '../services/ui/safe-url';
 import { SessionService } from '../services/state/session.service';
 import { StorageService } from '../services/state/storage.service';
@@ -74,6 +76,7 @@ export class AppComponent implements OnDestroy {
   private readonly validations = latest();
   private servicesLoading: Promise<ShellServices> | null = null;
   private loadedServices: ShellServices | null = null;
+  private readonly stopOverlayGuard = guardOverlayRoot(inject(DOCUMENT));
 
   constructor() {
     if (this.isPublicPage()) {
@@ -130,6 +133,7 @@ export class AppComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.stopOverlayGuard();
     this.subscriptions.forEach((s) => s.unsubscribe());
   }
 
