@@ -25,6 +25,12 @@ describe('app-filtro-lista', () => {
     expect((el.querySelector('[data-test="status"]') as HTMLIonSelectElement).value).toBe(2);
   });
 
+  it('reads the text in the bar, not the last one handed on', () => {
+    const fixture = render();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLIonSearchbarElement>('[data-test="busca"]')!.value = 'portaria';
+    expect(fixture.componentInstance.textoNaBarra()).toBe('portaria');
+  });
+
   it.each([
     ['busca', 'ionInput', 'buscaMudou'],
     ['status', 'ionChange', 'statusMudou'],

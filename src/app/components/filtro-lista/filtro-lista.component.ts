@@ -1,4 +1,7 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal, viewChild } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular';
+import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
+import { PagedList } from '../../services/ui/paged-list';
 
 export interface OpcaoDeStatus {
   valor: string | number;
@@ -6,8 +9,9 @@ export interface OpcaoDeStatus {
 }
 
 /**
- * The search bar and "Status" select above a staff list. The Ionic events go out as they came,
- * so each page reads them as it always has.
+ * The search bar and "Status" select above a list, with the list's own search button between
+ * them where it has one. The Ionic events go out as they came, so each page reads them as it
+ * always has.
  */
 @Component({
   selector: 'app-filtro-lista',
@@ -21,13 +25,20 @@ export class FiltroListaComponent {
   readonly status = input<unknown>();
   readonly opcoes = input.required<readonly OpcaoDeStatus[]>();
   readonly animada = input(false);
-  /** Milliseconds after the last keystroke before `buscaMudou`. */
-  readonly debounce = input(600);
+  /** Milliseconds after the last keystroke before `buscaMudou`; none: every keystroke at once. */
+  readonly debounce = input<number | undefined>(600);
 
   /** The bar's `ionInput`, debounced. */
   readonly buscaMudou = output<Event>();
   /** The select's `ionChange`. */
   readonly statusMudou = output<Event>();
+
+  private readonly barra = viewChild.required(IonSearchbar);
+
+  /** What the bar holds right now, even within the pause after the last keystroke. */
+  textoNaBarra(): string | null | undefined {
+    return this.barra().value;
+  }
 }
 
 /** The lists of records that are deleted and restored: 1 those in use, 2 the deleted ones. */
@@ -35,3 +46,48 @@ export const ATIVOS_INATIVOS: readonly OpcaoDeStatus[] = [
   { valor: 1, texto: 'Ativos' },
   { valor: 2, texto: 'Inativos' },
 ];
+
+/** What a list of active and deleted records is asked for: the searched text and "Ativas" ('') or "Excluídas" (1). */
+export interface BuscaAtivasExcluidas {
+  search: string;
+  status: '' | 1;
+}
+
+/** "Ativas" and "Excluídas"; the select's values stand in for '' and 1. */
+const ATIVAS_EXCLUIDAS = [
+  { valor: 'ativas', texto: 'Ativas', status: '' },
+  { valor: 'excluidas', texto: 'Excluídas', status: 1 },
+] as const;
+
+/**
+ * The search text and "Status" of a staff list of active and deleted records. Typing only
+ * keeps the text; `filter` (the search button, a status change) reloads `lista` from its
+ * start under the overlay.
+ */
+export function filtroAtivasExcluidas(
+  lista: Pick<PagedList<unknown, BuscaAtivasExcluidas>, 'reloadWith'>,
+  loader: Pick<LoaderControllerService, 'present'>,
+) {
+  const texto = signal('');
+  const status = signal<'' | 1>('');
+  const consulta = (): BuscaAtivasExcluidas => ({ search: texto(), status: status() });
+  const filter = async (): Promise<void> => {
+    await underLoader(loader, '', () => lista.reloadWith(consulta()));
+  };
+  return {
+    opcoes: ATIVAS_EXCLUIDAS,
+    texto: texto.asReadonly(),
+    /** The select's value for the status in force. */
+    valor: computed(() => ATIVAS_EXCLUIDAS.find((s) => s.status === status())!.valor),
+    consulta,
+    filter,
+    digitar(event: Event): void {
+      texto.set((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    },
+    mudarStatus(event: Event): Promise<void> {
+      const valor = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+      status.set(ATIVAS_EXCLUIDAS.find((s) => s.valor === valor)?.status ?? '');
+      return filter();
+    },
+  };
+}

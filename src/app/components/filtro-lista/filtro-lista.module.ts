@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { FiltroListaComponent } from './filtro-lista.component';
 
-/** `app-filtro-lista`, the search and status filters of the staff lists. */
+/** `app-filtro-lista`, the search and status filters of the lists. */
 @NgModule({
   imports: [IonicModule],
   declarations: [FiltroListaComponent],

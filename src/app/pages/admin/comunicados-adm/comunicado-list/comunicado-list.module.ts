@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cabecalho-modal.module';
+import { FiltroListaModule } from '../../../../components/filtro-lista/filtro-lista.module';
 import { RelatorioMoradorModule } from '../../../../components/relatorio-morador/relatorio-morador.module';
 import { ComunicadoComentariosModalModule } from '../../../../modals/comunicado-comentarios/comunicado-comentarios.module';
 import { ComunicadoCurtidasModalModule } from '../../../../modals/comunicado-curtidas/comunicado-curtidas.module';
@@ -15,6 +16,7 @@ import { ComunicadoAdmListPage } from './comunicado-list.page';
   imports: [
     IonicModule,
     CabecalhoModalModule,
+    FiltroListaModule,
     RelatorioMoradorModule,
     ComunicadoListPageRoutingModule,
     ComunicadoCurtidasModalModule,

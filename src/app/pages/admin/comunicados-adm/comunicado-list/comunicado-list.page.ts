@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { BuscaAtivasExcluidas, filtroAtivasExcluidas } from '../../../../components/filtro-lista/filtro-lista.component';
 import { ComunicadoComentariosPage } from '../../../../modals/comunicado-comentarios/comunicado-comentarios.page';
 import { ComunicadoCurtidasPage } from '../../../../modals/comunicado-curtidas/comunicado-curtidas.page';
 import { ComunicadoEnviadoparaPage } from '../../../../modals/comunicado-enviadopara/comunicado-enviadopara.page';
@@ -14,16 +15,7 @@ import { ModalControllerService } from '../../../../services/ui/modal-controller
 import { oneAction } from '../../../../services/ui/one-action';
 import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list';
 import { ComunicadoInfoPage } from '../comunicado-info/comunicado-info.page';
-import {
-  COMUNICADOS_POR_PAGINA,
-  ConsultaDeComunicados,
-  LinhaDoComunicado,
-  STATUS_DA_LISTA,
-  linhaDoComunicado,
-  parametrosDaLista,
-  statusDoValor,
-  valorDoStatus,
-} from './comunicado-list';
+import { COMUNICADOS_POR_PAGINA, LinhaDoComunicado, linhaDoComunicado, parametrosDaLista } from './comunicado-list';
 
 /** "Comunicados" of the staff: active or deleted, ten a page, with every report one tap away. */
 @Component({
@@ -43,16 +35,15 @@ export class ComunicadoAdmListPage {
   private readonly acao = oneAction();
   private readonly condominio_id = inject(StorageService).get('usuario_condominio')?.id_condominio;
 
-  readonly statusDaLista = STATUS_DA_LISTA;
-  /** The search bar's text: asked for only by the search button or a status change. */
-  readonly texto = signal('');
-  readonly status = signal<'' | 1>('');
-  readonly valorDoStatus = computed(() => valorDoStatus(this.status()));
-
-  readonly lista = pagedList<Comunicado, ConsultaDeComunicados>(
+  readonly lista = pagedList<Comunicado, BuscaAtivasExcluidas>(
     (offset, limit, consulta) => this.comunicados.adminList(parametrosDaLista(consulta, offset, limit, this.condominio_id)),
     { limit: COMUNICADOS_POR_PAGINA, query: { search: '', status: '' } },
   );
+  /** Typing only keeps the text; the search button and "Status" run `filter`. */
+  readonly filtro = filtroAtivasExcluidas(this.lista, this.loader);
+  readonly digitar = this.filtro.digitar;
+  readonly mudarStatus = this.filtro.mudarStatus;
+  readonly filter = this.filtro.filter;
   /** The user's `config_comunicados` level; 0 until read. */
   readonly canEdit = signal<unknown>(0);
   readonly podeEditar = computed(() => writeLevelIn({ config_comunicados: this.canEdit() }, 'config_comunicados'));
@@ -70,7 +61,7 @@ export class ComunicadoAdmListPage {
   async entrar(): Promise<void> {
     const overlay = await this.loader.present('');
     try {
-      await Promise.all([this.lista.reloadWith(this.consulta()), this.loadPermissions()]);
+      await Promise.all([this.lista.reloadWith(this.filtro.consulta()), this.loadPermissions()]);
     } finally {
       await overlay.dismiss();
     }
@@ -91,26 +82,8 @@ export class ComunicadoAdmListPage {
     }
   }
 
-  digitar(event: Event): void {
-    this.texto.set((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
-  }
-
-  mudarStatus(event: Event): Promise<void> {
-    this.status.set(statusDoValor((event as CustomEvent<{ value?: unknown }>).detail?.value));
-    return this.filter();
-  }
-
-  async filter(): Promise<void> {
-    const overlay = await this.loader.present('');
-    try {
-      await this.lista.reloadWith(this.consulta());
-    } finally {
-      await overlay.dismiss();
-    }
-  }
-
   doRefresh(event: CompletableEvent): Promise<void> {
-    return this.lista.reloadWith(this.consulta(), event);
+    return this.lista.reloadWith(this.filtro.consulta(), event);
   }
 
   deleteComunicado(linha: LinhaDoComunicado): Promise<void> {
@@ -148,10 +121,6 @@ export class ComunicadoAdmListPage {
 
   modalEnviadoPara(linha: LinhaDoComunicado): Promise<unknown> {
     return this.abrir(ComunicadoEnviadoparaPage, linha);
-  }
-
-  private consulta(): ConsultaDeComunicados {
-    return { search: this.texto(), status: this.status() };
   }
 
   /** Nothing the modal hands back is read: counters change with the next entry. */

@@ -1,30 +1,11 @@
+import { BuscaAtivasExcluidas } from '../../../../components/filtro-lista/filtro-lista.component';
 import { Comunicado } from '../../../../models';
 import { ComunicadoAdminListParams } from '../../../../services/server/comunicados.service';
 
 export const COMUNICADOS_POR_PAGINA = 10;
 
-/** What the list was asked for: the searched text and "Ativas" ('') or "Excluídas" (1). */
-export interface ConsultaDeComunicados {
-  search: string;
-  status: '' | 1;
-}
-
-/** The choices of "Status"; the select's values stand in for '' and 1. */
-export const STATUS_DA_LISTA = [
-  { valor: 'ativas', texto: 'Ativas', status: '' },
-  { valor: 'excluidas', texto: 'Excluídas', status: 1 },
-] as const;
-
-export function statusDoValor(valor: unknown): '' | 1 {
-  return STATUS_DA_LISTA.find((s) => s.valor === valor)?.status ?? '';
-}
-
-export function valorDoStatus(status: '' | 1): string {
-  return STATUS_DA_LISTA.find((s) => s.status === status)!.valor;
-}
-
 export function parametrosDaLista(
-  consulta: ConsultaDeComunicados,
+  consulta: BuscaAtivasExcluidas,
   offset: number,
   limit: number,
   condominio_id: number | string | undefined,

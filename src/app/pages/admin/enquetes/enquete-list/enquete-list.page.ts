@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { BuscaAtivasExcluidas, filtroAtivasExcluidas } from '../../../../components/filtro-lista/filtro-lista.component';
 import { EnqueteInfoPage } from '../../../../modals/enquete-info/enquete-info.page';
 import { Enquete } from '../../../../models';
 import { EnquetesService } from '../../../../services/server/enquetes.service';
@@ -8,16 +9,7 @@ import { LoaderControllerService, underLoader } from '../../../../services/ui/lo
 import { ModalControllerService } from '../../../../services/ui/modal-controller.service';
 import { oneAction } from '../../../../services/ui/one-action';
 import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list';
-import {
-  ConsultaDeEnquetes,
-  ENQUETES_POR_PAGINA,
-  LinhaDaEnquete,
-  STATUS_DA_LISTA,
-  linhaDaEnquete,
-  parametrosDaLista,
-  statusDoValor,
-  valorDoStatus,
-} from './enquete-list';
+import { ENQUETES_POR_PAGINA, LinhaDaEnquete, linhaDaEnquete, parametrosDaLista } from './enquete-list';
 
 /** "Enquetes" of the staff: active or deleted polls, 18 a page, with their results. */
 @Component({
@@ -36,16 +28,15 @@ export class EnqueteAdmListPage {
   /** A repeated "Confirmar" sends once. */
   private readonly acao = oneAction();
 
-  readonly statusDaLista = STATUS_DA_LISTA;
-  /** The search bar's text: asked for only by the search button or a status change. */
-  readonly texto = signal('');
-  readonly status = signal<'' | 1>('');
-  readonly valorDoStatus = computed(() => valorDoStatus(this.status()));
-
-  readonly lista = pagedList<Enquete, ConsultaDeEnquetes>(
+  readonly lista = pagedList<Enquete, BuscaAtivasExcluidas>(
     (offset, limit, consulta) => this.enquetes.adminList(parametrosDaLista(consulta, offset, limit)),
     { limit: ENQUETES_POR_PAGINA, query: { search: '', status: '' } },
   );
+  /** Typing only keeps the text; the search button and "Status" run `filter`. */
+  readonly filtro = filtroAtivasExcluidas(this.lista, this.loader);
+  readonly digitar = this.filtro.digitar;
+  readonly mudarStatus = this.filtro.mudarStatus;
+  readonly filter = this.filtro.filter;
   /** Read on every entry: only administrators and `config_enquete` 1 write. */
   readonly podeEscrever = signal(false);
   /** The badges follow the device's clock as the rows are drawn. */
@@ -60,21 +51,8 @@ export class EnqueteAdmListPage {
     return this.filter();
   }
 
-  digitar(event: Event): void {
-    this.texto.set((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
-  }
-
-  mudarStatus(event: Event): Promise<void> {
-    this.status.set(statusDoValor((event as CustomEvent<{ value?: unknown }>).detail?.value));
-    return this.filter();
-  }
-
-  async filter(): Promise<void> {
-    await underLoader(this.loader, '', () => this.lista.reloadWith(this.consulta()));
-  }
-
   doRefresh(event: CompletableEvent): Promise<void> {
-    return this.lista.reloadWith(this.consulta(), event);
+    return this.lista.reloadWith(this.filtro.consulta(), event);
   }
 
   async verVotos(linha: LinhaDaEnquete): Promise<void> {
@@ -96,10 +74,6 @@ export class EnqueteAdmListPage {
     return this.alerts.confirmation('Atenção', 'Confirma a publicação da enquete?', () =>
       this.executar(() => this.enquetes.adminRestaurar(id)),
     );
-  }
-
-  private consulta(): ConsultaDeEnquetes {
-    return { search: this.texto(), status: this.status() };
   }
 
   private async executar(pedido: () => Promise<unknown>): Promise<void> {

@@ -1,3 +1,4 @@
+import { BuscaAtivasExcluidas } from '../../../../components/filtro-lista/filtro-lista.component';
 import { anelFundo, enqueteCores, porcentagemAlternativa } from '../../../../components/morador-enquete/enquete-card';
 import { Enquete } from '../../../../models';
 import { EnqueteListParams } from '../../../../services/server/enquetes.service';
@@ -5,27 +6,7 @@ import { dayjs } from '../../../../services/state/dayjs-setup';
 
 export const ENQUETES_POR_PAGINA = 18;
 
-/** What the list was asked for: the searched text and "Ativas" ('') or "Excluídas" (1). */
-export interface ConsultaDeEnquetes {
-  search: string;
-  status: '' | 1;
-}
-
-/** The choices of "Status"; the select's values stand in for '' and 1. */
-export const STATUS_DA_LISTA = [
-  { valor: 'ativas', texto: 'Ativas', status: '' },
-  { valor: 'excluidas', texto: 'Excluídas', status: 1 },
-] as const;
-
-export function statusDoValor(valor: unknown): '' | 1 {
-  return STATUS_DA_LISTA.find((s) => s.valor === valor)?.status ?? '';
-}
-
-export function valorDoStatus(status: '' | 1): string {
-  return STATUS_DA_LISTA.find((s) => s.status === status)!.valor;
-}
-
-export function parametrosDaLista(consulta: ConsultaDeEnquetes, offset: number, limit: number): EnqueteListParams {
+export function parametrosDaLista(consulta: BuscaAtivasExcluidas, offset: number, limit: number): EnqueteListParams {
   return { offset, limit, search: consulta.search, status: consulta.status };
 }
 
