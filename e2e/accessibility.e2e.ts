@@ -168,6 +168,35 @@ const PAGES: { name: string; open: Open }[] = [
     name: 'the views report opened from the staff announcement list',
     open: signedInAndTapped(ADMIN, '/comunicados-adm', 'app-comunicado-list [data-test="comunicado"][data-id="9401"] [data-test="visualizacoes"]', 'app-comunicado-info [data-test="leitor"][data-id="506"] [data-test="views"]'),
   },
+  { name: 'the blocks of "Quadras e unidades"', open: signedIn(ADMIN, '/unidades-adm', 'app-unidade-list [data-test="quadra-linha"][data-id="21"] [data-test="nome"]') },
+  {
+    name: 'the units of "Quadras e unidades"',
+    open: signedInAndTapped(ADMIN, '/unidades-adm', 'app-unidade-list [data-test="aba-unidades"]', 'app-unidade-list [data-test="unidade-linha"][data-id="205"] [data-test="compartilhar"]'),
+  },
+  { name: 'the new-poll form', open: signedIn(ADMIN, '/enquete-adm-create', 'app-enquete-create [data-test="data-inicio"] ion-note:has-text(":")') },
+  { name: 'the poll edit form', open: signedIn(ADMIN, '/enquete-adm/9501', 'app-enquete-edit app-uploader-multifile ion-item.entry >> nth=1') },
+  { name: 'the announcement edit form', open: signedIn(ADMIN, '/comunicados-adm-edit/9401', 'app-comunicado-edit angular-editor [contenteditable="true"]:has-text("elevador")') },
+  { name: 'the category edit form', open: signedIn(ADMIN, '/categoria-adm/9302', 'app-categoria-edit ion-select[data-test="tipo"] .select-text:has-text("Documentos")') },
+  {
+    name: 'the views report opened from the staff document list',
+    open: signedInAndTapped(ADMIN, '/documentos-adm', 'app-documento-list [data-test="documento"][data-id="9351"] [data-test="ver-visualizacoes"]', 'ion-modal app-documento-info [data-test="leitor"] >> nth=1'),
+  },
+  {
+    name: 'the likes report opened from the staff announcement list',
+    open: signedInAndTapped(ADMIN, '/comunicados-adm', 'app-comunicado-list [data-test="comunicado"][data-id="9401"] [data-test="curtidas"]', 'ion-modal app-comunicado-curtidas [data-test="morador"] >> nth=1'),
+  },
+  {
+    name: 'the recipients report opened from the staff announcement list',
+    open: signedInAndTapped(ADMIN, '/comunicados-adm', 'app-comunicado-list [data-test="comunicado"][data-id="9407"] [data-test="enviado-para"]', 'ion-modal app-comunicado-enviadopara [data-test="unidade"]'),
+  },
+  {
+    name: 'the comments opened from the staff announcement list',
+    open: signedInAndTapped(ADMIN, '/comunicados-adm', 'app-comunicado-list [data-test="comunicado"][data-id="9401"] [data-test="comentarios"]', 'ion-modal app-comunicado-comentarios [data-test="comentario-texto"] >> nth=1'),
+  },
+  {
+    name: 'the comment moderation opened from the staff announcement list',
+    open: signedInAndTapped(ADMIN, '/comunicados-adm', 'app-comunicado-list [data-test="comunicado"][data-id="9401"] [data-test="moderar"]', 'ion-modal app-comunicado-moderar [data-test="pendente"] [data-test="reprovar"]'),
+  },
   {
     name: 'the condominium switch opened from the menu',
     open: async (page, { standin }) => {

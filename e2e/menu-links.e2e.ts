@@ -46,9 +46,14 @@ const MENU_ENTRIES: { who: string; entry: string; url: string; shows: string; se
   },
   { who: ADMIN, entry: 'Categorias', url: '/categorias-adm', shows: 'app-categorias-list [data-test="categoria"]' },
   { who: ADMIN, entry: 'Documentos', url: '/documentos-adm', shows: 'app-documento-list [data-test="documento"]' },
+  { who: RESIDENT, entry: 'Pets', url: '/pets', shows: 'app-pet-list [data-test="pet"]' },
+  { who: ADMIN, entry: 'Unidades', url: '/unidades-adm', shows: 'app-unidade-list [data-test="quadra-linha"]' },
+  { who: EMPLOYEE, entry: 'Moradores', url: '/moradores-adm', shows: 'app-morador-list [data-test="morador"]' },
+  { who: EMPLOYEE, entry: 'Unidades', url: '/unidades-adm', shows: 'app-unidade-list [data-test="quadra-linha"]' },
+  { who: EMPLOYEE, entry: 'Pets', url: '/pets-adm', shows: 'app-pet-list [data-test="pet"]' },
 ];
 
-test.describe('side-menu entries of the announcement, document and category pages', () => {
+test.describe('side-menu entries of the announcement, document, category and registry pages', () => {
   for (const { who, entry, url, shows, setup } of MENU_ENTRIES) {
     test(`"${entry}" of ${who} opens ${url}`, async ({ page, standin, consoleErrors }) => {
       if (setup) await setup(page, standin);

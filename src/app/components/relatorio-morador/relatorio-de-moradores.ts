@@ -1,9 +1,8 @@
 import { Signal, computed, inject, signal } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
 import { ComunicadoRelatorioMorador } from '../../models';
 import { ROTULO_PLACEHOLDER, RotuloUnidadeService } from '../../services/state/rotulo-unidade.service';
+import { fecharEsteModal } from '../../services/ui/fechar-este-modal';
 import { LoaderControllerService } from '../../services/ui/loader-controller.service';
-import { ModalControllerService } from '../../services/ui/modal-controller.service';
 import { PageFetcher, PagedList, pagedList } from '../../services/ui/paged-list';
 import { MoradorLinha, moradorLinha, palavrasDoRotulo } from './relatorio-morador';
 
@@ -30,8 +29,7 @@ export function relatorioDeMoradores<T>(
 ): RelatorioDeMoradores<T> {
   const rotulo = inject(RotuloUnidadeService);
   const loader = inject(LoaderControllerService);
-  const modals = inject(ModalControllerService);
-  const hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  const fecharModal = fecharEsteModal();
   const palavras = signal<readonly string[]>(ROTULO_PLACEHOLDER);
   const lista = pagedList<T>(fetch, { limit: options.limit });
   return {
@@ -48,10 +46,6 @@ export function relatorioDeMoradores<T>(
         await overlay.dismiss();
       }
     },
-    async fechar() {
-      const result = { dismissed: true };
-      if (hostModal) await hostModal.dismiss(result).catch(() => undefined);
-      else await modals.dismiss(result);
-    },
+    fechar: () => fecharModal({ dismissed: true }),
   };
 }

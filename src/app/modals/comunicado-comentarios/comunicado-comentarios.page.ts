@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
 import { Comunicado } from '../../models';
 import { ComunicadosService } from '../../services/server/comunicados.service';
+import { fecharEsteModal } from '../../services/ui/fechar-este-modal';
 import { latest } from '../../services/ui/latest';
-import { ModalControllerService } from '../../services/ui/modal-controller.service';
 
 /**
  * The staff's view of one announcement's comments, through the residents' comments
@@ -17,8 +16,7 @@ import { ModalControllerService } from '../../services/ui/modal-controller.servi
 })
 export class ComunicadoComentariosPage {
   private readonly comunicadosService = inject(ComunicadosService);
-  private readonly modals = inject(ModalControllerService);
-  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly fecharModal = fecharEsteModal();
 
   @Input() id_comunicado?: number | string;
 
@@ -46,7 +44,6 @@ export class ComunicadoComentariosPage {
 
   fechar(): void {
     const result = { dismissed: true };
-    if (this.hostModal) void this.hostModal.dismiss(result).catch(() => undefined);
-    else void this.modals.dismiss(result);
+    void this.fecharModal(result);
   }
 }

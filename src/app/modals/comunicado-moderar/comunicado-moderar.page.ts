@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
 import { ComunicadoComentario } from '../../models';
 import { ComunicadosService } from '../../services/server/comunicados.service';
+import { fecharEsteModal } from '../../services/ui/fechar-este-modal';
 import { latest } from '../../services/ui/latest';
 import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
-import { ModalControllerService } from '../../services/ui/modal-controller.service';
 import { oneAction } from '../../services/ui/one-action';
 import { isSafeUrl } from '../../services/ui/safe-url';
 
@@ -44,8 +43,7 @@ function pendentesView(lista: readonly ComunicadoComentario[]): ComentarioPenden
 export class ComunicadoModerarPage {
   private readonly comunicadosService = inject(ComunicadosService);
   private readonly loader = inject(LoaderControllerService);
-  private readonly modals = inject(ModalControllerService);
-  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly fecharModal = fecharEsteModal();
 
   @Input() id_comunicado?: number | string;
 
@@ -84,8 +82,7 @@ export class ComunicadoModerarPage {
   }
 
   fechar(): void {
-    if (this.hostModal) void this.hostModal.dismiss().catch(() => undefined);
-    else void this.modals.dismiss();
+    void this.fecharModal();
   }
 
   private async decidir(mensagem: string, decisao: () => Promise<unknown>): Promise<void> {

@@ -16,7 +16,7 @@ export interface LeitorLinha {
   aberturas: AberturaLinha[];
 }
 
-export function aberturaLinha(v: VisualizacaoDocumento): AberturaLinha {
+function aberturaLinha(v: VisualizacaoDocumento): AberturaLinha {
   return {
     data: v?.data_leitura === null || v?.data_leitura === undefined ? '' : String(v.data_leitura),
     icone: v?.device_type === 'web' ? 'desktop-outline' : 'phone-portrait-outline',

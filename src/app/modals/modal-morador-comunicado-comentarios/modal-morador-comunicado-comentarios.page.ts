@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
 import { Comunicado, ComunicadoComentario } from '../../models';
 import { ComunicadosService } from '../../services/server/comunicados.service';
-import { ModalControllerService } from '../../services/ui/modal-controller.service';
+import { fecharEsteModal } from '../../services/ui/fechar-este-modal';
 
 /**
  * What the comments modal closes with: the published comments, for the opener's
@@ -23,8 +22,7 @@ export interface ComentariosModalResult {
 })
 export class ModalMoradorComunicadoComentariosPage {
   private readonly comunicadosService = inject(ComunicadosService);
-  private readonly modals = inject(ModalControllerService);
-  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly fecharModal = fecharEsteModal();
 
   @Input() id_comunicado: number | string | undefined;
 
@@ -54,7 +52,6 @@ export class ModalMoradorComunicadoComentariosPage {
     const result: ComentariosModalResult = loaded
       ? { dismissed: true, comentarios: Array.isArray(loaded.comentarios) ? loaded.comentarios : [] }
       : { dismissed: true };
-    if (this.hostModal) void this.hostModal.dismiss(result).catch(() => undefined);
-    else void this.modals.dismiss(result);
+    void this.fecharModal(result);
   }
 }

@@ -12,7 +12,7 @@ const PAGE_ROOT = 'ion-router-outlet, #ion-view-container-root';
 const NO_SCROLL = 'backdrop-no-scroll';
 
 /** An overlay still on screen: created by a controller or opened inline, and not yet gone. */
-export function overlayOnScreen(doc: Document): boolean {
+function overlayOnScreen(doc: Document): boolean {
   return Array.from(doc.querySelectorAll(OVERLAYS)).some(
     (el) => Number((el as { overlayIndex?: unknown }).overlayIndex) > 0 && !el.classList.contains('overlay-hidden'),
   );

@@ -4,7 +4,6 @@ import { ENVIRONMENT } from '../../../app/environment';
 import { Comunicado, ComunicadoAnexo } from '../../../models';
 import { Categoria, CategoriasService } from '../../../services/server/categorias.service';
 import { ComunicadoUploadAnswer, ComunicadosService } from '../../../services/server/comunicados.service';
-import { failureMessage } from '../../../services/server/failure';
 import { HelpersService } from '../../../services/server/helpers.service';
 import { MinhacontaService } from '../../../services/server/minhaconta.service';
 import { PermissionService } from '../../../services/state/permission.service';
@@ -13,6 +12,7 @@ import { AlertControllerService } from '../../../services/ui/alert-controller.se
 import type { IsCurrent } from '../../../services/ui/latest';
 import { LoaderControllerService, LoaderOutcome, underLoader } from '../../../services/ui/loader-controller.service';
 import { oneAction } from '../../../services/ui/one-action';
+import { salvarEVoltar } from '../../../services/ui/salvar-e-voltar';
 import { uploadTracker } from '../../../services/ui/upload-tracker';
 import type { UploaderDeleted, UploaderSelected } from '../../../components/uploader-multifile/uploader-multifile.component';
 import { CopiaDoComunicado, LISTA_DE_COMUNICADOS, Pergunta, TIPO_COMUNICADOS, copiaDoRegistro, novoComunicado } from './comunicado-form';
@@ -187,18 +187,7 @@ export function formularioDoComunicado(edicao: boolean) {
       return salvando
         .run(async () => {
           if (uploads.uploading()) return false;
-          if (erro) {
-            await alerts.default('Erro', erro);
-            return false;
-          }
-          const enviado = await underLoader(loader, 'Salvando...', enviar);
-          if (!enviado.ok) {
-            await alerts.default('Ops', failureMessage(enviado.failure));
-            return false;
-          }
-          await alerts.default('Sucesso', sucesso);
-          await sair();
-          return true;
+          return salvarEVoltar(alerts, loader, { erro, enviar, sucesso, voltar: sair });
         })
         .then((ok) => ok === true);
     },

@@ -8,13 +8,13 @@ import {
 import { ucFirstLetter } from '../../../pipes/text.pipes';
 import { Categoria, CategoriasService } from '../../../services/server/categorias.service';
 import { DocumentoUploadAnswer, DocumentosService } from '../../../services/server/documentos.service';
-import { failureMessage } from '../../../services/server/failure';
 import { MinhacontaService } from '../../../services/server/minhaconta.service';
 import { writeLevelIn } from '../../../services/state/permission.service';
 import { StorageService } from '../../../services/state/storage.service';
 import { AlertControllerService } from '../../../services/ui/alert-controller.service';
-import { LoaderControllerService, underLoader } from '../../../services/ui/loader-controller.service';
+import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
 import { oneAction } from '../../../services/ui/one-action';
+import { salvarEVoltar } from '../../../services/ui/salvar-e-voltar';
 import { UploadTracker, uploadTracker } from '../../../services/ui/upload-tracker';
 
 export const LISTA_DE_DOCUMENTOS = '/documentos-adm';
@@ -155,18 +155,12 @@ export function documentoForm(modo: ModoDoDocumento): DocumentoForm {
         .run(async () => {
           if (uploads.uploading()) return;
           const rascunho = params();
-          const invalido = erroDoDocumento(modo, rascunho);
-          if (invalido) {
-            await alerts.default('Erro', invalido);
-            return;
-          }
-          const feito = await underLoader(loader, 'Salvando...', () => enviar(rascunho));
-          if (!feito.ok) {
-            await alerts.default('Ops', failureMessage(feito.failure));
-            return;
-          }
-          void paraLista();
-          await alerts.default('Sucesso', sucesso);
+          await salvarEVoltar(alerts, loader, {
+            erro: erroDoDocumento(modo, rascunho),
+            enviar: () => enviar(rascunho),
+            sucesso,
+            voltar: paraLista,
+          });
         })
         .then(() => undefined);
     },

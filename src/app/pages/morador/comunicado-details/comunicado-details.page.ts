@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
 import { Comunicado, ComunicadoAnexo } from '../../../models';
 import {
   ComentariosModalResult,
@@ -7,7 +6,8 @@ import {
 } from '../../../modals/modal-morador-comunicado-comentarios/modal-morador-comunicado-comentarios.page';
 import { ComunicadosService } from '../../../services/server/comunicados.service';
 import { HelpersService } from '../../../services/server/helpers.service';
-import { LoaderControllerService } from '../../../services/ui/loader-controller.service';
+import { fecharEsteModal } from '../../../services/ui/fechar-este-modal';
+import { LoaderControllerService, underLoader } from '../../../services/ui/loader-controller.service';
 import { ModalControllerService } from '../../../services/ui/modal-controller.service';
 import { NotificacoesService } from '../../../services/server/notificacoes.service';
 import { SettingsService } from '../../../services/state/settings.service';
@@ -44,7 +44,7 @@ export class ComunicadoDetailsPage {
   private readonly notificacoes = inject(NotificacoesService);
   private readonly loader = inject(LoaderControllerService);
   private readonly modals = inject(ModalControllerService);
-  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly fecharModal = fecharEsteModal();
 
   @Input() id: number | string | undefined;
 
@@ -96,19 +96,15 @@ export class ComunicadoDetailsPage {
     const id = this.id;
     this.comunicado.set({ id_comunicado: id } as Comunicado);
     this.registroCarregado.set(false);
-    const loader = await this.loader.present('');
-    try {
+    // A failure leaves only the header with the id.
+    await underLoader(this.loader, '', async () => {
       const answer = await this.comunicadoService.get(id as number);
       if (answer && typeof answer === 'object') {
         answer.autor = autorExibido(this.helpers, answer.autor);
         this.comunicado.set(answer);
         this.registroCarregado.set(true);
       }
-    } catch {
-      // Only the header with the id stays.
-    } finally {
-      await loader.dismiss();
-    }
+    });
   }
 
   /** A failed read mark skips the view log, and shows nothing. */
@@ -152,7 +148,6 @@ export class ComunicadoDetailsPage {
 
   fechar(): void {
     const result: ComunicadoDetailsResult = this.registroCarregado() ? { comunicado: this.comunicado() } : {};
-    if (this.hostModal) void this.hostModal.dismiss(result).catch(() => undefined);
-    else void this.modals.dismiss(result);
+    void this.fecharModal(result);
   }
 }

@@ -1,10 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
-import { ModalControllerService } from '../../../services/ui/modal-controller.service';
-
-export interface MoradorComunicadoSearchResult {
-  dismissed: true;
-}
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { fecharEsteModal } from '../../../services/ui/fechar-este-modal';
 
 /** "Buscar comunicados": a header with its close button, nothing searched yet. */
 @Component({
@@ -14,12 +9,9 @@ export interface MoradorComunicadoSearchResult {
   standalone: false,
 })
 export class MoradorComunicadoSearchPage {
-  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
-  private readonly modals = inject(ModalControllerService);
+  private readonly fecharModal = fecharEsteModal();
 
   fechar(): void {
-    const result: MoradorComunicadoSearchResult = { dismissed: true };
-    if (this.hostModal) void this.hostModal.dismiss(result).catch(() => undefined);
-    else void this.modals.dismiss(result);
+    void this.fecharModal({ dismissed: true });
   }
 }

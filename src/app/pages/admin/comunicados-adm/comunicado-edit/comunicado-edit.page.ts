@@ -1,12 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ComunicadosService } from '../../../../services/server/comunicados.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
-import { latest } from '../../../../services/ui/latest';
+import { entradasPorId } from '../../../../services/ui/entradas-por-id';
 import { COMUNICADO_ATUALIZADO, PERGUNTAS_DA_EDICAO, corpoDaEdicao, validacaoDaEdicao } from '../comunicado-form';
 import { EscolhaDeDestinatarios, PaginaDoComunicado, formularioDoComunicado } from '../comunicado-pagina';
-
-const ID_NUMERICO = /^\d+$/;
 
 /** "Editar comunicado": the stored announcement, read again on every entry; its recipients stay as they are. */
 @Component({
@@ -17,10 +14,9 @@ const ID_NUMERICO = /^\d+$/;
   standalone: false,
 })
 export class ComunicadoEditPage implements PaginaDoComunicado {
-  private readonly route = inject(ActivatedRoute);
   private readonly comunicadosService = inject(ComunicadosService);
   private readonly alerts = inject(AlertControllerService);
-  private readonly entradas = latest();
+  private readonly entradas = entradasPorId();
   /** The route's id of the announcement on the form. */
   private id = '';
 
@@ -32,19 +28,13 @@ export class ComunicadoEditPage implements PaginaDoComunicado {
   /** Shown once a title has been read. */
   readonly aberto = signal(false);
 
-  constructor() {
-    // A read still out when the page goes must not fill it or alert over the next page.
-    inject(DestroyRef).onDestroy(() => this.entradas.cancel());
-  }
-
   ionViewWillEnter(): Promise<void> {
     return this.entrar();
   }
 
   async entrar(): Promise<void> {
-    const isCurrent = this.entradas.start();
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
-    if (!ID_NUMERICO.test(id)) {
+    const { isCurrent, id } = this.entradas();
+    if (id === null) {
       await this.form.voltar();
       return;
     }

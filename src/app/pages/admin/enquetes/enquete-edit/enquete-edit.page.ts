@@ -1,14 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { UploaderDeleted, UploaderSelected } from '../../../../components/uploader-multifile/uploader-multifile.component';
 import { Enquete } from '../../../../models';
 import { EnquetesService } from '../../../../services/server/enquetes.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
-import { latest } from '../../../../services/ui/latest';
+import { entradasPorId } from '../../../../services/ui/entradas-por-id';
 import { ENQUETE_ATUALIZADA, idDaMidia, idDeMidia, isMultiplaEscolha, simNaoDaEdicao } from '../enquete-form';
 import { FotoEnviada, PaginaDaEnquete, formularioDaEnquete } from '../enquete-form.state';
-
-const ID_NUMERICO = /^\d+$/;
 
 /** Where a picture chosen in this visit stands on the stored poll. */
 type Anexo = { anexada: false } | { anexada: true; idMidia: number | undefined };
@@ -26,10 +23,9 @@ type Anexo = { anexada: false } | { anexada: true; idMidia: number | undefined }
   standalone: false,
 })
 export class EnqueteEditPage implements PaginaDaEnquete {
-  private readonly route = inject(ActivatedRoute);
   private readonly enquetesService = inject(EnquetesService);
   private readonly alerts = inject(AlertControllerService);
-  private readonly entradas = latest();
+  private readonly entradas = entradasPorId();
   private readonly anexos = new Map<string, Promise<Anexo>>();
   /** The route's id of the poll on the form. */
   private id = '';
@@ -38,19 +34,14 @@ export class EnqueteEditPage implements PaginaDaEnquete {
   readonly botao = 'Editar Enquete';
   readonly form = formularioDaEnquete({ inicio: 'data_inicio_formated', fim: 'data_final_formated' });
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.entradas.cancel());
-  }
-
   ionViewWillEnter(): Promise<void> {
     return this.entrar();
   }
 
   /** A failed read leaves the form as far as it got, with no message. */
   async entrar(): Promise<void> {
-    const isCurrent = this.entradas.start();
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
-    if (!ID_NUMERICO.test(id)) {
+    const { isCurrent, id } = this.entradas();
+    if (id === null) {
       await this.form.voltar();
       return;
     }

@@ -1,0 +1,17 @@
+import { inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
+import { ModalControllerService } from './modal-controller.service';
+
+/**
+ * How a page closes the modal it runs in, handing `data` to its opener: through its own
+ * modal element when it knows it, else the top modal. A modal already closing is no error.
+ * Made in a field initialiser (it injects).
+ */
+export function fecharEsteModal(): (data?: unknown) => Promise<void> {
+  const hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  const modals = inject(ModalControllerService);
+  return async (data?: unknown) => {
+    if (hostModal) await hostModal.dismiss(data).catch(() => undefined);
+    else await modals.dismiss(data);
+  };
+}
