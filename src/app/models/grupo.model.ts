@@ -4,5 +4,7 @@ export interface Grupo {
   titulo?: string;
   /** "morador" for resident groups, "admin" for administration groups. */
   type?: 'morador' | 'admin' | string;
+  /** The categories linked to the group (custom-theme builds). */
+  categorias?: { id_categoria: number | string; [field: string]: unknown }[];
   [flag: string]: unknown;
 }

@@ -16,10 +16,13 @@ export class LoaderControllerService {
   /** The overlay created last; a promise so that a `dismiss` racing its creation still closes it. */
   private current: Promise<HTMLIonLoadingElement> | null = null;
 
-  /** Resolves once the overlay is created; it shows right after. */
-  async present(message: string): Promise<LoaderHandle> {
+  /**
+   * Resolves once the overlay is created; it shows right after. With `maxMs` it
+   * closes itself after that long at the latest, whether or not its work has ended.
+   */
+  async present(message: string, maxMs?: number): Promise<LoaderHandle> {
     const previous = this.current;
-    const created = this.loadingCtrl.create({ message });
+    const created = this.loadingCtrl.create(maxMs ? { message, duration: maxMs } : { message });
     this.current = created;
     if (previous) void close(previous);
 
