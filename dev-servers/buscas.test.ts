@@ -45,8 +45,10 @@ describe('the text searches', () => {
     it(`${path} answers the active residents by name, paged, in the pickers' short form`, async () => {
       const res = await get(`${path}?offset=0&limit=10&search=ana`);
       assert.equal(res.statusCode, 200, res.body);
+      // The conversations also name the membership they write to.
+      const membership = path === '/api/chat/search' ? { id_usuario_condominio: 501 } : {};
       assert.deepEqual(res.json(), [
-        { id: 701, nome: 'Ana Paula Ribeiro', foto: { foto: '' }, unidade: { id: 201, lote: '101', descLote: '', quadra: { id: 21, descricao: 'A' } } },
+        { id: 701, nome: 'Ana Paula Ribeiro', foto: { foto: '' }, unidade: { id: 201, lote: '101', descLote: '', quadra: { id: 21, descricao: 'A' } }, ...membership },
       ]);
       const all = await ids(`${path}?offset=0&limit=10&search=`);
       assert.deepEqual(await ids(`${path}?offset=2&limit=2&search=`), all.slice(2, 4));

@@ -20,7 +20,7 @@ describe('categorias, as the staff list pages them', () => {
     const first = await ids('offset=0&search=');
     const second = await ids('offset=10&search=');
     assert.equal(first.length, 10);
-    assert.deepEqual(second, [9312, 9313]);
+    assert.deepEqual(second, [9312, 9313, 9314, 9315, 9316, 9317]);
     assert.deepEqual(await ids('offset=10&search=x'), []);
     assert.deepEqual(await ids('offset=0&search=GARA'), [9313]);
   });

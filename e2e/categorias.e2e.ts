@@ -98,7 +98,7 @@ test('the list brings its second page on scroll', async ({ page, standin }) => {
   await page.goto('/categorias-adm');
   await expect(rows(page)).toHaveCount(10);
   await list(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-  await expect(rows(page)).toHaveCount(12);
+  await expect(rows(page)).toHaveCount(16);
   await expect(rows(page).filter({ hasText: 'Convenção antiga' }).locator('ion-badge')).toHaveText('Inativo');
   const pages = await requests(standin, 'GET', '/api/categorias');
   expect(pages.slice(0, 2).map((r) => [r.query['offset'], r.query['limit'], r.query['search'], r.query['id_categoria_tipo']])).toEqual([

@@ -110,7 +110,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
   app.get('/api/admin/sub-paginas', access('staff'), async (req, reply) => {
     if (!requireStaff(req, reply, idCondominio)) return reply;
-    return paginas
+    return paginas()
       .filter((p) => p.id_condominio === idCondominio)
       .sort((a, b) => a.ordem - b.ordem)
       .map((p) => ({ id: p.id, title: p.title }));

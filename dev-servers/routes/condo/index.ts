@@ -2,10 +2,13 @@
 // says which condominium the server holds.
 import type { CondoRouteModule } from '../types';
 import * as assembleias from './assembleias';
+import * as atendimento from './atendimento';
 import * as ativacao from './ativacao';
 import * as buscas from './buscas';
 import * as cameras from './cameras';
+import * as categoriaGrupos from './categoria-grupos';
 import * as categorias from './categorias';
+import * as chat from './chat';
 import * as comunicados from './comunicados';
 import * as comunicadosAdminEscrita from './comunicados-admin-escrita';
 import * as comunicadosAdminLista from './comunicados-admin-lista';
@@ -16,6 +19,7 @@ import * as documentosAdmin from './documentos-admin';
 import * as enquetes from './enquetes';
 import * as enquetesAdmin from './enquetes-admin';
 import * as facialTablet from './facial-tablet';
+import * as formularios from './formularios';
 import * as funcionarios from './funcionarios';
 import * as grupos from './grupos';
 import * as leitorMobile from './leitor-mobile';
@@ -44,4 +48,4 @@ import * as veiculos from './veiculos';
 import * as visitantes from './visitantes';
 import * as visitas from './visitas';
 
-export const condoRoutes: CondoRouteModule[] = [assembleias, paginas, notificacoes, minhaconta, notificacoesBloqueios, veiculos, contatos, ativacao, documentos, documentosMorador, visitas, moradoresFacial, facialTablet, liberacoesUnicas, liberacoes, linkLiberacao, linkLiberacaoPublico, linkLiberacaoRecorrente, visitantes, liberacoesRecorrentesForm, tabelaHorario, tabelasDeHorario, moradores, funcionarios, comunicados, enquetes, enquetesAdmin, quadrasUnidades, grupos, liberacaoRotas, timezones, motivosLiberacao, motivosVisita, leitorMobile, buscas, cameras, pets, categorias, comunicadosAdminEscrita, comunicadosAdminLista, comunicadosAdminRelatorios, documentosAdmin];
+export const condoRoutes: CondoRouteModule[] = [assembleias, atendimento, paginas, notificacoes, minhaconta, notificacoesBloqueios, veiculos, contatos, ativacao, documentos, documentosMorador, visitas, moradoresFacial, facialTablet, liberacoesUnicas, liberacoes, linkLiberacao, linkLiberacaoPublico, linkLiberacaoRecorrente, visitantes, liberacoesRecorrentesForm, tabelaHorario, tabelasDeHorario, moradores, funcionarios, comunicados, enquetes, enquetesAdmin, quadrasUnidades, grupos, liberacaoRotas, timezones, motivosLiberacao, motivosVisita, leitorMobile, buscas, chat, cameras, pets, categorias, categoriaGrupos, comunicadosAdminEscrita, comunicadosAdminLista, comunicadosAdminRelatorios, documentosAdmin, formularios];

@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CabecalhoModalModule } from '../../components/cabecalho-modal/cabecalho-modal.module';
+import { EmptyBoxModule } from '../../components/empty-box/empty-box.module';
+import { GrupoCategoriaPageRoutingModule } from './grupo-categoria-routing.module';
+import { GrupoCategoriaPage } from './grupo-categoria.page';
+
+/** The group's category links without a route, for the group list that opens them. */
+@NgModule({
+  imports: [IonicModule, CabecalhoModalModule, EmptyBoxModule],
+  declarations: [GrupoCategoriaPage],
+  exports: [GrupoCategoriaPage],
+})
+export class GrupoCategoriaModalModule {}
+
+/** The same modal under its route, `?id_grupo=` naming the group. */
+@NgModule({
+  imports: [GrupoCategoriaPageRoutingModule, GrupoCategoriaModalModule],
+})
+export class GrupoCategoriaPageModule {}
+
+export default GrupoCategoriaPageModule;
