@@ -23,7 +23,7 @@ async function confirm(page: Page, header: string) {
   await expect(alert).toHaveCount(0);
 }
 
-test('"Cadastrar": nine digits are refused; a laid-out number is posted, listed, and "Editar" shows it laid out', async ({ page, standin, consoleErrors }) => {
+test('"Cadastrar": nine digits are refused; a laid-out number is posted, listed, "Editar" shows it laid out, "Excluir" takes it off', async ({ page, standin, consoleErrors }) => {
   await plantSession(page, standin, ADMIN);
   await page.goto('/atendimento-adm');
   await expect(list(page).locator('ion-title')).toHaveText('Atendimento via Whatsapp');
@@ -60,6 +60,13 @@ test('"Cadastrar": nine digits are refused; a laid-out number is posted, listed,
   await expect(setorField(page)).toHaveValue('Síndico');
   await form(page).getByRole('button', { name: 'Fechar' }).click();
   await expect(form(page)).toHaveCount(0);
+
+  const id = await novo.getAttribute('data-id');
+  await novo.getByRole('button', { name: 'Excluir' }).click();
+  await confirm(page, 'Atenção');
+  await expect(novo).toHaveCount(0);
+  await expect(rows(page).locator('[data-test="titulo"]')).toHaveText(['Financeiro', 'Portaria']);
+  await expect.poll(async () => (await requests(standin, 'DELETE', `${API}/${id}`)).map((r) => r.status)).toEqual([200]);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

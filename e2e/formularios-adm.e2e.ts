@@ -86,8 +86,14 @@ test.describe('form answers', () => {
     await expect(cards.nth(0).locator('[data-test="campo"] strong').first()).toHaveText('Como avalia a portaria?:');
     await expect(cards.nth(1).locator('[data-test="nome"]')).toHaveText('Pedro Henrique Martins');
     // Two side by side on a wide screen.
-    const [a, b] = await Promise.all([cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
-    expect(Math.abs(a!.y - b!.y)).toBeLessThan(2);
+    // Measured once the page's entrance has ended: mid-transition the two tops differ.
+    await settle(page);
+    await expect
+      .poll(async () => {
+        const [a, b] = await Promise.all([cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
+        return Math.abs(a!.y - b!.y);
+      })
+      .toBeLessThan(2);
     expect((await requests(standin, 'GET', `${LIST}/9701/respostas`))[0].query).toMatchObject({ offset: '0', limit: '10' });
     await settle(page);
     await expectAccessible(page);

@@ -25,7 +25,9 @@ async function abrirEdicao(page: Page, id: number) {
 
 test('a new form with a second field is created, then edited from the list with the form in the PUT body', async ({ page, standin, consoleErrors }) => {
   await plantSession(page, standin, ADMIN);
-  await page.goto('/formularios-create-admin');
+  await page.goto('/formularios-list-admin');
+  await page.locator('app-formularios-list [data-test="novo"]').click();
+  await expect(page).toHaveURL(/\/formularios-create-admin$/);
   const form = page.locator('app-formularios-create');
   await expect(form.locator('ion-title')).toHaveText('Novo Formulário');
   await expect(cards(form)).toHaveCount(1);

@@ -75,3 +75,13 @@ test('a refused link says "Ops" with the server’s words and leaves the box unc
   await expect(box(page, 'Churrasqueira')).toBeChecked();
   await expect.poll(async () => (await requests(standin, 'GET', DETAIL)).length).toBe(2);
 });
+
+test('"Fechar" at its own address goes back', async ({ page, standin }) => {
+  await plantSession(page, standin, ADMIN);
+  await page.goto('/categorias-adm');
+  await expect(page.locator('app-categorias-list ion-title')).toHaveText('Categorias');
+  await page.goto('/grupo-categoria?id_grupo=4');
+  await expect(rows(page)).toHaveCount(2);
+  await modal(page).getByRole('button', { name: 'Fechar' }).click();
+  await expect(page).toHaveURL('/categorias-adm');
+});

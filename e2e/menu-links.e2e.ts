@@ -51,6 +51,18 @@ const MENU_ENTRIES: { who: string; entry: string; url: string; shows: string; se
   { who: EMPLOYEE, entry: 'Moradores', url: '/moradores-adm', shows: 'app-morador-list [data-test="morador"]' },
   { who: EMPLOYEE, entry: 'Unidades', url: '/unidades-adm', shows: 'app-unidade-list [data-test="quadra-linha"]' },
   { who: EMPLOYEE, entry: 'Pets', url: '/pets-adm', shows: 'app-pet-list [data-test="pet"]' },
+  {
+    who: EMPLOYEE,
+    entry: 'Atendimento',
+    url: '/atendimento-adm',
+    shows: 'app-atendimento-list [data-test="setor"]',
+    setup: async (page, standin) => {
+      await employeeWith(page, standin, { config_atendimento: 1 });
+      // The stand-in still holds the doorman's own level, 0, and would refuse the list.
+      const setor = { id: 2701, title: 'Financeiro', descricao: '', payload: { tel: '+5511987654321' }, deleted_at: null };
+      await standin.canned({ method: 'GET', path: '/api/admin/atendimento-whatsapp', status: 200, body: [setor], times: 5 });
+    },
+  },
 ];
 
 test.describe('side-menu entries of the announcement, document, category and registry pages', () => {

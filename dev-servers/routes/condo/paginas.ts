@@ -46,10 +46,12 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     pagina_nome: l.pagina_nome,
   });
   const linhasDe = (p: Pagina) => paginaGrupoLinks().filter((l) => l.pagina_id === p.id).map(linhaDe);
-  const paginaAnswer = (p: Pagina) => {
+  /** The page without the stand-in's own fields. */
+  const publica = (p: Pagina) => {
     const { ordem: _ordem, id_condominio: _c, ...campos } = p;
-    return { ...campos, grupos: linhasDe(p) };
+    return campos;
   };
+  const paginaAnswer = (p: Pagina) => ({ ...publica(p), grupos: linhasDe(p) });
 
   /** The link's fields, absent ones kept from `atual`, or the messages of what is refused. */
   const lerLink = (f: Fields, atual?: PaginaGrupoLink) => {
@@ -74,9 +76,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const meus = s.membership.id_condominio === idCondominio ? s.membership.grupos : [];
     return daqui().flatMap((p) => {
       const l = paginaGrupoLinks().find((x) => x.pagina_id === p.id && meus.includes(x.grupo_id));
-      if (!l) return [];
-      const { ordem: _ordem, id_condominio: _c, ...campos } = p;
-      return [{ pagina: campos, pagina_nome: l.pagina_nome, cor: l.cor }];
+      return l ? [{ pagina: publica(p), pagina_nome: l.pagina_nome, cor: l.cor }] : [];
     });
   });
 

@@ -9,11 +9,11 @@ export interface BuscaMoradorResult {
   morador: MoradorBuscado;
 }
 
-/** The two resident text pickers: the same rows, each with its own source. */
+/** The resident text searches (the two pickers and the chat contacts): the same rows, each with its own source. */
 @Directive()
 export abstract class BuscaMoradorTextoPage extends BuscaTextoPage<MoradorBuscado> {
-  readonly titulo = 'Buscar morador';
-  readonly placeholder = 'Pesquisar...';
+  readonly titulo: string = 'Buscar morador';
+  readonly placeholder: string = 'Pesquisar...';
 
   private readonly palavras = labelWords(inject(RotuloUnidadeService).get());
 

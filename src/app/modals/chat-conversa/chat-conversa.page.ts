@@ -4,15 +4,15 @@ import { ChatContato, ChatEnvio, ChatMensagem, ChatService } from '../../service
 import { NotificacoesService } from '../../services/server/notificacoes.service';
 import { StorageService } from '../../services/state/storage.service';
 import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { fecharOuVoltar } from '../../services/ui/fechar-este-modal';
 import { latest } from '../../services/ui/latest';
-import { LoaderControllerService } from '../../services/ui/loader-controller.service';
+import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
 import { CompletableEvent } from '../../services/ui/paged-list';
 import { fotoOuPadrao } from '../buscar-morador/busca-texto';
 import { LIMITE_MENSAGENS, ecoLocal, ehMinha, paginaNaFrente } from './conversa';
-import { fecharOuVoltar } from './fechar-ou-voltar';
 
 /** How long after a change of the list the view goes to its newest message. */
-export const SCROLL_DELAY_MS = 100;
+const SCROLL_DELAY_MS = 100;
 
 /**
  * One conversation: the messages exchanged with `contato`, oldest at the top, older
@@ -88,12 +88,7 @@ export class ChatConversaPage {
       this.temMais.set(false);
       return;
     }
-    const overlay = await this.loader.present('');
-    try {
-      await this.loadData();
-    } finally {
-      await overlay.dismiss();
-    }
+    await underLoader(this.loader, '', () => this.loadData());
     this.notificacoes.reload();
   }
 

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { CabecalhoModalModule } from '../../components/cabecalho-modal/cabecalho-modal.module';
 import { EmptyBoxModule } from '../../components/empty-box/empty-box.module';
 import { GrupoCategoriaPageRoutingModule } from './grupo-categoria-routing.module';
 import { GrupoCategoriaPage } from './grupo-categoria.page';
 
 /** The group's category links without a route, for the group list that opens them. */
 @NgModule({
-  imports: [IonicModule, CabecalhoModalModule, EmptyBoxModule],
+  imports: [IonicModule, EmptyBoxModule],
   declarations: [GrupoCategoriaPage],
   exports: [GrupoCategoriaPage],
 })

@@ -197,8 +197,10 @@ describe('GrupoCategoriaPage', () => {
   ])('"Fechar" %s', async (_caso, hosted) => {
     const hostModal = { dismiss: vi.fn(async () => true) };
     configure({}, hosted ? hostModal : undefined);
-    const { page } = await open();
-    page.fechar();
+    const { el } = await open();
+    const fechar = el.querySelector<HTMLElement>('ion-toolbar ion-button[data-test="fechar"]')!;
+    expect(fechar.textContent?.trim()).toBe('Fechar');
+    fechar.click();
     await settle();
     expect([hostModal.dismiss.mock.calls.length, nav.back.mock.calls.length]).toEqual(hosted ? [1, 0] : [0, 1]);
   });

@@ -1,17 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonModalToken, NavController } from '@ionic/angular';
 import type { Grupo } from '../../models';
 import { CategoriaGrupoSeervice } from '../../services/server/categoria-grupo.service';
 import { Categoria, CategoriasService } from '../../services/server/categorias.service';
 import { AlertControllerService } from '../../services/ui/alert-controller.service';
-import { fecharEsteModal } from '../../services/ui/fechar-este-modal';
-import { LoaderControllerService, LoaderOutcome } from '../../services/ui/loader-controller.service';
+import { fecharOuVoltar } from '../../services/ui/fechar-este-modal';
+import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
 import { ABAS_CATEGORIA, AbaCategoria, categoriaAtiva, categoriasDaAba, estaVinculada } from './grupo-categoria';
 
 const ID_NUMERICO = /^\d+$/;
 /** The overlay goes by itself after this long, whatever its request is doing. */
-export const CARREGANDO_MAX_MS = 5000;
+const CARREGANDO_MAX_MS = 5000;
 
 /** A change sent and not yet answered: its box shows what was asked. */
 interface Pendente {
@@ -32,9 +31,7 @@ export class GrupoCategoriaPage implements OnInit {
   private readonly loader = inject(LoaderControllerService);
   private readonly alerts = inject(AlertControllerService);
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
-  private readonly hostModal = inject(IonModalToken, { optional: true });
-  private readonly fecharModal = fecharEsteModal();
+  private readonly fecharOuVoltar = fecharOuVoltar();
   private ativa = true;
 
   /** The group as its opener holds it; replaced by the server's copy after every change. */
@@ -122,20 +119,12 @@ export class GrupoCategoriaPage implements OnInit {
   }
 
   fechar(): void {
-    if (this.hostModal) void this.fecharModal();
-    else this.nav.back();
+    void this.fecharOuVoltar();
   }
 
-  /** The 5-second overlay, closed as soon as the work ends; a failure is handed back for its alert to open after it. */
-  private async sobOverlay<T>(work: () => Promise<T>): Promise<LoaderOutcome<T>> {
-    const overlay = await this.loader.present('Carregando...', CARREGANDO_MAX_MS);
-    try {
-      return { ok: true, value: await work() };
-    } catch (failure) {
-      return { ok: false, failure };
-    } finally {
-      await overlay.dismiss();
-    }
+  /** Closed as soon as the work ends, or by itself at its limit; a failure is handed back for its alert to open after it. */
+  private sobOverlay<T>(work: () => Promise<T>) {
+    return underLoader(this.loader, 'Carregando...', work, CARREGANDO_MAX_MS);
   }
 }
 

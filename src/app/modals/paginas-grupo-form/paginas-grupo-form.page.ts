@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonModalToken, NavController } from '@ionic/angular';
 import { Pagina, PaginaGrupo, PaginaGrupoLinha, PaginaService } from '../../services/server/pagina.service';
 import { AlertControllerService } from '../../services/ui/alert-controller.service';
-import { LoaderControllerService } from '../../services/ui/loader-controller.service';
+import { fecharOuVoltar } from '../../services/ui/fechar-este-modal';
+import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
 import { oneAction } from '../../services/ui/one-action';
 import { LINK_VAZIO, faltaNoLink, grupoIdInteiro, idsDaRota, linkInicial, opcoesDeGrupo } from './paginas-grupo-form';
 
@@ -31,8 +31,7 @@ export class PaginasGrupoFormPage implements OnInit {
   private readonly loader = inject(LoaderControllerService);
   private readonly alerts = inject(AlertControllerService);
   private readonly route = inject(ActivatedRoute);
-  private readonly navCtrl = inject(NavController);
-  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly fecharOuVoltar = fecharOuVoltar();
   private readonly salvamento = oneAction();
 
   @Input() pagina?: Pagina | null;
@@ -56,18 +55,17 @@ export class PaginasGrupoFormPage implements OnInit {
       this.semPagina.set(true);
       return;
     }
-    let falha: { motivo: unknown } | undefined;
-    const overlay = await this.loader.present('Carregando...', OVERLAY_MAX_MS);
-    try {
-      const pagina = ids
-        ? await this.paginaDaRota(ids.pagina!, ids.link).catch((motivo: unknown) => void (falha = { motivo }))
-        : this.pagina;
-      if (pagina && typeof pagina === 'object') await this.abrir(pagina);
-    } finally {
-      await overlay.dismiss();
-      if (!this.paginaAtual()) this.semPagina.set(true);
-    }
-    if (falha) await this.alerts.alertFailure(falha.motivo);
+    const aberto = await underLoader(
+      this.loader,
+      'Carregando...',
+      async () => {
+        const pagina = ids ? await this.paginaDaRota(ids.pagina!, ids.link) : this.pagina;
+        if (pagina && typeof pagina === 'object') await this.abrir(pagina);
+      },
+      OVERLAY_MAX_MS,
+    );
+    if (!this.paginaAtual()) this.semPagina.set(true);
+    if (!aberto.ok) await this.alerts.alertFailure(aberto.failure);
   }
 
   escolherGrupo(valor: unknown): void {
@@ -87,10 +85,9 @@ export class PaginasGrupoFormPage implements OnInit {
     return this.salvamento.run(() => this.gravar());
   }
 
-  async fechar(dismissed = false): Promise<void> {
+  fechar(dismissed = false): Promise<void> {
     const result: PaginasGrupoFormResult = { dismissed };
-    if (this.hostModal) await this.hostModal.dismiss(result).catch(() => false);
-    else this.navCtrl.back();
+    return this.fecharOuVoltar(result);
   }
 
   /** The page of the form's own address, and the link to edit among its groups. */
@@ -120,17 +117,13 @@ export class PaginasGrupoFormPage implements OnInit {
       await this.alerts.default('Alerta', falta);
       return;
     }
-    let salvo = false;
-    const overlay = await this.loader.present('Salvando...', OVERLAY_MAX_MS);
-    try {
-      if (link.id !== undefined) await this.paginaService.updatePaginaGrupos(link);
-      else await this.paginaService.createAssociacaoGrupo(link);
-      salvo = true;
-    } catch {
-      // Silent: the form keeps its values and the same press sends them again.
-    } finally {
-      await overlay.dismiss();
-    }
-    if (salvo) await this.fechar(true);
+    const salvo = await underLoader(
+      this.loader,
+      'Salvando...',
+      () => (link.id !== undefined ? this.paginaService.updatePaginaGrupos(link) : this.paginaService.createAssociacaoGrupo(link)),
+      OVERLAY_MAX_MS,
+    );
+    // A failure is silent: the form keeps its values and the same press sends them again.
+    if (salvo.ok) await this.fechar(true);
   }
 }

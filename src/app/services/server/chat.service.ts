@@ -66,8 +66,7 @@ export class ChatService {
     return answerBody(this.apiRequest.apiServer('chat/mensagens', { ...params }));
   }
 
-  /** {offset, limit, search}. */
-  search(params: Record<string, unknown> = {}): Promise<ChatContato[]> {
+  search(params: ChatBuscaParams): Promise<ChatContato[]> {
     return answerBody(this.apiRequest.apiServer('chat/search', { ...params }));
   }
 

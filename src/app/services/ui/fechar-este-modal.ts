@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken, NavController } from '@ionic/angular';
 import { ModalControllerService } from './modal-controller.service';
 
 /**
@@ -13,5 +13,19 @@ export function fecharEsteModal(): (data?: unknown) => Promise<void> {
   return async (data?: unknown) => {
     if (hostModal) await hostModal.dismiss(data).catch(() => undefined);
     else await modals.dismiss(data);
+  };
+}
+
+/**
+ * For a modal that also answers a route of its own: opened as a modal it closes that
+ * modal with `data`; shown at its address, with no modal of its own, it goes back to
+ * where the user came from. Made in a field initialiser (it injects).
+ */
+export function fecharOuVoltar(): (data?: unknown) => Promise<void> {
+  const hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  const navCtrl = inject(NavController);
+  return async (data?: unknown) => {
+    if (hostModal) await hostModal.dismiss(data).catch(() => undefined);
+    else navCtrl.back();
   };
 }

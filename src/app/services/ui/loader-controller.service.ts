@@ -63,14 +63,15 @@ export type LoaderOutcome<T> = { ok: true; value: T } | { ok: false; failure: un
 /**
  * Runs `work` under a loading overlay and answers once the overlay is closed, on
  * every path: a failure is handed back, not thrown, so that its alert opens after
- * the overlay and never under it.
+ * the overlay and never under it. `maxMs` as in `present`.
  */
 export async function underLoader<T>(
   loader: Pick<LoaderControllerService, 'present'>,
   message: string,
   work: () => Promise<T>,
+  maxMs?: number,
 ): Promise<LoaderOutcome<T>> {
-  const overlay = await loader.present(message);
+  const overlay = await (maxMs ? loader.present(message, maxMs) : loader.present(message));
   try {
     return { ok: true, value: await work() };
   } catch (failure) {

@@ -73,7 +73,7 @@ export function semCampo<T>(campos: readonly T[], posicao: number): T[] {
 }
 
 /** Set in any of the server's spellings (true, 1, "1"); false, 0, "0" and an absent flag are unset. */
-export function temResposta(campo: Pick<CampoFormulario, 'tem_resposta'>): boolean {
+function temResposta(campo: Pick<CampoFormulario, 'tem_resposta'>): boolean {
   const v = campo.tem_resposta as unknown;
   return v !== undefined && v !== null && v !== false && v !== 0 && v !== '0' && v !== '';
 }

@@ -2,7 +2,7 @@ import { Formulario, FormularioListParams } from '../../../../services/server/fo
 
 export const FORMULARIOS_POR_PAGINA = 10;
 export const STATUS_ATIVOS = 1;
-export const STATUS_INATIVOS = 2;
+const STATUS_INATIVOS = 2;
 /** Without the final full stop, as the form pages say it. */
 export const FALHA_DA_ESCRITA = 'Erro desconhecido, verifique sua conexão';
 const TAMANHO_DA_DESCRICAO = 30;

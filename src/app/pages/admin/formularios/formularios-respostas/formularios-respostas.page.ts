@@ -4,7 +4,8 @@ import { FormularioService, RespostaUsuario } from '../../../../services/server/
 import { entradasPorId } from '../../../../services/ui/entradas-por-id';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
 import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list';
-import { LISTA_DE_FORMULARIOS, RESPOSTAS_POR_PAGINA, cartaoDaResposta, consultaDeRespostas } from './formularios-respostas';
+import { LISTA_DE_FORMULARIOS } from '../formulario-form';
+import { RESPOSTAS_POR_PAGINA, cartaoDaResposta, consultaDeRespostas } from './formularios-respostas';
 
 /** "Respostas": one card per resident who answered the form of the route, ten a page. */
 @Component({

@@ -1,14 +1,13 @@
 import { FormularioListParams, RespostaUsuario } from '../../../../services/server/formulario.service';
 
 export const RESPOSTAS_POR_PAGINA = 10;
-export const LISTA_DE_FORMULARIOS = '/formularios-list-admin';
 
 /** No control of the page changes them: they travel as they are with every page. */
 export function consultaDeRespostas(offset: number, limit: number): FormularioListParams {
   return { offset, limit, search: '', status: 1 };
 }
 
-export interface CartaoDaResposta {
+interface CartaoDaResposta {
   nome: string;
   email: string;
   /** In the server's order: the field's label, then the answer. */
