@@ -35,4 +35,5 @@ export const buildSettings: BuildSettings = {
   platformPrivacyUrl: 'https://www.telvaro.com.br/politica-de-privacidade',
   officeViewerUrl: 'https://view.officeapps.live.com/op/embed.aspx?src=',
   whatsappClickToChatUrl: 'https://api.whatsapp.com/',
+  leitorMobileCondominioId: 406,
 };

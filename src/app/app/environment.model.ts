@@ -61,6 +61,8 @@ export interface BuildSettings {
   officeViewerUrl: string;
   /** WhatsApp's public click-to-chat address; `send?phone=…&text=…` follows. */
   whatsappClickToChatUrl: string;
+  /** The one condominium whose permission groups offer the mobile reader level. */
+  leitorMobileCondominioId: number;
 }
 
 /** Chooses the central server by exact, whole-name comparison of the page host. */

@@ -34,6 +34,16 @@ export function failureMessages(failure: unknown): string[] {
   return collect(asFailure(failure).body, true);
 }
 
+/** The server's body of a failure: what a service that rejects with the body itself hands on. */
+export function failureBody(failure: unknown): unknown {
+  return asFailure(failure).body;
+}
+
+/** The message texts of a server's error body, as `failureMessages` reads them from a failure. */
+export function bodyMessages(body: unknown): string[] {
+  return collect(body, true);
+}
+
 /** The body's `message`, or `fallback`; a blank fallback reads as the unknown failure. */
 export function failureMessage(failure: unknown, fallback: string = UNKNOWN_FAILURE_MESSAGE): string {
   return bodyMessage(asFailure(failure).body, fallback);
