@@ -1,31 +1,18 @@
-// The categories linked to permission groups, and one group with its links as
-// the group-category modal reloads it after every change. Staff of the
-// condominium only. Group 1, the standard resident group, is answered here as
-// `grupos.ts` answers it, without being stored.
+// The categories linked to permission groups. Staff of the condominium only.
+// Group 1, the standard resident group, is linked here as `grupos.ts` answers
+// it, without being stored. The group read back with its links, after every
+// change, is `grupos-admin.ts`'s.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
-import { fieldsOf, intOf, pathId } from '../../core/fields';
-import { invalid, notFound, requireStaff } from '../../core/guards';
-import { CONFIG_FLAGS, MORADOR_FLAGS, type Permissions } from '../../core/model';
-import { db } from '../../core/store';
+import { fieldsOf, intOf } from '../../core/fields';
+import { invalid, requireStaff } from '../../core/guards';
 import { categoriaGrupos } from '../../fixtures/categoria-grupos';
 import { categorias } from '../../fixtures/documentos';
-import { permissionsWith } from '../../fixtures/seed';
-import { GRUPO_MORADOR_PADRAO, gruposDoCondominio } from './grupos';
+import { gruposDoCondominio } from './grupos';
 
 const GRUPO_NAO_ENCONTRADO = 'Grupo não encontrado.';
-
-/** The standard resident group's levels: every resident feature, no staff one. */
-const MORADOR_PADRAO_NIVEIS: Partial<Permissions> = Object.fromEntries(MORADOR_FLAGS.map((f) => [f, 1]));
-
-/** A group's levels, every flag present (absent ones are 0). */
-function niveisDe(idGrupo: number): Permissions {
-  const levels = idGrupo === GRUPO_MORADOR_PADRAO ? MORADOR_PADRAO_NIVEIS : db.state.grupos.find((g) => g.id_grupo === idGrupo)?.permissoes ?? {};
-  const all = permissionsWith(levels);
-  return Object.fromEntries([...CONFIG_FLAGS, ...MORADOR_FLAGS].map((f) => [f, all[f]])) as Permissions;
-}
 
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
@@ -70,19 +57,4 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (at >= 0) all.splice(at, 1);
     return { status: 'success', ...link };
   });
-
-  const detail = async (req: FastifyRequest, reply: FastifyReply) => {
-    if (!requireStaff(req, reply, idCondominio)) return reply;
-    const grupo = grupoDaqui(pathId(req));
-    if (!grupo) return notFound(reply, GRUPO_NAO_ENCONTRADO);
-    const linked = links()
-      .filter((l) => l.id_grupo === grupo.id_grupo)
-      .flatMap((l) => {
-        const c = categoriaDaqui(l.id_categoria);
-        return c ? [{ id_categoria: c.id_categoria, descricao: c.descricao, id_categoria_tipo: c.id_categoria_tipo }] : [];
-      });
-    return { ...niveisDe(grupo.id_grupo), ...grupo, categorias: linked };
-  };
-  app.get('/api/admin/grupos/:id/detail/', access('staff'), detail);
-  app.get('/api/admin/grupos/:id/detail', access('staff'), detail);
 }

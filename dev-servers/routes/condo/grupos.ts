@@ -8,7 +8,8 @@
 import type { FastifyInstance } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
-import { requireSessionHere } from '../../core/guards';
+import { fieldsOf, intOf } from '../../core/fields';
+import { forbid, notFound, NOT_HERE_MSG, requireSession } from '../../core/guards';
 import { db } from '../../core/store';
 
 export const GRUPO_MORADOR_PADRAO = 1;
@@ -31,11 +32,16 @@ export function gruposDoCondominio(idCondominio: number): GrupoAnswer[] {
   return [{ ...MORADOR_PADRAO }, ...proprios];
 }
 
-export function register(app: FastifyInstance, ctx: CondoContext): void {
-  const idCondominio = ctx.server.id_condominio;
-
+export function register(app: FastifyInstance): void {
+  // The back office's new-user form asks for the groups of the condominium it picked:
+  // operators may name any, everyone else only their own.
   app.get('/api/grupos', access('session'), async (req, reply) => {
-    if (!requireSessionHere(req, reply, idCondominio)) return reply;
-    return gruposDoCondominio(idCondominio);
+    const s = requireSession(req, reply);
+    if (!s) return reply;
+    const pedido = intOf(fieldsOf(req)['id_condominio']) ?? s.membership.id_condominio;
+    const operador = s.membership.tipo_usuario === 'MASTER' || s.membership.tipo_usuario === 'INTEGRADOR';
+    if (!operador && pedido !== s.membership.id_condominio) return forbid(reply, NOT_HERE_MSG);
+    if (!db.condominio(pedido)) return notFound(reply, 'Condomínio não encontrado.');
+    return gruposDoCondominio(pedido);
   });
 }

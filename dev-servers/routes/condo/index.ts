@@ -3,6 +3,7 @@
 import type { CondoRouteModule } from '../types';
 import * as assembleias from './assembleias';
 import * as atendimento from './atendimento';
+import * as auditoria from './auditoria';
 import * as ativacao from './ativacao';
 import * as buscas from './buscas';
 import * as cameras from './cameras';
@@ -22,6 +23,7 @@ import * as facialTablet from './facial-tablet';
 import * as formularios from './formularios';
 import * as funcionarios from './funcionarios';
 import * as grupos from './grupos';
+import * as gruposAdmin from './grupos-admin';
 import * as leitorMobile from './leitor-mobile';
 import * as documentosMorador from './documentos-morador';
 import * as liberacoes from './liberacoes';
@@ -48,4 +50,4 @@ import * as veiculos from './veiculos';
 import * as visitantes from './visitantes';
 import * as visitas from './visitas';
 
-export const condoRoutes: CondoRouteModule[] = [assembleias, atendimento, paginas, notificacoes, minhaconta, notificacoesBloqueios, veiculos, contatos, ativacao, documentos, documentosMorador, visitas, moradoresFacial, facialTablet, liberacoesUnicas, liberacoes, linkLiberacao, linkLiberacaoPublico, linkLiberacaoRecorrente, visitantes, liberacoesRecorrentesForm, tabelaHorario, tabelasDeHorario, moradores, funcionarios, comunicados, enquetes, enquetesAdmin, quadrasUnidades, grupos, liberacaoRotas, timezones, motivosLiberacao, motivosVisita, leitorMobile, buscas, chat, cameras, pets, categorias, categoriaGrupos, comunicadosAdminEscrita, comunicadosAdminLista, comunicadosAdminRelatorios, documentosAdmin, formularios];
+export const condoRoutes: CondoRouteModule[] = [assembleias, atendimento, paginas, notificacoes, minhaconta, notificacoesBloqueios, veiculos, contatos, ativacao, documentos, documentosMorador, visitas, moradoresFacial, facialTablet, liberacoesUnicas, liberacoes, linkLiberacao, linkLiberacaoPublico, linkLiberacaoRecorrente, visitantes, liberacoesRecorrentesForm, tabelaHorario, tabelasDeHorario, moradores, funcionarios, comunicados, enquetes, enquetesAdmin, quadrasUnidades, grupos, gruposAdmin, liberacaoRotas, timezones, motivosLiberacao, motivosVisita, leitorMobile, buscas, chat, cameras, pets, categorias, categoriaGrupos, comunicadosAdminEscrita, comunicadosAdminLista, comunicadosAdminRelatorios, documentosAdmin, formularios, auditoria];
