@@ -63,6 +63,20 @@ const MENU_ENTRIES: { who: string; entry: string; url: string; shows: string; se
       await standin.canned({ method: 'GET', path: '/api/admin/atendimento-whatsapp', status: 200, body: [setor], times: 5 });
     },
   },
+  // Staff read the groups whatever their level; the entry itself waits for `config_grupos`.
+  { who: EMPLOYEE, entry: 'Grupos', url: '/grupos-adm', shows: 'app-grupos-list [data-test="grupo"]', setup: (page, standin) => employeeWith(page, standin, { config_grupos: 1 }) },
+  {
+    who: EMPLOYEE,
+    entry: 'Auditoria',
+    url: '/auditoria',
+    shows: 'app-auditoria [data-test="auditoria"]',
+    setup: async (page, standin) => {
+      await employeeWith(page, standin, { auditoria: 1 });
+      // The stand-in still holds the doorman's own level, 0, and would refuse the trail.
+      const linha = { id: 8001, usuario: ADMIN, event: 'Inclusão', tabela_alterada: 'Correspondência', data: '02/11/2026 08:00' };
+      await standin.canned({ method: 'GET', path: '/api/admin/audits', status: 200, body: [linha], times: 5 });
+    },
+  },
 ];
 
 test.describe('side-menu entries of the announcement, document, category and registry pages', () => {

@@ -170,8 +170,11 @@ export interface Grupo {
   id_condominio: number;
   titulo: string;
   tipo: 'admin' | 'morador';
-  /** One level per permission flag (0 off, 1 edit, 2 view); absent flags are 0. */
-  permissoes: Partial<Permissions>;
+  /**
+   * One level per key (0 off, 1 edit, 2 view), as the group editor last sent it:
+   * the permission flags and the group's keys beyond them; absent keys are 0.
+   */
+  permissoes: Record<string, number>;
 }
 
 /** A membership, normalised; see `usuarioCondominio()` for the record the app gets. */

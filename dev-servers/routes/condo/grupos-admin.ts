@@ -17,7 +17,7 @@ import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { type Fields, fieldsOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
 import { forbid, invalid, notFound, requireStaff, requireStaffOrAdminGroup } from '../../core/guards';
-import { MORADOR_FLAGS, type Grupo, type Membership, type Permissions } from '../../core/model';
+import { CONFIG_FLAGS, MORADOR_FLAGS, type Grupo, type Membership } from '../../core/model';
 import { db, slice } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { categoriaGrupos } from '../../fixtures/categoria-grupos';
@@ -34,22 +34,16 @@ const COM_MEMBROS = 'Este grupo possui usuários vinculados e não pode ser excl
 /** Ids 1 to 8: the platform's built-in groups. */
 const ULTIMO_PADRAO = 8;
 
-/** Every level key of a group record, as the editor reads and sends it. */
-export const GRUPO_CHAVES = [
-  'morador_home', 'morador_comunicados', 'morador_assembleias', 'morador_liberacao_unica', 'morador_liberacao_recorrente',
-  'morador_reserva', 'morador_entregas', 'morador_chat', 'morador_enquete', 'morador_documentos', 'morador_ocorrencia',
-  'morador_pet', 'morador_relatorios', 'morador_morador', 'morador_veiculos', 'morador_contatos', 'morador_foto_perfil',
-  'morador_mudanca', 'morador_agenda', 'morador_relatorio_casa', 'morador_cadastra_familiar', 'morador_cadastra_lpr',
-  'morador_facial', 'morador_camera', 'morador_atendimento', 'morador_saida_materais',
+/** The level keys of a group record that a membership's permissions do not carry here. */
+const SO_DO_GRUPO = [
+  'morador_home', 'morador_relatorios', 'morador_agenda', 'morador_relatorio_casa',
   'ativar_quorivel_link', 'liberacao_manual', 'liberacao_facial',
-  'config_comunicados', 'config_unidades', 'config_moradores', 'config_visita_motivo', 'config_reservas', 'config_enquete',
-  'config_documentos', 'config_ocorrencia', 'config_pet', 'config_liberacao_unica', 'config_liberacao_recorrente',
-  'config_grupos', 'config_fornecedores', 'config_agenda_tarefa', 'config_contratos', 'config_correspondencia',
-  'config_camera', 'config_relatorios', 'config_monitoramento', 'config_patrimonio', 'config_correspondencia_adm',
-  'config_assembleias', 'config_assembleias_adm', 'config_mudanca', 'config_facial_morador', 'config_atendimento',
-  'config_categorias', 'config_funcionarios', 'config_saida_materais', 'config_mobile_device', 'config_tabela_horarios',
-  'auditoria',
+  'config_liberacao_unica', 'config_liberacao_recorrente', 'config_correspondencia', 'config_camera',
+  'config_relatorios', 'config_monitoramento', 'config_assembleias',
 ] as const;
+
+/** Every level key of a group record, as the editor reads and sends it. */
+const GRUPO_CHAVES: readonly string[] = [...MORADOR_FLAGS, ...CONFIG_FLAGS, ...SO_DO_GRUPO];
 
 const CHAVES = new Set<string>(GRUPO_CHAVES);
 
@@ -96,9 +90,6 @@ const proprioDe = (f: Fields): Record<string, unknown> => {
 
 const refuse = (reply: FastifyReply, erros: Record<string, string>) => invalid(reply, { message: Object.values(erros)[0]!, ...erros });
 
-// Stored levels are kept as sent, keys beyond the stand-in's own flags included.
-const guardados = (g: Grupo): Niveis => g.permissoes as Niveis;
-
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
 
@@ -106,7 +97,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   const guardado = (id: number) => db.state.grupos.find((g) => g.id_grupo === id && g.id_condominio === idCondominio);
 
   function niveisDe(id: number): Niveis {
-    const proprios = id === GRUPO_MORADOR_PADRAO ? (padraoEditado().get(idCondominio) ?? PADRAO_NIVEIS) : guardados(guardado(id)!);
+    const proprios = id === GRUPO_MORADOR_PADRAO ? (padraoEditado().get(idCondominio) ?? PADRAO_NIVEIS) : guardado(id)!.permissoes;
     return { ...Object.fromEntries(GRUPO_CHAVES.map((k) => [k, 0])), ...proprios };
   }
 
@@ -202,7 +193,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       id_condominio: idCondominio,
       titulo,
       tipo: type as Grupo['tipo'],
-      permissoes: lidos.niveis as Partial<Permissions>,
+      permissoes: lidos.niveis,
     };
     db.state.grupos.push(novo);
     return { status: 'success', message: 'Grupo cadastrado com sucesso.', data: registro(daqui(novo.id_grupo)!) };
@@ -224,7 +215,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       if (!titulo) return refuse(reply, { titulo: 'Informe o título do grupo.' });
       const stored = guardado(g.id_grupo)!;
       stored.titulo = titulo;
-      stored.permissoes = { ...guardados(stored), ...lidos.niveis } as Partial<Permissions>;
+      stored.permissoes = { ...stored.permissoes, ...lidos.niveis };
     }
     return { status: 'success', message: 'Grupo atualizado com sucesso.', data: registro(daqui(g.id_grupo)!) };
   });

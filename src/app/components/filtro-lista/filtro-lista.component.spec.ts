@@ -3,10 +3,10 @@ import { ATIVOS_INATIVOS, FiltroListaComponent } from './filtro-lista.component'
 import { FiltroListaModule } from './filtro-lista.module';
 
 describe('app-filtro-lista', () => {
-  function render() {
+  function render(opcoes: typeof ATIVOS_INATIVOS | null = ATIVOS_INATIVOS) {
     TestBed.configureTestingModule({ imports: [FiltroListaModule] });
     const fixture = TestBed.createComponent(FiltroListaComponent);
-    fixture.componentRef.setInput('opcoes', ATIVOS_INATIVOS);
+    if (opcoes) fixture.componentRef.setInput('opcoes', opcoes);
     fixture.componentRef.setInput('busca', 'port');
     fixture.componentRef.setInput('status', 2);
     fixture.detectChanges();
@@ -23,6 +23,15 @@ describe('app-filtro-lista', () => {
     ]);
     expect((el.querySelector('[data-test="busca"]') as HTMLIonSearchbarElement).value).toBe('port');
     expect((el.querySelector('[data-test="status"]') as HTMLIonSelectElement).value).toBe(2);
+  });
+
+  it.each([
+    ['without options', null],
+    ['with an empty list', []],
+  ] as const)('draws the search bar alone %s', (_caso, opcoes) => {
+    const el = render(opcoes).nativeElement as HTMLElement;
+    expect((el.querySelector('[data-test="busca"]') as HTMLIonSearchbarElement).value).toBe('port');
+    expect(el.querySelector('ion-select')).toBeNull();
   });
 
   it('reads the text in the bar, not the last one handed on', () => {

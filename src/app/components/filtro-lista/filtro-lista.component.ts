@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal, viewChild } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
 import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
+import { oneAction } from '../../services/ui/one-action';
 import { PagedList } from '../../services/ui/paged-list';
 
 export interface OpcaoDeStatus {
@@ -10,7 +12,7 @@ export interface OpcaoDeStatus {
 
 /**
  * The search bar and "Status" select above a list, with the list's own search button between
- * them where it has one. The Ionic events go out as they came, so each page reads them as it
+ * them where it has one; a list given no status options gets the bar alone. The Ionic events go out as they came, so each page reads them as it
  * always has.
  */
 @Component({
@@ -23,7 +25,8 @@ export interface OpcaoDeStatus {
 export class FiltroListaComponent {
   readonly busca = input<string | null | undefined>('');
   readonly status = input<unknown>();
-  readonly opcoes = input.required<readonly OpcaoDeStatus[]>();
+  /** None: a search bar alone, without the select. */
+  readonly opcoes = input<readonly OpcaoDeStatus[]>([]);
   readonly animada = input(false);
   /** Milliseconds after the last keystroke before `buscaMudou`; none: every keystroke at once. */
   readonly debounce = input<number | undefined>(600);
@@ -46,6 +49,59 @@ export const ATIVOS_INATIVOS: readonly OpcaoDeStatus[] = [
   { valor: 1, texto: 'Ativos' },
   { valor: 2, texto: 'Inativos' },
 ];
+
+/** What a list of `ATIVOS_INATIVOS` records is asked for: the searched text and 1 or 2. */
+export interface BuscaAtivosInativos {
+  search: string;
+  status: number;
+}
+
+export const STATUS_ATIVOS = 1;
+const STATUS_INATIVOS = 2;
+/** Without the final full stop, as these lists say it. */
+const FALHA_DA_ESCRITA = 'Erro desconhecido, verifique sua conexão';
+
+/**
+ * The search text and "Status" of a staff list of `ATIVOS_INATIVOS` records, and its deletions
+ * and restorations. Each change of either filter reloads `lista` from its start under the
+ * overlay; a write that works reloads the list too, then says so, and runs once however often
+ * "Confirmo" is pressed.
+ */
+export function filtroAtivosInativos(
+  lista: Pick<PagedList<unknown, BuscaAtivosInativos>, 'query' | 'reloadWith'>,
+  loader: Pick<LoaderControllerService, 'present'>,
+  alerts: Pick<AlertControllerService, 'default'>,
+) {
+  const escrita = oneAction();
+  const filter = async (filtro: BuscaAtivosInativos = lista.query()): Promise<void> => {
+    await underLoader(loader, '', () => lista.reloadWith(filtro));
+  };
+  return {
+    opcoes: ATIVOS_INATIVOS,
+    filter,
+    filtrarTexto(event: Event): Promise<void> {
+      const search = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+      return filter({ ...lista.query(), search });
+    },
+    filtrarStatus(event: Event): Promise<void> {
+      const valor = Number((event as CustomEvent<{ value?: unknown }>).detail?.value);
+      return filter({ ...lista.query(), status: valor === STATUS_INATIVOS ? STATUS_INATIVOS : STATUS_ATIVOS });
+    },
+    async escrever(pedido: () => Promise<unknown>, sucesso: string): Promise<void> {
+      await escrita.run(async () => {
+        try {
+          await pedido();
+        } catch {
+          await alerts.default('Ops', FALHA_DA_ESCRITA);
+          return;
+        }
+        // The alert after the overlay, never under it.
+        await filter();
+        await alerts.default('Sucesso', sucesso);
+      });
+    },
+  };
+}
 
 /** What a list of active and deleted records is asked for: the searched text and "Ativas" ('') or "Excluídas" (1). */
 export interface BuscaAtivasExcluidas {

@@ -37,6 +37,16 @@ describe('pagedList', () => {
     expect(list.done()).toBe(true);
   });
 
+  it('with shortPageEnds a full page keeps the loading on and a short one ends it', async () => {
+    const pages = [[1, 2, 3], [4]];
+    const fetch = vi.fn(async () => pages.shift()!);
+    const list = pagedList<number>(fetch, { limit: 3, shortPageEnds: true });
+    await list.reload();
+    expect(list.done()).toBe(false);
+    await list.more();
+    expect([list.items(), list.done(), fetch.mock.calls.length]).toEqual([[1, 2, 3, 4], true, 2]);
+  });
+
   it('a reload starts again from 0 with an empty list and placeholders', async () => {
     const { fetch, calls } = deferredFetcher<string>();
     const list = pagedList<string>(fetch);

@@ -19,7 +19,7 @@ export interface PagedList<T, Q = void> {
   readonly query: Signal<Q>;
   /** No page has arrived since the last reload (placeholder rows stand in). */
   readonly loading: Signal<boolean>;
-  /** The last page was empty: there is nothing more to ask for. */
+  /** The last page was empty (or short, with `shortPageEnds`): there is nothing more to ask for. */
   readonly done: Signal<boolean>;
   /** The first page failed: the list shows that it could not be loaded, not its empty text. */
   readonly failed: Signal<boolean>;
@@ -35,7 +35,8 @@ export const DEFAULT_PAGE_LIMIT = 10;
 
 /**
  * Offset paging for the many lists. Loading stops at the first empty page, not at a
- * short one (the servers do not say how many there are). A reload makes every answer
+ * short one (the servers do not say how many there are), unless `shortPageEnds` says
+ * the server answers full pages until its last. A reload makes every answer
  * still under way stale, so a slow page of an earlier search or visit never lands on
  * the fresh list; and it fixes the query, so text typed in a search bar but not yet
  * searched never reaches the next page of what is shown. A failed first page ends the
@@ -46,9 +47,9 @@ export const DEFAULT_PAGE_LIMIT = 10;
  *   readonly lista = pagedList<Contato>((offset, limit) => this.contatos.list({ offset, limit }));
  *   readonly busca = pagedList<Visita, string>((offset, limit, search) => this.visitas.unicas({ offset, limit, search }), { query: '' });
  */
-export function pagedList<T>(fetch: PageFetcher<T>, options?: { limit?: number }): PagedList<T>;
-export function pagedList<T, Q>(fetch: PageFetcher<T, Q>, options: { limit?: number; query: Q }): PagedList<T, Q>;
-export function pagedList<T, Q>(fetch: PageFetcher<T, Q>, options: { limit?: number; query?: Q } = {}): PagedList<T, Q> {
+export function pagedList<T>(fetch: PageFetcher<T>, options?: { limit?: number; shortPageEnds?: boolean }): PagedList<T>;
+export function pagedList<T, Q>(fetch: PageFetcher<T, Q>, options: { limit?: number; shortPageEnds?: boolean; query: Q }): PagedList<T, Q>;
+export function pagedList<T, Q>(fetch: PageFetcher<T, Q>, options: { limit?: number; shortPageEnds?: boolean; query?: Q } = {}): PagedList<T, Q> {
   const limit = options.limit ?? DEFAULT_PAGE_LIMIT;
   const items = signal<T[]>([]);
   const offset = signal(0);
@@ -78,7 +79,7 @@ export function pagedList<T, Q>(fetch: PageFetcher<T, Q>, options: { limit?: num
     }
     if (!isCurrent()) return;
     failed.set(false);
-    done.set(page.length === 0);
+    done.set(page.length === 0 || (options.shortPageEnds === true && page.length < limit));
     items.update((shown) => [...shown, ...page]);
     loading.set(false);
   }

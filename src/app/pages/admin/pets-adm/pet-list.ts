@@ -1,23 +1,10 @@
+import type { BuscaAtivosInativos } from '../../../components/filtro-lista/filtro-lista.component';
 import { fotoDoPet } from '../../../modals/pet-create/pet-form';
 import { Pet } from '../../../models';
 import { MinhacontaService } from '../../../services/server/minhaconta.service';
 import { writeLevelIn } from '../../../services/state/permission.service';
 
-export const STATUS_ATIVOS = 1;
-export const STATUS_INATIVOS = 2;
-/** Without the final full stop, as the pet pages say it. */
-export const FALHA_DA_ESCRITA = 'Erro desconhecido, verifique sua conexão';
-
-export interface FiltroDePets {
-  search: string;
-  status: number;
-}
-
-export function statusEscolhido(value: unknown): number {
-  return Number(value) === STATUS_INATIVOS ? STATUS_INATIVOS : STATUS_ATIVOS;
-}
-
-export function consultaDePets(offset: number, limit: number, { search, status }: FiltroDePets): Record<string, unknown> {
+export function consultaDePets(offset: number, limit: number, { search, status }: BuscaAtivosInativos): Record<string, unknown> {
   return { offset, limit, search, status };
 }
 

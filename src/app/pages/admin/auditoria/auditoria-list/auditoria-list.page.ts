@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Auditoria, AuditoriaService } from '../../../../services/server/auditoria.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
-import { latest } from '../../../../services/ui/latest';
-import { CompletableEvent } from '../../../../services/ui/paged-list';
+import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list';
 import {
   AUDITORIA_POR_PAGINA,
   ControlesDaAuditoria,
@@ -20,7 +19,7 @@ type Chave = keyof ControlesDaAuditoria;
 /**
  * "Histórico de alterações": the condominium's audit trail, 50 entries a page, filtered
  * by user, resident, table, event and dates. No overlay: a filter changed while a page
- * is still out starts a new turn, and the earlier answer is dropped when it lands.
+ * is still out starts a new load, and the earlier answer is dropped when it lands.
  */
 @Component({
   selector: 'app-auditoria',
@@ -32,23 +31,26 @@ type Chave = keyof ControlesDaAuditoria;
 export class AuditoriaListPage {
   private readonly auditoriaService = inject(AuditoriaService);
   private readonly alerts = inject(AlertControllerService);
-  private readonly turnos = latest();
-  /** The page being asked for: an infinite scroll meanwhile waits for it instead of asking the same offset. */
-  private emCurso: Promise<void> | null = null;
+  private saiu = false;
+  // The trail answers full pages until its last, so a short page ends the paging.
+  private readonly lista = pagedList<Auditoria, ControlesDaAuditoria>((offset, _limit, controles) => this.pagina(controles, offset), {
+    limit: AUDITORIA_POR_PAGINA,
+    query: {},
+    shortPageEnds: true,
+  });
 
   readonly tabelas = TABELAS;
   readonly eventos = EVENTOS;
   readonly barras = [1, 2, 3, 4, 5];
   readonly controles = signal<ControlesDaAuditoria>({});
-  readonly entradas = signal<Auditoria[]>([]);
   /** More may follow: the infinite scroll (and its placeholder row) stays. */
-  readonly podeMais = signal(true);
+  readonly podeMais = computed(() => !this.lista.done());
   readonly calendarioInicial = signal(false);
   readonly calendarioFinal = signal(false);
 
   readonly datas = computed(() => ({ de: diaMesAno(this.controles().de), ate: diaMesAno(this.controles().ate) }));
   readonly linhas = computed(() =>
-    this.entradas().map((a) => ({
+    this.lista.items().map((a) => ({
       id: a.id,
       usuario: a.usuario,
       event: a.event,
@@ -59,7 +61,7 @@ export class AuditoriaListPage {
   );
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.turnos.cancel());
+    inject(DestroyRef).onDestroy(() => (this.saiu = true));
   }
 
   ionViewWillEnter(): Promise<void> {
@@ -74,12 +76,8 @@ export class AuditoriaListPage {
     return this.recomecar();
   }
 
-  async loadData(event?: CompletableEvent | null): Promise<void> {
-    try {
-      await (this.emCurso ?? this.acompanhar(this.carregar()));
-    } finally {
-      event?.target?.complete();
-    }
+  loadData(event?: CompletableEvent | null): Promise<void> {
+    return this.lista.more(event);
   }
 
   buscar(chave: 'usuario' | 'morador', event: Event): Promise<void> {
@@ -100,49 +98,27 @@ export class AuditoriaListPage {
     return this.filter();
   }
 
-  private async recomecar(event?: CompletableEvent | null): Promise<void> {
-    this.turnos.start();
-    this.entradas.set([]);
-    this.podeMais.set(true);
-    try {
-      await this.acompanhar(this.carregar());
-    } finally {
-      event?.target?.complete();
-    }
+  /** Each load gets its own copy of the filters: an answer whose copy is no longer the list's is stale. */
+  private recomecar(event?: CompletableEvent | null): Promise<void> {
+    return this.lista.reloadWith({ ...this.controles() }, event);
   }
 
-  private acompanhar(run: Promise<void>): Promise<void> {
-    const tracked = run.finally(() => {
-      if (this.emCurso === tracked) this.emCurso = null;
-    });
-    this.emCurso = tracked;
-    return tracked;
-  }
-
-  private async carregar(): Promise<void> {
-    const isCurrent = this.turnos.current();
-    const controles = this.controles();
+  /** One page; a refused date range, a failure or an answer without rows give none, which ends the paging. */
+  private async pagina(controles: ControlesDaAuditoria, offset: number): Promise<Auditoria[]> {
     if (datasInvertidas(controles)) {
-      this.podeMais.set(false);
       await this.alerts.default('Erro', DATAS_INVERTIDAS);
-      return;
+      return [];
     }
     let resposta: Awaited<ReturnType<AuditoriaService['listLog']>>;
     try {
-      resposta = await this.auditoriaService.listLog(filtrosDaPagina(controles, this.entradas().length));
+      resposta = await this.auditoriaService.listLog(filtrosDaPagina(controles, offset));
     } catch {
-      if (isCurrent()) this.podeMais.set(false);
-      return;
+      return [];
     }
-    if (!isCurrent()) return;
-    if (Array.isArray(resposta)) {
-      this.entradas.update((shown) => [...shown, ...resposta]);
-      this.podeMais.set(resposta.length === AUDITORIA_POR_PAGINA);
-      return;
-    }
-    // The same offset would only bring the same message again.
-    this.podeMais.set(false);
+    if (Array.isArray(resposta)) return resposta;
     const message = resposta?.message;
-    if (typeof message === 'string' && message.trim()) await this.alerts.default('', message);
+    const vigente = !this.saiu && controles === this.lista.query();
+    if (vigente && typeof message === 'string' && message.trim()) await this.alerts.default('', message);
+    return [];
   }
 }

@@ -1,20 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { ATIVOS_INATIVOS } from '../../../../components/filtro-lista/filtro-lista.component';
+import { BuscaAtivosInativos, STATUS_ATIVOS, filtroAtivosInativos } from '../../../../components/filtro-lista/filtro-lista.component';
 import { Formulario, FormularioService } from '../../../../services/server/formulario.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
-import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
-import { oneAction } from '../../../../services/ui/one-action';
+import { LoaderControllerService } from '../../../../services/ui/loader-controller.service';
 import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list';
-import {
-  FALHA_DA_ESCRITA,
-  FORMULARIOS_POR_PAGINA,
-  FiltroDeFormularios,
-  LinhaDoFormulario,
-  STATUS_ATIVOS,
-  consultaDeFormularios,
-  linhaDoFormulario,
-  statusEscolhido,
-} from './formularios-list';
+import { FORMULARIOS_POR_PAGINA, LinhaDoFormulario, consultaDeFormularios, linhaDoFormulario } from './formularios-list';
 
 /** "Formulários Customizados": the staff's forms, active or deleted, by search, ten a page. */
 @Component({
@@ -28,14 +18,15 @@ export class FormulariosAdmListPage {
   private readonly formularioService = inject(FormularioService);
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
-  /** A repeated "Confirmo" writes once. */
-  private readonly escrita = oneAction();
 
-  readonly statusDaLista = ATIVOS_INATIVOS;
-  readonly lista = pagedList<Formulario, FiltroDeFormularios>(
+  readonly lista = pagedList<Formulario, BuscaAtivosInativos>(
     (offset, limit, filtro) => this.formularioService.adminList(consultaDeFormularios(offset, limit, filtro)),
     { limit: FORMULARIOS_POR_PAGINA, query: { search: '', status: STATUS_ATIVOS } },
   );
+  readonly filtro = filtroAtivosInativos(this.lista, this.loader, this.alerts);
+  readonly filtrarTexto = this.filtro.filtrarTexto;
+  readonly filtrarStatus = this.filtro.filtrarStatus;
+  readonly filter = this.filtro.filter;
   readonly linhas = computed(() => this.lista.items().map(linhaDoFormulario));
   /** A failed first page reads as an empty one. */
   readonly vazia = computed(() => !this.lista.loading() && this.lista.items().length === 0);
@@ -53,25 +44,11 @@ export class FormulariosAdmListPage {
     return this.lista.more(event);
   }
 
-  filtrarTexto(event: Event): Promise<void> {
-    const search = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    return this.filter({ ...this.lista.query(), search });
-  }
-
-  filtrarStatus(event: Event): Promise<void> {
-    const status = statusEscolhido((event as CustomEvent<{ value?: unknown }>).detail?.value);
-    return this.filter({ ...this.lista.query(), status });
-  }
-
-  async filter(filtro: FiltroDeFormularios = this.lista.query()): Promise<void> {
-    await underLoader(this.loader, '', () => this.lista.reloadWith(filtro));
-  }
-
   deletar(linha: LinhaDoFormulario): Promise<void> {
     return this.alerts.confirmation(
       'Excluir formulário',
       'Você realmente deseja excluir o formulário?',
-      () => this.escrever(() => this.formularioService.adminDelete(linha.id), 'O formulario foi excluído corretamente.'),
+      () => this.filtro.escrever(() => this.formularioService.adminDelete(linha.id), 'O formulario foi excluído corretamente.'),
       'Confirmo',
     );
   }
@@ -80,22 +57,8 @@ export class FormulariosAdmListPage {
     return this.alerts.confirmation(
       'Recuperar cadastro do formulario',
       'Você realmente deseja restaurar o esse formulario ?',
-      () => this.escrever(() => this.formularioService.adminRestore(linha.id), 'O formulario foi reestabelecido corretamente.'),
+      () => this.filtro.escrever(() => this.formularioService.adminRestore(linha.id), 'O formulario foi reestabelecido corretamente.'),
       'Confirmo',
     );
-  }
-
-  private async escrever(pedido: () => Promise<unknown>, sucesso: string): Promise<void> {
-    await this.escrita.run(async () => {
-      try {
-        await pedido();
-      } catch {
-        await this.alerts.default('Ops', FALHA_DA_ESCRITA);
-        return;
-      }
-      // The alert after the overlay, never under it.
-      await this.filter();
-      await this.alerts.default('Sucesso', sucesso);
-    });
   }
 }

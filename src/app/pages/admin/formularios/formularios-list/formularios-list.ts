@@ -1,22 +1,10 @@
+import type { BuscaAtivosInativos } from '../../../../components/filtro-lista/filtro-lista.component';
 import { Formulario, FormularioListParams } from '../../../../services/server/formulario.service';
 
 export const FORMULARIOS_POR_PAGINA = 10;
-export const STATUS_ATIVOS = 1;
-const STATUS_INATIVOS = 2;
-/** Without the final full stop, as the form pages say it. */
-export const FALHA_DA_ESCRITA = 'Erro desconhecido, verifique sua conexão';
 const TAMANHO_DA_DESCRICAO = 30;
 
-export interface FiltroDeFormularios {
-  search: string;
-  status: number;
-}
-
-export function statusEscolhido(value: unknown): number {
-  return Number(value) === STATUS_INATIVOS ? STATUS_INATIVOS : STATUS_ATIVOS;
-}
-
-export function consultaDeFormularios(offset: number, limit: number, { search, status }: FiltroDeFormularios): FormularioListParams {
+export function consultaDeFormularios(offset: number, limit: number, { search, status }: BuscaAtivosInativos): FormularioListParams {
   return { offset, limit, search, status };
 }
 

@@ -181,20 +181,6 @@ describe('group editor pages', () => {
     }
     expect(await salvo).toBe(mostra);
   });
-});
-
-describe('group editor form on screen', () => {
-  let bed: ReturnType<typeof adminFormSetup>;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [GruposCreatePageModule, GruposEditPageModule] });
-    bed = adminFormSetup('3', null);
-  });
-
-  afterEach(() => {
-    bed.http.verify();
-    clearLocalStorage();
-  });
 
   const selects = (el: HTMLElement, secao: string) =>
     [...el.querySelectorAll(`[data-test="secao-${secao}"] ion-select`)] as (HTMLElement & { value: unknown; label: string })[];

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { WHITE_LABEL } from '../../../../app/white-label';
 import { GruposUsuariosPage } from '../../../../modals/grupos-usuarios/grupos-usuarios.page';
 import type { Grupo } from '../../../../models';
-import { UNKNOWN_FAILURE_MESSAGE, bodyMessages } from '../../../../services/server/failure';
+import { bodyMessages } from '../../../../services/server/failure';
 import { GruposService } from '../../../../services/server/grupos.service';
 import { isCustomTheme } from '../../../../services/state/menu-flags';
 import { PermissionService } from '../../../../services/state/permission.service';
@@ -95,8 +95,8 @@ export class GruposListPage {
         await this.filter();
         return;
       }
-      const mensagens = bodyMessages(resultado.failure);
-      await this.alerts.default('Ops', mensagens.length ? mensagens : UNKNOWN_FAILURE_MESSAGE);
+      // An "Ops" without a message reads "Erro desconhecido, verifique sua conexão.".
+      await this.alerts.default('Ops', bodyMessages(resultado.failure));
     });
   }
 }
