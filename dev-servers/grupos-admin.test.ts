@@ -177,5 +177,12 @@ describe('admin/grupos and admin/grupo', () => {
     for (const [method, url, body] of escritas) assert.equal((await call(method, url, porteiro, body)).statusCode, 200, `${method} ${url}`);
     const master = await bearer('master@telvaro.dev');
     assert.equal((await call('POST', 'admin/grupo', master, { titulo: 'Do operador', grupo: { type: 'morador' } })).statusCode, 200);
+    const integrador = await bearer('integrador@telvaro.dev');
+    assert.equal((await call('POST', 'admin/grupo', integrador, { titulo: 'Do integrador', grupo: { type: 'admin' } })).statusCode, 200);
+
+    // A resident of an administration group writes at config_grupos 1 as an employee does.
+    db.membership(501)!.grupos.push(2);
+    db.state.permissions[501]!.config_grupos = 1;
+    assert.equal((await call('PUT', 'admin/grupo/3', morador, { titulo: 'Portaria' })).statusCode, 200);
   });
 });
