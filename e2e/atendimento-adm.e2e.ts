@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CENTRAL, expect, plantSession, test, type Standin } from './support/fixtures';
 import { expectAccessible, settle } from './support/axe';
-import { acknowledge, choose, requests, requestsDuring } from './support/steps';
+import { acknowledge, choose, requests, requestsDuring, confirmar } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -16,12 +16,6 @@ const form = (page: Page) => page.locator('app-atendimento-get');
 const setorField = (page: Page) => form(page).locator('ion-input[name="title"] input');
 const telField = (page: Page) => form(page).locator('ion-input[name="tel"] input');
 
-/** Answers "Confirmar" on the question headed `header`. */
-async function confirm(page: Page, header: string) {
-  const alert = page.locator('ion-alert', { has: page.locator('.alert-title', { hasText: header }) });
-  await alert.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 test('"Cadastrar": nine digits are refused; a laid-out number is posted, listed, "Editar" shows it laid out, "Excluir" takes it off', async ({ page, standin, consoleErrors }) => {
   await plantSession(page, standin, ADMIN);
@@ -63,7 +57,7 @@ test('"Cadastrar": nine digits are refused; a laid-out number is posted, listed,
 
   const id = await novo.getAttribute('data-id');
   await novo.getByRole('button', { name: 'Excluir' }).click();
-  await confirm(page, 'Atenção');
+  await confirmar(page, 'Atenção');
   await expect(novo).toHaveCount(0);
   await expect(rows(page).locator('[data-test="titulo"]')).toHaveText(['Financeiro', 'Portaria']);
   await expect.poll(async () => (await requests(standin, 'DELETE', `${API}/${id}`)).map((r) => r.status)).toEqual([200]);
@@ -78,7 +72,7 @@ test('a refused "Excluir" brings the row back with "Ops"; search waits for Enter
 
   await standin.canned({ method: 'DELETE', path: `${API}/2701`, status: 500, body: { message: 'Serviço indisponível.' } });
   await row(page, 2701).getByRole('button', { name: 'Excluir' }).click();
-  await confirm(page, 'Atenção');
+  await confirmar(page, 'Atenção');
   await acknowledge(page, 'Ops', 'Serviço indisponível.');
   await expect(rows(page).locator('[data-test="titulo"]')).toHaveText(['Financeiro', 'Portaria']);
 
@@ -114,6 +108,21 @@ test('the form at its addresses: an edit puts the sector back and returns to the
   await page.goto('/atendimento-adm-edit/27x');
   await expect(page).toHaveURL('/atendimento-adm');
   expect((await standin.log()).filter((r) => r.path.includes('27x'))).toEqual([]);
+});
+
+test('the create address: "Salvar" posts the sector and lands on the list that shows it', async ({ page, standin }) => {
+  await plantSession(page, standin, ADMIN);
+  await page.goto('/atendimento-adm-create');
+  await expect(form(page).locator('ion-title')).toHaveText('Cadastrar');
+  await setorField(page).fill('Zeladoria');
+  await telField(page).pressSequentially('1133334444');
+  await form(page).getByRole('button', { name: 'Salvar' }).click();
+  await acknowledge(page, 'Salvo', 'Área de atendimento cadastrada com sucesso');
+  await expect(page).toHaveURL('/atendimento-adm');
+  const [posted] = await requests(standin, 'POST', API);
+  expect(posted.body).toMatchObject({ title: 'Zeladoria', descricao: '', payload: { tel: '(11) 3333-4444' } });
+  await expect(rows(page).filter({ hasText: 'Zeladoria' })).toHaveCount(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 
 /** The doorman, with `config_atendimento` at 2 in the record the token check hands the shell. */

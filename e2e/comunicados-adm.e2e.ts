@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, plantSession, test } from './support/fixtures';
-import { choose, requests } from './support/steps';
+import { choose, requests, answer } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -18,13 +18,6 @@ async function openList(page: Page) {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** Answers `button` on the confirmation headed `header`. */
-async function confirm(page: Page, header: string, message: string, button: string) {
-  const alert = page.locator('ion-alert', { hasText: message });
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await alert.getByRole('button', { name: button }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
 
 test.describe('staff announcements', () => {
   test('the list shows each row\'s counters; typing alone asks nothing, the search button does', async ({ page, standin, consoleErrors }) => {
@@ -66,7 +59,7 @@ test.describe('staff announcements', () => {
     await expect(deleted.locator('[data-test="enviado-todos"]')).toHaveCount(0);
 
     await deleted.locator('[data-test="restaurar"]').click();
-    await confirm(page, 'Atenção', 'Confirma a publicação do comunicado?', 'Confirmar');
+    await answer(page, 'Atenção', 'Confirma a publicação do comunicado?', 'Confirmar');
     await expect(list(page).locator('ion-item', { hasText: 'Nenhum comunicado encontrado' })).toBeVisible();
     expect(await requests(standin, 'POST', '/api/admin/comunicados/9408/restaurar')).toHaveLength(1);
     expect((await requests(standin, 'GET', '/api/admin/comunicados')).at(-1)!.query).toMatchObject({ status: '1', offset: '0' });
@@ -77,7 +70,7 @@ test.describe('staff announcements', () => {
     await openList(page);
     await standin.canned({ method: 'DELETE', path: '/api/admin/comunicados/9402', status: 422, body: { message: 'Não foi possível excluir.' } });
     await row(page, 9402).locator('[data-test="excluir"]').click();
-    await confirm(page, 'Deletar comunicado', 'Confirma a exclusão do comunicado?', 'Confirmo');
+    await answer(page, 'Deletar comunicado', 'Confirma a exclusão do comunicado?', 'Confirmo');
     const ops = page.locator('ion-alert', { hasText: 'Não foi possível excluir.' });
     await expect(ops.locator('.alert-title')).toHaveText('Ops');
     await ops.getByRole('button', { name: 'OK' }).click();
@@ -85,7 +78,7 @@ test.describe('staff announcements', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await row(page, 9402).locator('[data-test="excluir"]').click();
-    await confirm(page, 'Deletar comunicado', 'Confirma a exclusão do comunicado?', 'Confirmo');
+    await answer(page, 'Deletar comunicado', 'Confirma a exclusão do comunicado?', 'Confirmo');
     await expect(row(page, 9402)).toHaveCount(0);
     const sent = await requests(standin, 'DELETE', '/api/admin/comunicados/9402');
     expect(sent.map((r) => r.status)).toEqual([422, 200]);

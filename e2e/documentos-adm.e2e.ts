@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, plantSession, test } from './support/fixtures';
-import { acknowledge, choose, requests } from './support/steps';
+import { acknowledge, choose, requests, answer } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -19,13 +19,6 @@ async function openList(page: Page) {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** Answers `button` on the question that says `message` under `header`. */
-async function answer(page: Page, header: string, message: string, button: string) {
-  const alert = page.locator('ion-alert', { hasText: message });
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await alert.getByRole('button', { name: button }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
 
 const entries = (form: Locator) => form.locator('app-uploader-multifile ion-item.entry');
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, plantSession, test } from './support/fixtures';
 import { expectAccessible, settle } from './support/axe';
-import { acknowledge, choose, requests } from './support/steps';
+import { acknowledge, choose, requests, answer } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -17,13 +17,6 @@ async function openList(page: Page) {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** Answers `button` on the question that says `message` under `header`. */
-async function answer(page: Page, header: string, message: string, button: string) {
-  const alert = page.locator('ion-alert', { hasText: message });
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await alert.getByRole('button', { name: button }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
 
 test('the list pages by 18 with bars and badges; "Votos" filters by option and exports every row to a new tab', async ({ page, context, standin, consoleErrors }) => {
   await plantSession(page, standin, ADMIN);

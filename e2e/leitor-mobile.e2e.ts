@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, plantSession, test } from './support/fixtures';
-import { acknowledge, choose, field, requests } from './support/steps';
+import { acknowledge, choose, field, requests, confirmar } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -20,12 +20,6 @@ async function tick(page: Page, select: Locator, options: string[]) {
   await expect(alert).toHaveCount(0);
 }
 
-/** Answers "Confirmar" on the confirmation headed `header`. */
-async function confirm(page: Page, header: string) {
-  const alert = page.locator('ion-alert', { has: page.locator('.alert-title', { hasText: header }) });
-  await alert.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 test('a new reader: empty it asks for the user; filled it posts the groups\' entry ids and shows in the list', async ({ page, standin, consoleErrors }) => {
   await plantSession(page, standin, ADMIN);
@@ -80,7 +74,7 @@ test('"Deletar", "Confirmar" removes the reader; a failed restore says so and cl
   await plantSession(page, standin, ADMIN);
   await page.goto('/leitor-mobile-adm');
   await row(page, 1801).getByRole('button', { name: 'Deletar' }).click();
-  await confirm(page, 'Excluir leitor');
+  await confirmar(page, 'Excluir leitor');
   await acknowledge(page, 'Sucesso', 'O leitor foi excluído corretamente.');
   expect(await requests(standin, 'DELETE', `${API}/1801`)).toHaveLength(1);
   await expect(list(page)).toContainText('Nenhuma item encontrado...');
@@ -91,13 +85,13 @@ test('"Deletar", "Confirmar" removes the reader; a failed restore says so and cl
 
   await standin.canned({ method: 'POST', path: `${API}/1802/restore`, status: 500, body: { message: 'Indisponível' } });
   await row(page, 1802).getByRole('button', { name: 'Restaurar' }).click();
-  await confirm(page, 'Recuperar cadastro do leitor');
+  await confirmar(page, 'Recuperar cadastro do leitor');
   await acknowledge(page, 'Ops', 'Erro desconhecido, verifique sua conexão');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(rows(page)).toHaveCount(2);
 
   await row(page, 1802).getByRole('button', { name: 'Restaurar' }).click();
-  await confirm(page, 'Recuperar cadastro do leitor');
+  await confirmar(page, 'Recuperar cadastro do leitor');
   await acknowledge(page, 'Sucesso', 'O leitor foi reestabelecido corretamente.');
   await expect(row(page, 1802)).toHaveCount(0);
   expect((await requests(standin, 'POST', `${API}/1802/restore`)).map((r) => r.status)).toEqual([500, 200]);

@@ -77,6 +77,21 @@ export async function acknowledge(page: Page, header: string, text: string) {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
+/** Answers `button` on the question that says `message` under `header`, and waits for it to go. */
+export async function answer(page: Page, header: string, message: string, button: string) {
+  const alert = page.locator('ion-alert', { hasText: message });
+  await expect(alert.locator('.alert-title')).toHaveText(header);
+  await alert.getByRole('button', { name: button }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** Answers "Confirmar" on the question headed `header`, and waits for it to go. */
+export async function confirmar(page: Page, header: string) {
+  const alert = page.locator('ion-alert', { has: page.locator('.alert-title', { hasText: header }) });
+  await alert.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
 /** Answers "Confirmo" on the question headed `header`. */
 export async function confirmo(page: Page, header: string) {
   const alert = page.locator('ion-alert', { hasText: header });

@@ -1,4 +1,5 @@
 import type { GrupoMembro } from '../../services/server/grupos.service';
+import { ehIdPositivo } from '../../services/ui/entradas-por-id';
 
 export interface SeloDeStatus {
   texto: 'Ativo' | 'Inativo';
@@ -35,8 +36,8 @@ export function linhaDoMembro(membro: GrupoMembro): LinhaDoMembro {
   };
 }
 
-/** Only a positive whole number names a group. */
+/** The group arrives as a number or as text. */
 export function idDoGrupo(grupo: unknown): number | null {
-  const texto = typeof grupo === 'number' || typeof grupo === 'string' ? String(grupo).trim() : '';
-  return /^\d+$/.test(texto) && Number(texto) > 0 ? Number(texto) : null;
+  const texto = typeof grupo === 'number' || typeof grupo === 'string' ? String(grupo).trim() : null;
+  return ehIdPositivo(texto) ? Number(texto) : null;
 }

@@ -22,7 +22,6 @@ export interface PaginasGrupoFormResult {
 @Component({
   selector: 'app-paginas-grupo-form',
   templateUrl: './paginas-grupo-form.page.html',
-  styleUrls: ['./paginas-grupo-form.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -76,8 +75,7 @@ export class PaginasGrupoFormPage implements OnInit {
     this.link.update((l) => ({ ...l, pagina_nome: nome ?? '' }));
   }
 
-  mudarCor(event: Event): void {
-    const cor = (event.target as HTMLInputElement).value;
+  mudarCor(cor: string): void {
     this.link.update((l) => ({ ...l, cor }));
   }
 

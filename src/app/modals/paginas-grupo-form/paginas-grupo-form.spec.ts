@@ -109,7 +109,7 @@ describe('PaginasGrupoFormPage', () => {
       expect(page.grupos()).toEqual([{ id: 4, titulo: 'Moradores' }, { id: 5, titulo: 'Conselho' }]);
       page.escolherGrupo(4);
       page.mudarNome('Comunicados');
-      page.mudarCor({ target: { value: '#000000' } } as unknown as Event);
+      page.mudarCor('#000000');
 
       const salvo = page.salvar();
       await settle();

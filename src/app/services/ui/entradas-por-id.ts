@@ -4,6 +4,11 @@ import { IsCurrent, latest } from './latest';
 
 const ID_NUMERICO = /^\d+$/;
 
+/** Only a positive whole number names a record. */
+export function ehIdPositivo(id: string | null): id is string {
+  return id !== null && ID_NUMERICO.test(id) && Number(id) > 0;
+}
+
 export interface EntradaPorId {
   isCurrent: IsCurrent;
   /** The route's `id`, or null when it is not a number (then nothing is to be sent). */

@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { AuditoriaRegistro, AuditoriaService } from '../../../../services/server/auditoria.service';
 import { bodyMessage } from '../../../../services/server/failure';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
-import { entradasPorId } from '../../../../services/ui/entradas-por-id';
-import { LISTA_DA_AUDITORIA, entradasOrdenadas, idDaEntrada, respostaVazia, semDadosAntigos } from './auditoria-view';
+import { ehIdPositivo, entradasPorId } from '../../../../services/ui/entradas-por-id';
+import { LISTA_DA_AUDITORIA, entradasOrdenadas, respostaVazia, semDadosAntigos } from './auditoria-view';
 
 /** "Dados de Alterações": one entry of the audit trail with its current, old and new data. */
 @Component({
@@ -40,9 +40,8 @@ export class AuditoriaViewPage {
   });
 
   async ionViewWillEnter(): Promise<void> {
-    const { id: daRota, isCurrent } = this.entradas();
-    const id = idDaEntrada(daRota);
-    if (id === null) {
+    const { id, isCurrent } = this.entradas();
+    if (!ehIdPositivo(id)) {
       await this.router.navigateByUrl(LISTA_DA_AUDITORIA, { replaceUrl: true }).catch(() => false);
       return;
     }

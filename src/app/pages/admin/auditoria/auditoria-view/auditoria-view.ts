@@ -31,8 +31,3 @@ export function respostaVazia(registro: unknown): boolean {
 export function semDadosAntigos(registro: AuditoriaRegistro | null): boolean {
   return Array.isArray(registro?.dado_antigo) && registro.dado_antigo.length === 0;
 }
-
-/** Only a positive whole number names an entry. */
-export function idDaEntrada(id: string | null): string | null {
-  return id !== null && /^\d+$/.test(id) && Number(id) > 0 ? id : null;
-}

@@ -62,8 +62,4 @@ export class CategoriaFormComponent {
   fotoEscolhida(dataUrl: string): void {
     this.alterar(this.edicao() ? 'icon_update' : 'icon', dataUrl);
   }
-
-  corEscolhida(event: Event): void {
-    this.alterar('cor', (event.target as HTMLInputElement).value);
-  }
 }

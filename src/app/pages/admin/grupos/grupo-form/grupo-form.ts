@@ -1,4 +1,5 @@
 import { GrupoChave, GrupoRegistro } from '../../../../models/grupo.model';
+import { ehIdPositivo } from '../../../../services/ui/entradas-por-id';
 
 // The permission matrix of the group create and edit pages, as data: which rows
 // each page has in each section, the levels a row offers, and the checks.
@@ -170,6 +171,5 @@ export function grupoLido(lido: unknown): GrupoRegistro | null {
 
 /** A route id the edit page reads: a positive whole number, else null. */
 export function idDaRota(id: string | null): number | null {
-  const n = Number(id);
-  return id !== null && /^\d+$/.test(id) && Number.isSafeInteger(n) && n > 0 ? n : null;
+  return ehIdPositivo(id) && Number.isSafeInteger(Number(id)) ? Number(id) : null;
 }
