@@ -20,3 +20,6 @@ export * from './unidade.model';
 export * from './usuario-condominio.model';
 export * from './veiculo.model';
 export * from './visitante.model';
+export * from './area-comum.model';
+export * from './dinheiro';
+export * from './reserva.model';

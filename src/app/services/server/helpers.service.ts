@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 import { ENVIRONMENT } from '../../app/environment';
 import { WHITE_LABEL } from '../../app/white-label';
 import { Permissions, UsuarioCondominio, Veiculo } from '../../models';
+import { moneyText } from '../../models/dinheiro';
 import { AlertControllerService } from '../ui/alert-controller.service';
 import { ApiParams, ApiRequest, ApiResponse } from './api-request.service';
 import { paintColour } from '../ui/contrast';
@@ -211,10 +212,7 @@ export class HelpersService {
 
   /** "R$ " and the digits, a comma before the cents and a dot every three digits. */
   moneyValidation(text: unknown): string {
-    const digits = this.filterNum(text);
-    if (digits.length < 3) return 'R$ ' + digits;
-    const units = digits.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, '.');
-    return `R$ ${units},${digits.slice(-2)}`;
+    return moneyText(text);
   }
 
   /** "1 dia 2 horas 5 segundos ": every non-zero part followed by one space. */
