@@ -2,6 +2,7 @@
 // says which condominium the server holds.
 import type { CondoRouteModule } from '../types';
 import * as assembleias from './assembleias';
+import * as areasComunsAdmin from './areas-comuns-admin';
 import * as atendimento from './atendimento';
 import * as auditoria from './auditoria';
 import * as ativacao from './ativacao';
@@ -43,6 +44,8 @@ import * as notificacoesBloqueios from './notificacoes-bloqueios';
 import * as paginas from './paginas';
 import * as pets from './pets';
 import * as quadrasUnidades from './quadras-unidades';
+import * as reservas from './reservas';
+import * as reservasAdmin from './reservas-admin';
 import * as tabelaHorario from './tabela-horario';
 import * as tabelasDeHorario from './tabelas-de-horario';
 import * as timezones from './timezones';
@@ -50,4 +53,4 @@ import * as veiculos from './veiculos';
 import * as visitantes from './visitantes';
 import * as visitas from './visitas';
 
-export const condoRoutes: CondoRouteModule[] = [assembleias, atendimento, paginas, notificacoes, minhaconta, notificacoesBloqueios, veiculos, contatos, ativacao, documentos, documentosMorador, visitas, moradoresFacial, facialTablet, liberacoesUnicas, liberacoes, linkLiberacao, linkLiberacaoPublico, linkLiberacaoRecorrente, visitantes, liberacoesRecorrentesForm, tabelaHorario, tabelasDeHorario, moradores, funcionarios, comunicados, enquetes, enquetesAdmin, quadrasUnidades, grupos, gruposAdmin, liberacaoRotas, timezones, motivosLiberacao, motivosVisita, leitorMobile, buscas, chat, cameras, pets, categorias, categoriaGrupos, comunicadosAdminEscrita, comunicadosAdminLista, comunicadosAdminRelatorios, documentosAdmin, formularios, auditoria];
+export const condoRoutes: CondoRouteModule[] = [assembleias, atendimento, paginas, notificacoes, minhaconta, notificacoesBloqueios, veiculos, contatos, ativacao, documentos, documentosMorador, visitas, moradoresFacial, facialTablet, liberacoesUnicas, liberacoes, linkLiberacao, linkLiberacaoPublico, linkLiberacaoRecorrente, visitantes, liberacoesRecorrentesForm, tabelaHorario, tabelasDeHorario, moradores, funcionarios, comunicados, enquetes, enquetesAdmin, quadrasUnidades, grupos, gruposAdmin, liberacaoRotas, timezones, motivosLiberacao, motivosVisita, leitorMobile, buscas, chat, cameras, pets, categorias, categoriaGrupos, comunicadosAdminEscrita, comunicadosAdminLista, comunicadosAdminRelatorios, documentosAdmin, formularios, auditoria, areasComunsAdmin, reservasAdmin, reservas];
