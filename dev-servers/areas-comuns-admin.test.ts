@@ -76,6 +76,21 @@ describe('admin/areascomuns', () => {
     assert.equal((await ok('POST', 'admin/areascomuns', h, { area: { nome: 'Sauna', valor: '' } })).data.valor, '0.00');
   });
 
+  it('shows a created area to the residents, last, with its picture and slots, until it is deleted', async () => {
+    const h = await admin();
+    const ana = await bearerFor(standin.central, 'morador@telvaro.dev');
+    const { data } = await ok('POST', 'admin/areascomuns', h, { ...novaArea, tabela: { ...novaArea.tabela, domingo: true, domingoInicio: H(8), domingoFim: H(10) } });
+    const lista = await ok('GET', 'areasComuns?offset=0&limit=12', ana);
+    assert.deepEqual(ids(lista), [1201, 1202, 1203, data.id]);
+    assert.equal(lista[3].anexos[0].caminho + lista[3].anexos[0].nome_arquivo, 'http://localhost:80/storage/areas-comuns/77.png');
+    const { periodos } = await ok('GET', `v2/reservas/${data.id}?data_inicial=&data_final=`, ana);
+    const domingo = periodos.find((p: { data: string }) => new Date(p.data).getUTCDay() === 0);
+    assert.deepEqual(domingo.horarios.vagas.map((v: { horario: string; vagas: number }) => `${v.horario} ${v.vagas}`), ['08:00 3', '09:00 3']);
+    await ok('DELETE', `admin/areascomuns/${data.id}`, h);
+    assert.deepEqual(ids(await ok('GET', 'areasComuns?offset=0&limit=12', ana)), [1201, 1202, 1203]);
+    assert.equal((await call('GET', `areasComuns/${data.id}`, ana)).statusCode, 404);
+  });
+
   it('refuses the write with a 422 map of messages by field', async () => {
     const h = await admin();
     for (const [area, campo] of [

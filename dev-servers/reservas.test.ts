@@ -207,7 +207,7 @@ describe('reservas/minhas and the cancellation', () => {
     const [d, m, a] = [dia(5).slice(8, 10), dia(5).slice(5, 7), dia(5).slice(0, 4)];
     assert.deepEqual(
       [r3101.area, r3101.area_comum.nome, r3101.morador.unidade.lote, r3101.morador.unidade.quadra.descricao, r3101.date_string, r3101.passada, r3101.conflito_horario],
-      [1201, 'Churrasqueira', '101', 'A', `${d}/${m}/${a} das 12:00 às 14:00`, 0, false],
+      [1201, 'Churrasqueira', '101', 'A', `${d}/${m}/${a} de 12:00 às 14:00`, 0, false],
     );
     assert.equal(passada.passada, 1);
   });

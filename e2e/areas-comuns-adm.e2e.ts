@@ -118,12 +118,13 @@ test.describe('the staff common-area list', () => {
     expect(after.map((r) => r.query['offset'])).toEqual(['0']);
   });
 
-  test('the doorman (config_reservas 2) sees the areas without "Reservar", trash or "Reativar"', async ({ page, standin }) => {
+  test('the doorman (config_reservas 2) sees the areas without "Cadastrar", "Reservar", trash or "Reativar"', async ({ page, standin }) => {
     await plantSession(page, standin, DOORMAN);
     await page.goto('/areas-comuns-adm');
     await expect(rows(page)).toHaveCount(3);
     await expect(rows(page).locator('[data-test="ver-reservas"]')).toHaveCount(3);
     await expect(rows(page).locator('[data-test="editar"]')).toHaveCount(3);
-    await expect(page$(page).locator('[data-test="reservar"], [data-test="excluir"], [data-test="reativar"]')).toHaveCount(0);
+    await expect(page$(page).locator('[data-test="reservar"], [data-test="excluir"], [data-test="reativar"], [data-test="cadastrar"]')).toHaveCount(0);
+    await expect(page$(page).locator('[data-test="ordenacao"]')).toBeVisible();
   });
 });

@@ -6,6 +6,7 @@ import { acknowledge, requests, requestsSent } from './support/steps';
 test.use({ viewport: { width: 1280, height: 800 } });
 
 const ADMIN = 'admin@telvaro.dev';
+const DOORMAN = 'funcionario@telvaro.dev';
 const SALAO = 1202;
 /** 2000-01-01 on the wall clock, in seconds. */
 const BASE = 946_684_800;
@@ -98,5 +99,21 @@ test.describe('the common-area editor', () => {
     expect(fotos).toEqual(stored.anexos.map((a: { caminho: string; nome_arquivo: string }) => ({ ...a, url: a.caminho + a.nome_arquivo })));
     expect(put.status).toBe(200);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('the doorman (config_reservas 2) reads "Salão de festas" but cannot save it, its days or its intervals', async ({ page, standin }) => {
+    await plantSession(page, standin, DOORMAN);
+    await page.goto(`/areas-comuns-adm-edit/${SALAO}`);
+    const edit = 'app-areas-comuns-adm-edit';
+    await expect(page.locator(`${edit} ion-input[data-test="nome"] input`)).toHaveValue('Salão de festas');
+    await expect(page.locator(`${edit} [data-test="salvar"]`)).toHaveAttribute('aria-disabled', 'true');
+    await tab(page, edit, 'duracao');
+    const sabado = day(page, edit, 'sabado');
+    await expect(sabado.locator('[data-test="salvar-dia"]')).toHaveAttribute('aria-disabled', 'true');
+    await expect(sabado.locator('[data-test="remover-intervalo"]')).toHaveAttribute('aria-disabled', 'true');
+
+    await page.goto('/areas-comuns-adm-create');
+    await expect(page.locator('app-areas-comuns-adm-create ion-title')).toHaveText('Cadastrar área comum');
+    await expect(page.locator('app-areas-comuns-adm-create [data-test="salvar"]')).toHaveAttribute('aria-disabled', 'true');
   });
 });

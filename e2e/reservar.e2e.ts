@@ -125,6 +125,61 @@ test('an administrator on /reservar-adm/ must pick a resident before anything el
   expect(await requests(standin, 'POST', `/api/v2/reservas/${CHURRASQUEIRA}`)).toEqual([]);
 });
 
+/** A finger's horizontal swipe across the month grid, `dx` pixels from its middle. */
+async function deslizar(page: Page, dx: number) {
+  const caixa = (await calendario(page).locator('.mes').boundingBox())!;
+  const [x, y] = [caixa.x + caixa.width / 2 - dx / 2, caixa.y + caixa.height / 2];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (const passo of [0.5, 1]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + dx * passo, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('on a phone the swipe moves the month without asking, and the arrows load theirs', async ({ page, standin }) => {
+  await plantSession(page, standin, 'morador@telvaro.dev');
+  await page.goto(`/reservar/${CHURRASQUEIRA}`);
+  await expect(calendario(page)).toBeVisible();
+  await semOverlay(page);
+  const titulo = page.locator('app-reservar .titulo-mes');
+  const esteMes = (await titulo.textContent())!;
+  const anterior = page.getByRole('button', { name: 'Mês anterior' });
+  const dias = () => requests(standin, 'GET', `/api/v2/reservas/${CHURRASQUEIRA}`);
+  const [entrada] = await dias();
+  expect(entrada.query['data_inicial']).toBe('');
+  await expect(anterior).toBeDisabled();
+
+  // Back past the present month is locked; forward and back again is the swipe's own.
+  await deslizar(page, 150);
+  await expect(titulo).toHaveText(esteMes);
+  await deslizar(page, -150);
+  await expect(titulo).not.toHaveText(esteMes);
+  const proximoMes = (await titulo.textContent())!;
+  await deslizar(page, 150);
+  await expect(titulo).toHaveText(esteMes);
+  await requestsSent(page);
+  expect(await dias()).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Próximo mês' }).click();
+  await expect(titulo).toHaveText(proximoMes);
+  await semOverlay(page);
+  await expect(anterior).toBeEnabled();
+  await anterior.click();
+  await expect(titulo).toHaveText(esteMes);
+  await semOverlay(page);
+  await expect(anterior).toBeDisabled();
+
+  const [, frente, tras] = await dias();
+  const dia = (iso: unknown) => new Date(String(iso));
+  // Forward: from next month's 1st at midnight in São Paulo; back: from the present instant, not a day gone.
+  expect(frente.query['data_inicial']).toMatch(/-01T03:00:00\.000Z$/);
+  expect(dia(frente.query['data_inicial']) > new Date()).toBe(true);
+  expect(Math.abs(dia(tras.query['data_inicial']).getTime() - Date.now())).toBeLessThan(60_000);
+  expect(dia(tras.query['data_final']) < dia(frente.query['data_final'])).toBe(true);
+});
+
 test('a calendar address without a whole id goes back to the list and asks nothing', async ({ page, standin }) => {
   await plantSession(page, standin, 'morador@telvaro.dev');
   await page.goto('/reservar/abc');

@@ -17,36 +17,16 @@ import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { keepFile, originOf, sendStoredFile } from '../../core/uploads';
 import { type AreaComumRecord, areasComunsState, type ReservaRecord } from '../../fixtures/areas-comuns';
-import { timezoneOf, wallNow } from '../releases-state';
 import { samplePdf } from '../shared/media-amostras';
 import { recusar, semAcento } from './areas-comuns-admin';
+import { agoraEm, CANCELADA, CONFIRMADA, dataDe, horaDe, PENDENTE, sobrepoe } from './reservas-dias';
+import { cancelarReserva, concorrentes, linhaDaReserva, moradorComUnidade, slotDe } from './reservas-linha';
 
 const NOT_FOUND = 'Reserva não encontrada.';
 const NO_READ = 'Você não tem permissão para ver as reservas.';
 const NO_WRITE = 'Você não tem permissão para alterar as reservas.';
-const PENDENTE = 0;
-const CONFIRMADA = 1;
-const CANCELADA = 2;
 const SITUACOES = ['Pendente', 'Confirmada', 'Cancelada'];
 const MAX_RELATORIO = 1000;
-
-const segundosDoTexto = (texto: string) => Date.parse(texto.replace(' ', 'T') + 'Z') / 1000;
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function dataDe(seconds: number): string {
-  const d = new Date(seconds * 1000);
-  return `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
-}
-
-function horaDe(seconds: number): string {
-  const d = new Date(seconds * 1000);
-  return `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
-}
-
-/** "YYYY-MM-DD HH:mm:ss" as "DD/MM/YYYY HH:mm". */
-const exibicao = (texto: string) => (texto ? `${dataDe(segundosDoTexto(texto))} ${horaDe(segundosDoTexto(texto))}` : '');
-
-const sobrepoem = (a: ReservaRecord, b: { inicio: number; fim: number }) => a.inicio < b.fim && b.inicio < a.fim;
 
 /** A number sent as a number or a numeric text (`utc_offset` may be 5.5). */
 function numero(v: unknown): number | undefined {
@@ -57,48 +37,10 @@ function numero(v: unknown): number | undefined {
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
   const { reader, writer } = staffFlagAccess(idCondominio, 'config_reservas', { read: NO_READ, write: NO_WRITE });
-  const agora = () => wallNow(timezoneOf(idCondominio));
+  const agora = () => agoraEm(idCondominio);
   const areasDaqui = () => areasComunsState().areas.filter((a) => a.id_condominio === idCondominio);
   const areaDe = (id: number) => areasDaqui().find((a) => a.id === id);
   const daqui = () => areasComunsState().reservas.filter((r) => r.id_condominio === idCondominio);
-
-  /** The live reservations of its area that overlap `r`, itself left out. */
-  const concorrentes = (r: ReservaRecord) =>
-    daqui().filter((o) => o.id !== r.id && o.id_area === r.id_area && o.situacao !== CANCELADA && sobrepoem(o, r));
-  const slotDe = (r: ReservaRecord) => Math.max(1, areaDe(r.id_area)?.slot ?? 1);
-  const emConflito = (r: ReservaRecord) => r.situacao === PENDENTE && concorrentes(r).length + 1 > slotDe(r);
-
-  function unidadeDe(idMorador: number) {
-    const m = db.state.moradores.find((x) => x.id === idMorador);
-    const u = m && db.state.unidades.find((x) => x.id_unidade === m.id_unidade);
-    const q = u && db.state.quadras.find((x) => x.id_quadra === u.id_quadra);
-    return { m, u, q };
-  }
-
-  function linha(r: ReservaRecord, extra: Record<string, unknown> = {}) {
-    const { m, u, q } = unidadeDe(r.id_morador);
-    const area = areaDe(r.id_area);
-    return {
-      ...r,
-      area: r.id_area,
-      area_comum: area ? { id: area.id, nome: area.nome, slot: area.slot } : null,
-      morador: m
-        ? {
-            id: m.id,
-            nome: m.nome,
-            id_unidade: m.id_unidade,
-            unidade: u
-              ? { id: u.id_unidade, id_unidade: u.id_unidade, lote: u.descLote || u.lote, quadra: q ? { id: q.id_quadra, descricao: q.descricao } : null }
-              : null,
-          }
-        : null,
-      date_string: `${dataDe(r.inicio)} de ${horaDe(r.inicio)} às ${horaDe(r.fim)}`,
-      criado_em: exibicao(r.situacao === CANCELADA ? r.data_reserva : r.created_at),
-      passada: r.inicio <= segundosDoTexto(agora()) ? 1 : 0,
-      conflito_horario: emConflito(r),
-      ...extra,
-    };
-  }
 
   /** The reservations the list's filters choose, latest first. */
   function filtradas(f: Fields, s: Session): ReservaRecord[] {
@@ -118,7 +60,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       .filter((r) => !minhas || r.id_usuario_condominio === s.membership.id_usuario_condominio)
       .filter((r) => (de === undefined || r.inicio >= de) && (ate === undefined || r.inicio <= ate))
       .filter((r) => {
-        const { m, u } = unidadeDe(r.id_morador);
+        const { m, u } = moradorComUnidade(r.id_morador);
         if (quadra && u?.id_quadra !== quadra) return false;
         if (unidade && u?.id_unidade !== unidade) return false;
         return !search || semAcento(`${m?.nome ?? ''} ${areaDe(r.id_area)?.nome ?? ''}`).includes(search);
@@ -133,19 +75,13 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return r;
   };
 
-  const cancelar = (r: ReservaRecord, motivo: string) => {
-    // From here on `created_at` is the cancellation, `data_reserva` the request.
-    if (r.situacao !== CANCELADA) r.data_reserva = r.created_at;
-    Object.assign(r, { situacao: CANCELADA, observacao: motivo, created_at: agora() });
-  };
-
   app.get('/api/admin/reservas', access('staff'), async (req, reply) => {
     const s = reader(req, reply);
     if (!s) return reply;
     const f = fieldsOf(req);
     const offset = Math.max(0, intOf(f['offset']) ?? 0);
     const limit = Math.min(100, Math.max(1, intOf(f['limit']) ?? 14));
-    return filtradas(f, s).slice(offset, offset + limit).map((r) => linha(r));
+    return filtradas(f, s).slice(offset, offset + limit).map((r) => linhaDaReserva(r));
   });
 
   app.get('/api/admin/reservas/areas', access('staff'), async (req, reply) => {
@@ -166,12 +102,12 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!r) return reply;
     if (numero(fieldsOf(req)['utc_offset']) === undefined) return recusar(reply, { utc_offset: 'Informe o fuso horário do aparelho.' });
     if (r.situacao !== PENDENTE) return invalid(reply, { message: 'Só uma reserva pendente pode ser confirmada.' });
-    if (r.inicio <= segundosDoTexto(agora())) return invalid(reply, { message: 'O horário desta reserva já passou.' });
+    if (r.inicio <= agora()) return invalid(reply, { message: 'O horário desta reserva já passou.' });
     if (concorrentes(r).filter((o) => o.situacao === CONFIRMADA).length >= slotDe(r)) {
       return invalid(reply, { message: 'Não há mais vagas neste horário.' });
     }
     r.situacao = CONFIRMADA;
-    return { status: 'success', message: 'Reserva confirmada.', data: linha(r) };
+    return { status: 'success', message: 'Reserva confirmada.', data: linhaDaReserva(r) };
   });
 
   app.post('/api/admin/reservas/:id/cancelar', access('staff'), async (req, reply) => {
@@ -181,9 +117,9 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const motivo = (textOf(fieldsOf(req)['motivo']) ?? '').trim();
     if (!motivo) return recusar(reply, { motivo: 'Informe o motivo do cancelamento.' });
     if (r.situacao === CANCELADA) return invalid(reply, { message: 'Esta reserva já está cancelada.' });
-    if (r.inicio <= segundosDoTexto(agora())) return invalid(reply, { message: 'O horário desta reserva já passou.' });
-    cancelar(r, motivo);
-    return { status: 'success', message: 'Reserva cancelada.', data: linha(r) };
+    if (r.inicio <= agora()) return invalid(reply, { message: 'O horário desta reserva já passou.' });
+    cancelarReserva(r, motivo);
+    return { status: 'success', message: 'Reserva cancelada.', data: linhaDaReserva(r) };
   });
 
   // The live reservations of the area in the window; confirmed ones come ticked.
@@ -198,11 +134,11 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const offset = Math.max(0, intOf(f['offset']) ?? 0);
     const search = semAcento((textOf(f['search']) ?? '').trim());
     const reservas = daqui()
-      .filter((r) => r.id_area === area.id && r.situacao !== CANCELADA && sobrepoem(r, { inicio, fim }))
-      .filter((r) => !search || semAcento(unidadeDe(r.id_morador).m?.nome ?? '').includes(search))
+      .filter((r) => r.id_area === area.id && r.situacao !== CANCELADA && sobrepoe(r, { inicio, fim }))
+      .filter((r) => !search || semAcento(moradorComUnidade(r.id_morador).m?.nome ?? '').includes(search))
       .sort((a, b) => a.inicio - b.inicio || a.id - b.id)
       .slice(offset)
-      .map((r) => linha(r, { selecionado: r.situacao === CONFIRMADA }));
+      .map((r) => linhaDaReserva(r, { selecionado: r.situacao === CONFIRMADA }));
     return { reservas, area_comum: { id: area.id, nome: area.nome, slot: area.slot } };
   });
 
@@ -229,7 +165,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     for (const r of reservas) {
       if (r!.situacao === CANCELADA) continue;
       if (marcadas.includes(r)) r!.situacao = CONFIRMADA;
-      else cancelar(r!, motivo);
+      else cancelarReserva(r!, motivo);
     }
     return { status: 'success', message: 'Reservas atualizadas.' };
   });
@@ -244,7 +180,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const linhas = filtradas(f, s)
       .slice(offset, offset + limit)
       .reverse()
-      .map((r) => `${dataDe(r.inicio)} ${horaDe(r.inicio)}-${horaDe(r.fim)} ${areaDe(r.id_area)?.nome ?? ''} - ${unidadeDe(r.id_morador).m?.nome ?? ''} (${SITUACOES[r.situacao] ?? ''})`);
+      .map((r) => `${dataDe(r.inicio)} ${horaDe(r.inicio)}-${horaDe(r.fim)} ${areaDe(r.id_area)?.nome ?? ''} - ${moradorComUnidade(r.id_morador).m?.nome ?? ''} (${SITUACOES[r.situacao] ?? ''})`);
     const nome = `reservas-${db.nextId()}.pdf`;
     keepFile(`relatorios/${nome}`, 'application/pdf', samplePdf([`Reservas: ${linhas.length}`, ...linhas]));
     // The answer is the address itself, a JSON text.

@@ -5,13 +5,14 @@
 // as "YYYY-MM-DD" on the condominium's clock; nothing reads the machine's zone.
 
 import { type AreaComumRecord, DIAS, type ReservaRecord } from '../../fixtures/areas-comuns';
-import { wallNow } from '../releases-state';
+import { timezoneOf, wallNow } from '../releases-state';
 
 export const DIA = 86_400;
 /** 2000-01-01 00:00, the date the table's times sit on. */
 const BASE = 946_684_800;
-const PENDENTE = 0;
-const CONFIRMADA = 1;
+export const PENDENTE = 0;
+export const CONFIRMADA = 1;
+export const CANCELADA = 2;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -34,6 +35,9 @@ export const dataDe = (segundos: number) => {
   const d = new Date(segundos * 1000);
   return `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 };
+
+/** Now on the condominium's wall clock, in seconds. */
+export const agoraEm = (idCondominio: number) => segundosDe(wallNow(timezoneOf(idCondominio)))!;
 
 /** A wall-clock date-time "YYYY-MM-DD HH:mm[:ss]" (or with "T") in seconds; undefined when unreadable. */
 export function segundosDe(texto: string | undefined): number | undefined {
@@ -142,7 +146,7 @@ export function janelasDoDia(area: AreaComumRecord, dia: string): Janela[] {
   return out;
 }
 
-const sobrepoe = (r: ReservaRecord, j: { inicio: number; fim: number }) => r.inicio < j.fim && j.inicio < r.fim;
+export const sobrepoe = (r: ReservaRecord, j: { inicio: number; fim: number }) => r.inicio < j.fim && j.inicio < r.fim;
 
 /** The reservations that hold a place: pending and confirmed. */
 export const vivas = (r: ReservaRecord) => r.situacao === PENDENTE || r.situacao === CONFIRMADA;

@@ -11,18 +11,18 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
-import { forbid, invalid, notFound, requireSessionHere } from '../../core/guards';
+import { forbid, hasStaffRights, invalid, notFound, requireSessionHere } from '../../core/guards';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { originOf } from '../../core/uploads';
 import { type AreaComumRecord, areasComunsState, publicArea, type ReservaRecord } from '../../fixtures/areas-comuns';
 import { timezoneOf, wallNow } from '../releases-state';
 import {
+  agoraEm,
+  CANCELADA,
   DIA,
-  dataDe,
   diaDe,
   diaDoTexto,
-  horaDe,
   janelasDoDia,
   maisDias,
   meiaNoite,
@@ -33,19 +33,19 @@ import {
   vagaHorario,
   vivas,
 } from './reservas-dias';
+import { cancelarReserva, linhaDaReserva } from './reservas-linha';
 
 const AREA_NOT_FOUND = 'Área comum não encontrada.';
 const NOT_FOUND = 'Reserva não encontrada.';
 const NO_BOOKING = 'Você não tem permissão para fazer reservas.';
 const NOT_YOURS = 'Esta reserva não é sua.';
-const CANCELADA = 2;
 const MAX_DIAS = 400;
 
 const refuse = (reply: FastifyReply, message: string) => invalid(reply, { message });
 
-/** Administrators, operators and integrators, or anyone at `config_reservas` 1: may book for others. */
+/** Staff who may write reservations, as on the staff paths: may book for others. */
 function gestor(s: Session): boolean {
-  return ['ADMINISTRADOR', 'MASTER', 'INTEGRADOR'].includes(s.membership.tipo_usuario) || s.permissions.config_reservas === 1;
+  return hasStaffRights(s) && (['ADMINISTRADOR', 'MASTER', 'INTEGRADOR'].includes(s.membership.tipo_usuario) || s.permissions.config_reservas === 1);
 }
 
 /** The caller's own resident record, when the membership is a resident's. */
@@ -55,7 +55,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
   const here = (req: FastifyRequest, reply: FastifyReply) => requireSessionHere(req, reply, idCondominio);
   const zona = () => timezoneOf(idCondominio);
-  const agora = () => segundosDe(wallNow(zona()))!;
+  const agora = () => agoraEm(idCondominio);
   const areasDaqui = () => areasComunsState().areas.filter((a) => a.id_condominio === idCondominio && a.deleted_at === null);
   const reservasDaqui = () => areasComunsState().reservas.filter((r) => r.id_condominio === idCondominio);
   const reservasDa = (area: AreaComumRecord) => reservasDaqui().filter((r) => r.id_area === area.id);
@@ -67,39 +67,6 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!a) notFound(reply, AREA_NOT_FOUND);
     return a;
   };
-
-  function linha(r: ReservaRecord) {
-    const m = moradorDaqui(r.id_morador);
-    const u = m && db.state.unidades.find((x) => x.id_unidade === m.id_unidade);
-    const q = u && db.state.quadras.find((x) => x.id_quadra === u.id_quadra);
-    const area = areasComunsState().areas.find((a) => a.id === r.id_area);
-    const criado = segundosDe(r.created_at);
-    return {
-      id: r.id,
-      area: r.id_area,
-      area_comum: area ? { id: area.id, nome: area.nome } : null,
-      morador: m
-        ? {
-            id: m.id,
-            nome: m.nome,
-            unidade: u ? { id_unidade: u.id_unidade, lote: u.descLote || u.lote, quadra: q ? { id_quadra: q.id_quadra, descricao: q.descricao } : null } : null,
-          }
-        : null,
-      id_morador: r.id_morador,
-      situacao: r.situacao,
-      inicio: r.inicio,
-      fim: r.fim,
-      date_string: `${dataDe(r.inicio)} das ${horaDe(r.inicio)} às ${horaDe(r.fim)}`,
-      observacao: r.observacao,
-      intervalo_id: r.intervalo_id,
-      valor: r.valor,
-      created_at: r.created_at,
-      data_reserva: r.data_reserva,
-      criado_em: criado === undefined ? '' : `${dataDe(criado)} ${horaDe(criado)}`,
-      passada: r.inicio <= agora() ? 1 : 0,
-      conflito_horario: false,
-    };
-  }
 
   /** The caller's own: booked under the membership, or for the caller's resident record. */
   const minha = (s: Session, r: ReservaRecord) =>
@@ -222,7 +189,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     };
     areasComunsState().reservas.push(nova);
     const message = nova.situacao === 0 ? 'Reserva enviada para a confirmação da administração.' : 'Reserva confirmada.';
-    return { status: 'success', message, data: linha(nova) };
+    return { status: 'success', message, data: linhaDaReserva(nova) };
   });
 
   app.get('/api/reservas/minhas', access('session'), async (req, reply) => {
@@ -235,7 +202,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       .filter((r) => minha(s, r))
       .sort((a, b) => (asc ? a.inicio - b.inicio || a.id - b.id : b.inicio - a.inicio || b.id - a.id))
       .slice(offset, offset + limit)
-      .map(linha);
+      .map((r) => linhaDaReserva(r));
   });
 
   // One area's live reservations of the month of `date` (or of its day with `type` "day").
@@ -251,7 +218,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return reservasDa(area)
       .filter((r) => vivas(r) && diaDe(r.inicio).startsWith(chave))
       .sort((a, b) => a.inicio - b.inicio || a.id - b.id)
-      .map(linha);
+      .map((r) => linhaDaReserva(r));
   });
 
   app.delete('/api/reservas/:id', access('session'), async (req, reply) => {
@@ -264,8 +231,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (r.inicio <= agora()) return refuse(reply, 'Só é possível cancelar uma reserva que ainda não começou.');
     const motivo = (textOf(fieldsOf(req)['observacao']) ?? '').trim();
     if (!motivo) return reply.code(422).send({ status: 'error', observacao: ['Informe o motivo do cancelamento.'] });
-    // From here on `created_at` is the cancellation, `data_reserva` the request.
-    Object.assign(r, { situacao: CANCELADA, observacao: motivo, data_reserva: r.created_at, created_at: wallNow(zona()) });
-    return { status: 'success', message: 'Reserva cancelada.', data: linha(r) };
+    cancelarReserva(r, motivo);
+    return { status: 'success', message: 'Reserva cancelada.', data: linhaDaReserva(r) };
   });
 }

@@ -152,7 +152,8 @@ const inteiro = (value: unknown): number => {
   return Number.isNaN(n) ? 0 : n;
 };
 
-const ligado = (value: unknown): boolean => value === true || Number(value) === 1;
+/** A flag the server sends as 1, "1" or true. */
+export const ligado = (value: unknown): boolean => value === true || Number(value) === 1;
 
 /** Every day off, 08:00 to 22:00, no places. */
 export function novaTabela(): TabelaAreaComum<string> {

@@ -19,13 +19,13 @@ export interface AreaCardView {
   botao: BotaoReserva | null;
 }
 
-export function areaAtiva(area: Pick<AreaComum, 'situacao'> | null | undefined): boolean {
+function areaAtiva(area: Pick<AreaComum, 'situacao'> | null | undefined): boolean {
   const s = area?.situacao;
   return s === 1 || s === '1';
 }
 
 /** Only level 1 books: 2 only reads, and a level never read is none. */
-export function podeReservar(configReservas: unknown): boolean {
+function podeReservar(configReservas: unknown): boolean {
   return configReservas === 1;
 }
 

@@ -21,7 +21,7 @@ export const DIAS_DA_SEMANA = [
   { curto: 'Sáb', longo: 'sábado' },
 ] as const;
 
-export const MESES = [
+const MESES = [
   'janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho',
   'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro',
 ] as const;

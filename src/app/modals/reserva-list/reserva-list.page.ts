@@ -98,7 +98,9 @@ export class ReservaListPage {
       header: 'Atenção',
       message: CANCELAMENTO_MENSAGEM,
       cssClass: ALERT_TEXT_CLASS,
-      inputs: [{ name: 'observacao', type: 'text', placeholder: 'Motivo do cancelamento' }],
+      inputs: [
+        { name: 'observacao', type: 'text', placeholder: 'Motivo do cancelamento', attributes: { 'aria-label': 'Motivo do cancelamento' } },
+      ],
       buttons: [
         { text: 'Cancela', role: 'cancel' },
         { text: 'Confirmo', handler: (data?: { observacao?: unknown }) => void (motivo = String(data?.observacao ?? '')) },

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { AreaComum, ValidacaoReserva, VagaHorario } from '../../models';
+import { AreaComum, ValidacaoReserva, VagaHorario, ligado } from '../../models';
 import { failureText } from '../../services/server/failure';
 import { ReservasService } from '../../services/server/reservas.service';
 import { dayjs } from '../../services/state/dayjs-setup';
@@ -21,14 +21,13 @@ export interface ReservarFormResult {
 export const RESERVA_CONFIRMADA_TEXTO = 'Sua reserva foi confirmada!';
 export const RESERVA_PENDENTE_TEXTO = 'Sua reserva foi encaminhada para a administração e está pendente de confirmação.';
 
-const ligado = (value: unknown): boolean => value === true || Number(value) === 1;
 
 /** The price field stays away only for a free area: the text "0.00" or the number zero. */
 export function mostraPreco(valor: unknown): boolean {
   return valor !== '0.00' && valor !== 0;
 }
 
-export function textoDeSucesso(confirmacao: unknown): string {
+function textoDeSucesso(confirmacao: unknown): string {
   return parseInt(String(confirmacao), 10) === 1 ? RESERVA_PENDENTE_TEXTO : RESERVA_CONFIRMADA_TEXTO;
 }
 

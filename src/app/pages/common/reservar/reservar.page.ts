@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { WHITE_LABEL } from '../../../app/white-label';
 import { CalendarioMesComponent } from '../../../components/calendario-mes/calendario-mes.component';
 import { EventoCalendario, mesmoMes, tituloDoMes } from '../../../components/calendario-mes/calendario-mes';
-import { ReservarFormPage } from '../../../modals/reservar-form/reservar-form.page';
+import { ReservarFormPage, ReservarFormResult } from '../../../modals/reservar-form/reservar-form.page';
 import { AreaComum, PeriodoReserva, ValidacaoReserva } from '../../../models';
 import { AreasComunsService } from '../../../services/server/areas-comuns.service';
 import { MinhacontaService } from '../../../services/server/minhaconta.service';
@@ -176,7 +176,7 @@ export class ReservarPage implements OnInit {
       reservas,
       isAdmin: this.isAdmin(),
     });
-    const { data } = await modal.onDidDismiss<{ goToReservasList?: boolean } | null>();
+    const { data } = await modal.onDidDismiss<ReservarFormResult | null>();
     if (!data?.goToReservasList || this.gone) return;
     const tipo = this.storage.get('usuario_condominio')?.tipo_usuario;
     await this.ir(destinoAposSalvar(tipo, this.whiteLabel.custom_theme, this.categoria(), this.id_areacomum));

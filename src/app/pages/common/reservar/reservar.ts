@@ -1,16 +1,15 @@
 // The calendar page's rules: which days open, how reservations become events,
 // which ranges the arrows load, the mode and where the page leads.
 
-import { DIAS_AREA, PeriodoReserva, TabelaAreaComum, diaLigado } from '../../../models';
+import { DIAS_AREA, PeriodoReserva, TabelaAreaComum, diaLigado, ligado } from '../../../models';
 import { titleCase } from '../../../pipes/text.pipes';
 import { EventoCalendario } from '../../../components/calendario-mes/calendario-mes';
 import { canEditLevel } from '../../../services/server/server-values';
 import { dayjs } from '../../../services/state/dayjs-setup';
 
-const ligado = (value: unknown): boolean => value === true || Number(value) === 1;
 
-export const LISTA_DO_MORADOR = 'areas-comuns';
-export const LISTA_DO_ADMINISTRADOR = 'areas-comuns-adm';
+const LISTA_DO_MORADOR = 'areas-comuns';
+const LISTA_DO_ADMINISTRADOR = 'areas-comuns-adm';
 
 /** The day's period in the answer, by its "YYYY-MM-DD". */
 export function periodoDoDia(periodos: readonly PeriodoReserva[], dia: string): PeriodoReserva | undefined {

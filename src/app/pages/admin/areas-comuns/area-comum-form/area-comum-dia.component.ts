@@ -34,6 +34,7 @@ export class AreaComumDiaComponent {
   readonly porIntervalo = input(false);
   /** The edit page saves a day's intervals from its card. */
   readonly edicao = input(false);
+  readonly podeEscrever = input(false);
   readonly textoInicio = input<unknown>('');
   readonly textoFim = input<unknown>('');
 
@@ -43,7 +44,6 @@ export class AreaComumDiaComponent {
   readonly adicionar = output<void>();
   readonly remover = output<IntervaloAreaComum<string>>();
   readonly salvar = output<void>();
-
 
   alternar(event: Event): void {
     this.ligar.emit(!!(event as CustomEvent<{ checked?: boolean }>).detail?.checked);

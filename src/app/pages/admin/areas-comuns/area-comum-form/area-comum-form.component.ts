@@ -57,6 +57,8 @@ export class AreaComumFormComponent {
   /** Seven interval lists, Sunday first. */
   readonly tabelas = model.required<IntervaloAreaComum<string>[][]>();
   readonly edicao = input(false);
+  /** Below `config_reservas` 1 the day saves and the interval trash are off. */
+  readonly podeEscrever = input(false);
   readonly categorias = input<readonly Categoria[]>([]);
   readonly uploads = input<UploadProgress | null>(null);
   readonly preload = input<readonly PreloadFile[]>([]);

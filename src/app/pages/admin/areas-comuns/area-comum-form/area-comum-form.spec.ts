@@ -50,7 +50,7 @@ describe('common-area form texts', () => {
 });
 
 @Component({
-  template: `<app-area-comum-form [(area)]="area" [(tabelas)]="tabelas" [edicao]="edicao()" (salvarDia)="salvos.push($event)" (removerIntervalo)="removidos.push($event)" />`,
+  template: `<app-area-comum-form [(area)]="area" [(tabelas)]="tabelas" [edicao]="edicao()" [podeEscrever]="true" (salvarDia)="salvos.push($event)" (removerIntervalo)="removidos.push($event)" />`,
   imports: [AreaComumFormModule],
 })
 class HostComponent {

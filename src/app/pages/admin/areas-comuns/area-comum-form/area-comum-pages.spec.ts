@@ -5,6 +5,7 @@ import { TEST_CONDO_API } from '../../../../../testing/condo-service-setup';
 import { clearLocalStorage } from '../../../../../testing/test-helpers';
 import { UploaderEntry } from '../../../../components/uploader-multifile/uploader-multifile.component';
 import { AreaComum, novaAreaComum, novoIntervalo } from '../../../../models';
+import { MinhacontaService } from '../../../../services/server/minhaconta.service';
 import { AreasComunsAdmCreatePageModule } from '../areas-comuns-adm-create/areas-comuns-adm-create.module';
 import { AreasComunsAdmCreatePage } from '../areas-comuns-adm-create/areas-comuns-adm-create.page';
 import { AreasComunsAdmEditPageModule } from '../areas-comuns-adm-edit/areas-comuns-adm-edit.module';
@@ -47,9 +48,14 @@ const LIDA: AreaComum = {
 describe('common-area create and edit pages', () => {
   let bed: ReturnType<typeof adminFormSetup>;
   let http: HttpTestingController;
+  const minhaconta = { permissions: vi.fn() } satisfies Partial<MinhacontaService>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [AreasComunsAdmCreatePageModule, AreasComunsAdmEditPageModule] });
+    minhaconta.permissions.mockResolvedValue({ data: { config_reservas: 1 } });
+    TestBed.configureTestingModule({
+      imports: [AreasComunsAdmCreatePageModule, AreasComunsAdmEditPageModule],
+      providers: [{ provide: MinhacontaService, useValue: minhaconta }],
+    });
     bed = adminFormSetup('1202', null);
     http = bed.http;
   });
@@ -238,5 +244,19 @@ describe('common-area create and edit pages', () => {
     expect(page.tabelas()[6]).toEqual([]);
     expect(bed.overlays.filter((o) => o === 'Deletando intervalo...')).toHaveLength(2);
     expect(bed.open).toBe(0);
+  });
+
+  it('below config_reservas 1 the form shows but no save or interval removal is sent', async () => {
+    minhaconta.permissions.mockResolvedValue({ data: { config_reservas: 2 } });
+    const criada = await criar();
+    criada.area.update((a) => ({ ...a, nome: 'Piscina' }));
+    expect([criada.pagina.podeEscrever(), await criada.save()]).toEqual([false, false]);
+
+    const page = await editar();
+    expect(page.area().nome).toBe('Salão de festas');
+    expect(await page.update()).toBe(false);
+    expect(await page.salvarDia(6)).toBe(false);
+    expect(await page.removerIntervalo({ dia: 6, intervalo: page.tabelas()[6][0] })).toBe(false);
+    expect([page.tabelas()[6].map((iv) => iv.id), bed.alertsShown(), bed.navigate.mock.calls]).toEqual([[1251], [], []]);
   });
 });

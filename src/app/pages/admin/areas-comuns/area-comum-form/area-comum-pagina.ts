@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import type { PreloadFile, UploaderDeleted, UploaderSelected } from '../../../../components/uploader-multifile/uploader-multifile.component';
 import { AnexoAreaComum, AreaComumForm, IntervaloAreaComum, anexoUrl, validarAreaComum } from '../../../../models';
 import { Categoria, CategoriasService } from '../../../../services/server/categorias.service';
+import { MinhacontaService } from '../../../../services/server/minhaconta.service';
 import { StorageFileService } from '../../../../services/server/storage-file.service';
 import { AlertControllerService, FAILURE_HEADER } from '../../../../services/ui/alert-controller.service';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
@@ -39,6 +40,7 @@ export function paginaDaArea() {
   const loader = inject(LoaderControllerService);
   const categoriasService = inject(CategoriasService);
   const storageFile = inject(StorageFileService);
+  const minhaconta = inject(MinhacontaService);
   const uploads = uploadTracker<FotoEnviada>();
   const salvando = oneAction();
   let saiu = false;
@@ -48,6 +50,9 @@ export function paginaDaArea() {
   const guardadas = signal<AnexoAreaComum[]>([]);
   const preload = signal<PreloadFile[]>([]);
   const leituras = signal<number[]>([0]);
+  /** `config_reservas` as the permissions answer gives it; unset until read. */
+  const nivel = signal<unknown>(undefined);
+  const podeEscrever = computed(() => nivel() === 1);
   /** Picker entries uploaded since the last read. */
   const enviadas = new Set<string>();
 
@@ -58,8 +63,20 @@ export function paginaDaArea() {
     leituras: leituras.asReadonly() as Signal<readonly number[]>,
     /** The stored pictures still listed, then the answers of the uploads in the order they finished. */
     fotos: computed<unknown[]>(() => [...guardadas(), ...uploads.answers()]),
+    /** Saving needs `config_reservas` at exactly 1; below it the form is only shown. */
+    podeEscrever,
     /** Off while a picture is on its way, so that no save leaves it out. */
     ocupado: computed(() => uploads.uploading() || salvando.busy()),
+
+    /** A failed read leaves the level as it was. */
+    async lerPermissoes(): Promise<void> {
+      try {
+        const answer = await minhaconta.permissions();
+        nivel.set(answer?.data?.config_reservas);
+      } catch {
+        // Nothing shown: the saves stay as they were.
+      }
+    },
 
     voltar(): Promise<boolean> {
       return router.navigateByUrl(LISTA_DE_AREAS, { replaceUrl: true }).catch(() => false);
@@ -115,7 +132,7 @@ export function paginaDaArea() {
     salvar(form: AreaComumForm, enviar: () => Promise<unknown>): Promise<boolean> {
       return salvando
         .run(async () => {
-          if (uploads.uploading()) return false;
+          if (uploads.uploading() || !podeEscrever()) return false;
           const erro = validarAreaComum(form);
           if (erro) {
             await alerts.default(FAILURE_HEADER, erro);

@@ -22,8 +22,8 @@ export class AreasComunsAdmCreatePage implements PaginaDaAreaComum {
   readonly area = signal(novaAreaComum());
   readonly tabelas = signal(semIntervalos());
 
-  ionViewWillEnter(): Promise<void> {
-    return this.pagina.carregarCategorias();
+  async ionViewWillEnter(): Promise<void> {
+    await Promise.all([this.pagina.lerPermissoes(), this.pagina.carregarCategorias()]);
   }
 
   salvar(): void {

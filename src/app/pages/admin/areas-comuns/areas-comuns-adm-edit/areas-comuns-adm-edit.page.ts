@@ -48,6 +48,7 @@ export class AreasComunsAdmEditPage implements PaginaDaAreaComum {
       return;
     }
     this.id = id;
+    void this.pagina.lerPermissoes();
     void this.pagina.carregarCategorias();
     const lido = await underLoader(this.loader, 'Carregando área comum...', () => this.areasComunsService.adminGet(id));
     if (!lido.ok || !isCurrent()) return;
@@ -75,7 +76,7 @@ export class AreasComunsAdmEditPage implements PaginaDaAreaComum {
       .run(async () => {
         const area = this.area();
         const idArea = area.id ?? this.id;
-        if (!idArea) return false;
+        if (!idArea || !this.pagina.podeEscrever()) return false;
         const params = paramsIntervalosDoDia(idArea, area.tabela, this.tabelas()[dia] ?? [], dia);
         const feito = await underLoader(this.loader, 'atualizando intervalos...', () =>
           this.areasComunsService.adminUpdateIntervalo(idArea, params),
@@ -95,6 +96,7 @@ export class AreasComunsAdmEditPage implements PaginaDaAreaComum {
     }
     return this.intervalos
       .run(async () => {
+        if (!this.pagina.podeEscrever()) return false;
         const feito = await underLoader(this.loader, 'Deletando intervalo...', () =>
           this.areasComunsService.adminDeleteIntervalo(idIntervalo),
         );
