@@ -5,23 +5,13 @@
 
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { bearerFor, standinForTests } from './core/test-support';
+import { apiCalls, bearerFor, standinForTests } from './core/test-support';
 
 const standin = standinForTests();
 
-type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
-
 const admin = () => bearerFor(standin.central, 'admin@telvaro.dev');
 
-async function call(method: Method, url: string, headers: Record<string, string>, payload?: object) {
-  return standin.condo2.inject({ method, url: `/api/${url}`, headers, ...(payload ? { payload } : {}) });
-}
-
-async function ok(method: Method, url: string, headers: Record<string, string>, payload?: object) {
-  const res = await call(method, url, headers, payload);
-  assert.equal(res.statusCode, 200, `${method} ${url}: ${res.body}`);
-  return res.json();
-}
+const { call, ok } = apiCalls(() => standin.condo2);
 
 const H = (hh: number, mm = 0) => 946_684_800 + hh * 3600 + mm * 60;
 const ids = (rows: { id: number }[]) => rows.map((a) => a.id);

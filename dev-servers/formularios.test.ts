@@ -5,23 +5,13 @@
 
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { bearerFor, standinForTests } from './core/test-support';
+import { apiCalls, bearerFor, standinForTests } from './core/test-support';
 
 const standin = standinForTests();
 
 const admin = () => bearerFor(standin.central, 'admin@telvaro.dev');
 
-type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
-
-async function call(method: Method, url: string, headers: Record<string, string>, payload?: object) {
-  return standin.condo2.inject({ method, url: `/api/${url}`, headers, ...(payload ? { payload } : {}) });
-}
-
-async function ok(method: Method, url: string, headers: Record<string, string>, payload?: object) {
-  const res = await call(method, url, headers, payload);
-  assert.equal(res.statusCode, 200, res.body);
-  return res.json();
-}
+const { call, ok } = apiCalls(() => standin.condo2);
 
 const ids = (rows: { id_formulario: number }[]) => rows.map((f) => f.id_formulario);
 type Campo = { id_campo_formulario: number; nome: string; tem_resposta: boolean };

@@ -5,24 +5,15 @@
 
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { bearerFor, standinForTests } from './core/test-support';
+import { apiCalls, bearerFor, standinForTests } from './core/test-support';
 
 const standin = standinForTests();
 
-type Method = 'GET' | 'POST';
 type Row = { id: number; situacao: number; inicio: number; fim: number; observacao: string; created_at: string; data_reserva: string; conflito_horario: boolean; passada: number; selecionado?: boolean };
 
 const admin = () => bearerFor(standin.central, 'admin@telvaro.dev');
 
-async function call(method: Method, url: string, headers: Record<string, string>, payload?: object) {
-  return standin.condo2.inject({ method, url: `/api/${url}`, headers, ...(payload ? { payload } : {}) });
-}
-
-async function ok(method: Method, url: string, headers: Record<string, string>, payload?: object) {
-  const res = await call(method, url, headers, payload);
-  assert.equal(res.statusCode, 200, `${method} ${url}: ${res.body}`);
-  return res.json();
-}
+const { call, ok } = apiCalls(() => standin.condo2);
 
 // The list's query as the page sends it, before any filter is chosen.
 const FILTROS = 'search=&offset=0&limit=14&minhas=0&id_area=0&nome_area=&quadra=&unidade=&de=&ate=&situacao=-1';

@@ -5,7 +5,7 @@
 
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { bearerFor, standinForTests } from './core/test-support';
+import { apiCalls, bearerFor, standinForTests } from './core/test-support';
 import { type AreaComumRecord, areasComunsState, SALAO } from './fixtures/areas-comuns';
 import { timezoneOf, wallNow } from './routes/releases-state';
 import { janelasDoDia, maisDias, motivoDoDia } from './routes/condo/reservas-dias';
@@ -15,17 +15,7 @@ const standin = standinForTests();
 const ana = () => bearerFor(standin.central, 'morador@telvaro.dev');
 const as = (email: string) => bearerFor(standin.central, email);
 
-type Method = 'GET' | 'POST' | 'DELETE';
-
-async function call(method: Method, url: string, headers: Record<string, string>, payload?: object) {
-  return standin.condo2.inject({ method, url: `/api/${url}`, headers, ...(payload ? { payload } : {}) });
-}
-
-async function ok(method: Method, url: string, headers: Record<string, string>, payload?: object) {
-  const res = await call(method, url, headers, payload);
-  assert.equal(res.statusCode, 200, res.body);
-  return res.json();
-}
+const { call, ok } = apiCalls(() => standin.condo2);
 
 const hoje = () => wallNow(timezoneOf(2)).slice(0, 10);
 /** The day `n` from today on condominium 2's clock. */

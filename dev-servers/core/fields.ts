@@ -87,14 +87,14 @@ export function intOf(value: unknown): number | undefined {
   return undefined;
 }
 
-/** The `offset` and `limit` of a list request: from 0, and 1 to 100 a page (10 when not given). */
-export function pageOf(f: Fields): { offset: number; limit: number } {
-  return { offset: Math.max(0, intOf(f['offset']) ?? 0), limit: Math.min(100, Math.max(1, intOf(f['limit']) ?? 10)) };
+/** The `offset` and `limit` of a list request: from 0, and 1 to 100 a page (`padrao` when not given). */
+export function pageOf(f: Fields, padrao = 10): { offset: number; limit: number } {
+  return { offset: Math.max(0, intOf(f['offset']) ?? 0), limit: Math.min(100, Math.max(1, intOf(f['limit']) ?? padrao)) };
 }
 
-/** The `:id` of a route path as an integer, or undefined. */
-export function pathId(req: FastifyRequest): number | undefined {
-  return intOf((req.params as { id?: string }).id);
+/** A parameter of a route path (`:id` unless named) as an integer, or undefined. */
+export function pathId(req: FastifyRequest, name = 'id'): number | undefined {
+  return intOf((req.params as Record<string, string | undefined>)[name]);
 }
 
 /** A text field, or undefined. */

@@ -32,6 +32,11 @@ export function invalid(reply: FastifyReply, messages: Record<string, string>): 
   return reply.code(422).send({ status: 'error', ...messages });
 }
 
+/** As `invalid`, the first field's text also as `message`, the one the app's alert shows. */
+export function invalidFirst(reply: FastifyReply, messages: Record<string, string>): FastifyReply {
+  return invalid(reply, { message: Object.values(messages)[0]!, ...messages });
+}
+
 export function requireSession(req: FastifyRequest, reply: FastifyReply): Session | undefined {
   const s = sessionOf(req);
   if (!s) {
@@ -148,10 +153,7 @@ export function staffFlagAccess(idCondominio: number, flag: ConfigFlag, messages
   const guard = (req: FastifyRequest, reply: FastifyReply, write: boolean): Session | undefined => {
     const s = requireStaff(req, reply, idCondominio, messages.read);
     if (!s) return undefined;
-    const t = s.membership.tipo_usuario;
-    if (t === 'ADMINISTRADOR' || t === 'MASTER' || t === 'INTEGRADOR') return s;
-    const level = s.permissions[flag];
-    if (write ? level !== 1 : level !== 1 && level !== 2) {
+    if (!staffFlagAllows(s, flag, write)) {
       forbid(reply, write ? messages.write : messages.read);
       return undefined;
     }
@@ -161,6 +163,14 @@ export function staffFlagAccess(idCondominio: number, flag: ConfigFlag, messages
     reader: (req: FastifyRequest, reply: FastifyReply) => guard(req, reply, false),
     writer: (req: FastifyRequest, reply: FastifyReply) => guard(req, reply, true),
   };
+}
+
+/** The rule of `staffFlagAccess` for a session already known to be staff: always at the top three types, else the flag at 1 (or 2 to read). */
+export function staffFlagAllows(s: Session, flag: ConfigFlag, write: boolean): boolean {
+  const t = s.membership.tipo_usuario;
+  if (t === 'ADMINISTRADOR' || t === 'MASTER' || t === 'INTEGRADOR') return true;
+  const level = s.permissions[flag];
+  return write ? level === 1 : level === 1 || level === 2;
 }
 
 export function actsOn(s: Session, idCondominio: number): boolean {

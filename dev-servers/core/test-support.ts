@@ -69,3 +69,16 @@ export async function bearerFor(central: FastifyInstance, email: string, id_cond
   assert.equal(res.statusCode, 200, res.body);
   return { authorization: `Bearer ${res.json().token}` };
 }
+
+/** `call` (the answer) and `ok` (asserts 200, then the JSON) on one of the test servers, paths below `/api/`. */
+export function apiCalls(server: () => FastifyInstance) {
+  type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+  const call = (method: Method, url: string, headers: Record<string, string>, payload?: object) =>
+    server().inject({ method, url: `/api/${url}`, headers, ...(payload ? { payload } : {}) });
+  const ok = async (method: Method, url: string, headers: Record<string, string>, payload?: object) => {
+    const res = await call(method, url, headers, payload);
+    assert.equal(res.statusCode, 200, `${method} ${url}: ${res.body}`);
+    return res.json();
+  };
+  return { call, ok };
+}

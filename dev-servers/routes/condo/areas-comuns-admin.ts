@@ -14,6 +14,7 @@ import type { CondoContext } from '../../core/context';
 import { type Fields, fieldsOf, intOf, listOf, pageOf, pathId, textOf } from '../../core/fields';
 import { notFound, staffFlagAccess } from '../../core/guards';
 import { db } from '../../core/store';
+import { dateTimeText, semAcento } from '../../core/text';
 import { originOf } from '../../core/uploads';
 import {
   type AnexoRecord,
@@ -37,8 +38,6 @@ type Erros = Record<string, string>;
 export function recusar(reply: FastifyReply, erros: Erros): FastifyReply {
   return reply.code(422).send({ status: 'error', ...Object.fromEntries(Object.entries(erros).map(([k, v]) => [k, [v]])) });
 }
-
-export const semAcento = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
 
 const registro = (v: unknown): Fields => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Fields) : {});
 
@@ -224,7 +223,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const a = daRota(req, reply);
     if (!a) return reply;
     if (a.deleted_at !== null) return notFound(reply, NOT_FOUND);
-    a.deleted_at = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    a.deleted_at = dateTimeText();
     return { status: 'success', message: 'Área comum excluída.' };
   });
 

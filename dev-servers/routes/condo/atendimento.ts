@@ -15,16 +15,14 @@ import type { CondoContext } from '../../core/context';
 import { type Fields, fieldsOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
 import { invalid, notFound, requireSessionHere, staffFlagAccess } from '../../core/guards';
 import { db, slice } from '../../core/store';
+import { dateTimeText, semAcento } from '../../core/text';
 import { type SetorAtendimentoRecord, setoresAtendimentoSeed } from '../../fixtures/atendimento';
 
 const NOT_FOUND = 'Setor de atendimento não encontrado.';
 const NO_READ = 'Você não tem permissão para ver os setores de atendimento.';
 const NO_WRITE = 'Você não tem permissão para alterar os setores de atendimento.';
 
-export const setoresAtendimento = slice((): SetorAtendimentoRecord[] => setoresAtendimentoSeed.map((s) => ({ ...s })));
-
-const agora = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-const semAcento = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+const setoresAtendimento = slice((): SetorAtendimentoRecord[] => setoresAtendimentoSeed.map((s) => ({ ...s })));
 
 function shown(s: SetorAtendimentoRecord) {
   return {
@@ -94,7 +92,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!writer(req, reply)) return reply;
     const lido = lerSetor(fieldsOf(req));
     if ('erros' in lido) return invalid(reply, lido.erros);
-    const s: SetorAtendimentoRecord = { id: db.nextId(), id_condominio: idCondominio, ...lido, created_at: agora(), deleted_at: null };
+    const s: SetorAtendimentoRecord = { id: db.nextId(), id_condominio: idCondominio, ...lido, created_at: dateTimeText(), deleted_at: null };
     setoresAtendimento().push(s);
     return { status: 'success', data: shown(s) };
   });
@@ -113,7 +111,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!writer(req, reply)) return reply;
     const s = doCondominio(req);
     if (!s || s.deleted_at !== null) return notFound(reply, NOT_FOUND);
-    s.deleted_at = agora();
+    s.deleted_at = dateTimeText();
     return { status: 'success', message: 'Setor de atendimento excluído.' };
   });
 

@@ -9,13 +9,13 @@ import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, pageOf, pathId, textOf } from '../../core/fields';
 import { forbid, invalid, notFound, requireStaff } from '../../core/guards';
+import { semAcento } from '../../core/text';
 import { type AuditoriaRecord, EVENTOS_AUDITADOS, TABELAS_AUDITADAS, auditorias } from '../../fixtures/auditoria';
 
 const NOTHING = 'Nenhum registro encontrado';
 const NO_RIGHT = 'Você não tem permissão para ver a auditoria.';
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}/;
 
-const semAcento = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
 const contem = (valor: string | null, busca: string) => semAcento(valor ?? '').includes(semAcento(busca));
 
 function quando(r: AuditoriaRecord): string {

@@ -12,9 +12,9 @@ import { fieldsOf, pageOf, textOf } from '../../core/fields';
 import { requireSessionHere, requireStaff } from '../../core/guards';
 import type { Morador } from '../../core/model';
 import { db } from '../../core/store';
+import { semAcento } from '../../core/text';
 import type { Session } from '../../core/tokens';
-
-const semAcento = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+import { moradorOf } from '../releases-state';
 
 /** A resident as the searches answer one. */
 export function linha(m: Morador) {
@@ -45,7 +45,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const f = fieldsOf(req);
     const search = semAcento((textOf(f['search']) ?? '').trim());
     const { offset, limit } = pageOf(f);
-    const proprio = quem?.membership.tipo_usuario === 'MORADOR' ? quem.membership.id_referencia : null;
+    const proprio = quem ? moradorOf(quem) : null;
     return db.state.moradores
       .filter((m) => m.id_condominio === idCondominio && m.status === 1 && m.id !== proprio)
       .filter((m) => !search || semAcento(m.nome).includes(search))

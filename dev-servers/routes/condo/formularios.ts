@@ -8,18 +8,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { type Fields, fieldsOf, intOf, listOf, pageOf, pathId, textOf } from '../../core/fields';
-import { invalid, notFound, requireStaff } from '../../core/guards';
+import { invalid, invalidFirst, notFound, requireStaff } from '../../core/guards';
 import { db } from '../../core/store';
+import { dateTimeText, semAcento } from '../../core/text';
 import { type CampoFormularioRecord, type FormularioRecord, formulariosState } from '../../fixtures/formularios';
 
 const NOT_FOUND = 'Formulário não encontrado.';
 const TIPOS = new Set(['text']);
-
-function agora(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
-const semAcento = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
 
 const maisNovoPrimeiro = (a: FormularioRecord, b: FormularioRecord) =>
   b.data_criacao.localeCompare(a.data_criacao) || b.id_formulario - a.id_formulario;
@@ -70,8 +65,6 @@ function lerFormulario(f: Fields): { titulo: string; descricao: string; campos: 
   return Object.keys(erros).length ? { erros } : { titulo, descricao, campos };
 }
 
-const refuse = (reply: FastifyReply, erros: Record<string, string>) => invalid(reply, { message: Object.values(erros)[0]!, ...erros });
-
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
   const staff = (req: FastifyRequest, reply: FastifyReply) => requireStaff(req, reply, idCondominio);
@@ -110,10 +103,10 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!s) return reply;
     const fields = fieldsOf(req);
     const lido = lerFormulario(fields);
-    if ('erros' in lido) return refuse(reply, lido.erros);
+    if ('erros' in lido) return invalidFirst(reply, lido.erros);
     const autor = fields['id_usuario_condominio'] === undefined ? s.membership.id_usuario_condominio : intOf(fields['id_usuario_condominio']);
     if (db.membership(autor)?.id_condominio !== idCondominio) {
-      return refuse(reply, { id_usuario_condominio: 'O autor não pertence a este condomínio.' });
+      return invalidFirst(reply, { id_usuario_condominio: 'O autor não pertence a este condomínio.' });
     }
     const novo: FormularioRecord = {
       id_formulario: db.nextId(),
@@ -122,7 +115,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       descricao: lido.descricao,
       id_usuario_condominio: autor!,
       campos: lido.campos.map((c) => ({ id_campo_formulario: db.nextId(), nome: c.nome, tipo: c.tipo })),
-      data_criacao: agora(),
+      data_criacao: dateTimeText(),
       deleted_at: null,
     };
     formulariosState().formularios.push(novo);
@@ -134,7 +127,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const f = daRota(req, reply);
     if (!f) return reply;
     const lido = lerFormulario(fieldsOf(req));
-    if ('erros' in lido) return refuse(reply, lido.erros);
+    if ('erros' in lido) return invalidFirst(reply, lido.erros);
     const comResposta = respondidos(f.id_formulario);
     const usados = new Set<number>();
     const campos: CampoFormularioRecord[] = lido.campos.map((c) => {
@@ -155,7 +148,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!staff(req, reply)) return reply;
     const f = daRota(req, reply);
     if (!f) return reply;
-    f.deleted_at ??= agora();
+    f.deleted_at ??= dateTimeText();
     return { status: 'success' };
   });
 

@@ -16,9 +16,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { type Fields, fieldsOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
-import { forbid, invalid, notFound, requireStaff, requireStaffOrAdminGroup } from '../../core/guards';
+import { forbid, invalid, invalidFirst, notFound, requireStaff, requireStaffOrAdminGroup, staffFlagAllows } from '../../core/guards';
 import { CONFIG_FLAGS, MORADOR_FLAGS, type Grupo, type Membership } from '../../core/model';
 import { db, slice } from '../../core/store';
+import { semAcento } from '../../core/text';
 import type { Session } from '../../core/tokens';
 import { categoriaGrupos } from '../../fixtures/categoria-grupos';
 import { categorias } from '../../fixtures/documentos';
@@ -58,8 +59,6 @@ const PADRAO_NIVEIS: Niveis = Object.fromEntries(MORADOR_FLAGS.map((f) => [f, 1]
 /** Group 1's levels as each condominium has edited them. */
 const padraoEditado = slice((): Map<number, Niveis> => new Map());
 
-const semAcento = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
-
 /** The categories linked to a group in this condominium, as the list and the category modal read them. */
 function categoriasDoGrupo(idCondominio: number, idGrupo: number) {
   return categoriaGrupos()
@@ -87,8 +86,6 @@ const proprioDe = (f: Fields): Record<string, unknown> => {
   const g = f['grupo'];
   return g && typeof g === 'object' && !Array.isArray(g) ? (g as Record<string, unknown>) : {};
 };
-
-const refuse = (reply: FastifyReply, erros: Record<string, string>) => invalid(reply, { message: Object.values(erros)[0]!, ...erros });
 
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
@@ -143,8 +140,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   function writer(req: FastifyRequest, reply: FastifyReply): Session | undefined {
     const s = requireStaffOrAdminGroup(req, reply, idCondominio);
     if (!s) return undefined;
-    const t = s.membership.tipo_usuario;
-    if (t === 'ADMINISTRADOR' || t === 'MASTER' || t === 'INTEGRADOR' || s.permissions.config_grupos === 1) return s;
+    if (staffFlagAllows(s, 'config_grupos', true)) return s;
     forbid(reply, NO_RIGHT);
     return undefined;
   }
@@ -187,7 +183,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (type !== 'morador' && type !== 'admin') erros['type'] = 'Informe o tipo do grupo: morador ou admin.';
     const lidos = niveisEnviados(f);
     if ('erros' in lidos) Object.assign(erros, lidos.erros);
-    if (Object.keys(erros).length || 'erros' in lidos) return refuse(reply, erros);
+    if (Object.keys(erros).length || 'erros' in lidos) return invalidFirst(reply, erros);
     const novo: Grupo = {
       id_grupo: db.nextId(),
       id_condominio: idCondominio,
@@ -206,13 +202,13 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!g) return reply;
     const f = fieldsOf(req);
     const lidos = niveisEnviados(f);
-    if ('erros' in lidos) return refuse(reply, lidos.erros);
+    if ('erros' in lidos) return invalidFirst(reply, lidos.erros);
     if (g.id_grupo === GRUPO_MORADOR_PADRAO) {
       const antes = padraoEditado().get(idCondominio) ?? PADRAO_NIVEIS;
       padraoEditado().set(idCondominio, { ...antes, ...lidos.niveis });
     } else {
       const titulo = (textOf(proprioDe(f)['titulo'])?.trim() || textOf(f['titulo'])?.trim()) ?? '';
-      if (!titulo) return refuse(reply, { titulo: 'Informe o título do grupo.' });
+      if (!titulo) return invalidFirst(reply, { titulo: 'Informe o título do grupo.' });
       const stored = guardado(g.id_grupo)!;
       stored.titulo = titulo;
       stored.permissoes = { ...stored.permissoes, ...lidos.niveis };

@@ -11,14 +11,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
-import { type Fields, fieldsOf, intOf, listOf, pathId, textOf } from '../../core/fields';
+import { type Fields, fieldsOf, intOf, listOf, pageOf, pathId, textOf } from '../../core/fields';
 import { invalid, notFound, staffFlagAccess } from '../../core/guards';
 import { db } from '../../core/store';
+import { semAcento } from '../../core/text';
 import type { Session } from '../../core/tokens';
 import { keepFile, originOf, sendStoredFile } from '../../core/uploads';
 import { type AreaComumRecord, areasComunsState, type ReservaRecord } from '../../fixtures/areas-comuns';
 import { samplePdf } from '../shared/media-amostras';
-import { recusar, semAcento } from './areas-comuns-admin';
+import { recusar } from './areas-comuns-admin';
 import { agoraEm, CANCELADA, CONFIRMADA, dataDe, horaDe, PENDENTE, sobrepoe } from './reservas-dias';
 import { cancelarReserva, concorrentes, linhaDaReserva, moradorComUnidade, slotDe } from './reservas-linha';
 
@@ -79,8 +80,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const s = reader(req, reply);
     if (!s) return reply;
     const f = fieldsOf(req);
-    const offset = Math.max(0, intOf(f['offset']) ?? 0);
-    const limit = Math.min(100, Math.max(1, intOf(f['limit']) ?? 14));
+    const { offset, limit } = pageOf(f, 14);
     return filtradas(f, s).slice(offset, offset + limit).map((r) => linhaDaReserva(r));
   });
 
@@ -125,7 +125,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   // The live reservations of the area in the window; confirmed ones come ticked.
   app.get('/api/admin/reservas/conflitos/:area', access('staff'), async (req, reply) => {
     if (!reader(req, reply)) return reply;
-    const area = areaDe(intOf((req.params as { area?: string }).area) ?? NaN);
+    const area = areaDe(pathId(req, 'area') ?? NaN);
     if (!area) return notFound(reply, 'Área comum não encontrada.');
     const f = fieldsOf(req);
     const inicio = intOf(f['inicio']);

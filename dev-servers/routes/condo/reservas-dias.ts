@@ -4,6 +4,7 @@
 // Everything here is wall-clock seconds (see fixtures/areas-comuns.ts) and days
 // as "YYYY-MM-DD" on the condominium's clock; nothing reads the machine's zone.
 
+import { dateTimeText } from '../../core/text';
 import { type AreaComumRecord, DIAS, type ReservaRecord } from '../../fixtures/areas-comuns';
 import { timezoneOf, wallNow } from '../releases-state';
 
@@ -27,7 +28,7 @@ export function meiaNoite(dia: string): number {
 export const diaDe = (segundos: number) => new Date(segundos * 1000).toISOString().slice(0, 10);
 export const maisDias = (dia: string, n: number) => diaDe(meiaNoite(dia) + n * DIA);
 /** "YYYY-MM-DD HH:mm:ss". */
-export const textoDe = (segundos: number) => new Date(segundos * 1000).toISOString().slice(0, 19).replace('T', ' ');
+export const textoDe = (segundos: number) => dateTimeText(new Date(segundos * 1000));
 /** "HH:mm". */
 export const horaDe = (segundos: number) => new Date(segundos * 1000).toISOString().slice(11, 16);
 /** "DD/MM/YYYY". */

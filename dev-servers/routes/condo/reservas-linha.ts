@@ -27,7 +27,7 @@ export const slotDe = (r: ReservaRecord) => Math.max(1, areasComunsState().areas
 const emConflito = (r: ReservaRecord) => r.situacao === PENDENTE && concorrentes(r).length + 1 > slotDe(r);
 
 /** "15/03/2025 de 10:00 às 22:00". */
-export const textoDaReserva = (r: ReservaRecord) => `${dataDe(r.inicio)} de ${horaDe(r.inicio)} às ${horaDe(r.fim)}`;
+const textoDaReserva = (r: ReservaRecord) => `${dataDe(r.inicio)} de ${horaDe(r.inicio)} às ${horaDe(r.fim)}`;
 
 export function linhaDaReserva(r: ReservaRecord, extra: Record<string, unknown> = {}) {
   const { m, u, q } = moradorComUnidade(r.id_morador);

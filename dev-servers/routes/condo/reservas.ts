@@ -11,12 +11,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
-import { forbid, hasStaffRights, invalid, notFound, requireSessionHere } from '../../core/guards';
+import { forbid, hasStaffRights, invalid, notFound, requireSessionHere, staffFlagAllows } from '../../core/guards';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { originOf } from '../../core/uploads';
 import { type AreaComumRecord, areasComunsState, publicArea, type ReservaRecord } from '../../fixtures/areas-comuns';
-import { timezoneOf, wallNow } from '../releases-state';
+import { moradorOf, timezoneOf, wallNow } from '../releases-state';
 import {
   agoraEm,
   CANCELADA,
@@ -33,6 +33,7 @@ import {
   vagaHorario,
   vivas,
 } from './reservas-dias';
+import { membershipDoMorador } from './buscas';
 import { cancelarReserva, linhaDaReserva } from './reservas-linha';
 
 const AREA_NOT_FOUND = 'Área comum não encontrada.';
@@ -44,12 +45,7 @@ const MAX_DIAS = 400;
 const refuse = (reply: FastifyReply, message: string) => invalid(reply, { message });
 
 /** Staff who may write reservations, as on the staff paths: may book for others. */
-function gestor(s: Session): boolean {
-  return hasStaffRights(s) && (['ADMINISTRADOR', 'MASTER', 'INTEGRADOR'].includes(s.membership.tipo_usuario) || s.permissions.config_reservas === 1);
-}
-
-/** The caller's own resident record, when the membership is a resident's. */
-const moradorDe = (s: Session) => (s.membership.tipo_usuario === 'MORADOR' ? s.membership.id_referencia : null);
+const gestor = (s: Session) => hasStaffRights(s) && staffFlagAllows(s, 'config_reservas', true);
 
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
@@ -70,7 +66,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
   /** The caller's own: booked under the membership, or for the caller's resident record. */
   const minha = (s: Session, r: ReservaRecord) =>
-    r.id_usuario_condominio === s.membership.id_usuario_condominio || (moradorDe(s) !== null && r.id_morador === moradorDe(s));
+    r.id_usuario_condominio === s.membership.id_usuario_condominio || (moradorOf(s) !== null && r.id_morador === moradorOf(s));
 
   app.get('/api/areasComuns', access('session'), async (req, reply) => {
     if (!here(req, reply)) return reply;
@@ -142,14 +138,13 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
     // Whose booking: the caller's own, or a resident a manager names.
     const pedido = (textOf(f['id_morador']) ?? '').trim();
-    const proprio = moradorDe(s);
+    const proprio = moradorOf(s);
     let dono: { id_morador: number; id_usuario_condominio: number };
     if (pedido && intOf(pedido) !== proprio) {
       if (!gestor(s)) return forbid(reply, NO_BOOKING);
       const m = moradorDaqui(intOf(pedido));
       if (!m) return refuse(reply, 'Morador não encontrado.');
-      const vinculo = db.state.memberships.find((x) => x.tipo_usuario === 'MORADOR' && x.id_referencia === m.id && x.id_condominio === idCondominio);
-      dono = { id_morador: m.id, id_usuario_condominio: vinculo?.id_usuario_condominio ?? 0 };
+      dono = { id_morador: m.id, id_usuario_condominio: membershipDoMorador(m) ?? 0 };
     } else {
       if (proprio !== null ? s.permissions.morador_reserva !== 1 : !gestor(s)) return forbid(reply, NO_BOOKING);
       dono = { id_morador: proprio ?? 0, id_usuario_condominio: s.membership.id_usuario_condominio };

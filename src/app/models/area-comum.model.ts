@@ -82,7 +82,7 @@ export interface AreaComum {
 }
 
 /** The rule fields the forms edit as whole numbers. */
-export const AREA_CAMPOS_INTEIROS = [
+const AREA_CAMPOS_INTEIROS = [
   'limite_tempo', 'tipo_limite', 'tipo_periodo', 'qtd_diaria', 'limite_diario', 'periodo',
   'habilitar_periodo', 'vagas_por_horario', 'tipo_validacao', 'qtd_por_periodo', 'agendamento_livre',
 ] as const;
@@ -113,8 +113,8 @@ export type AreaComumForm = { [K in CampoInteiro]: number } & {
 };
 
 const BASE = '2000-01-01';
-export const TABELA_INICIO_PADRAO = `${BASE} 08:00:00`;
-export const TABELA_FIM_PADRAO = `${BASE} 22:00:00`;
+const TABELA_INICIO_PADRAO = `${BASE} 08:00:00`;
+const TABELA_FIM_PADRAO = `${BASE} 22:00:00`;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -8,7 +8,7 @@ export const GRUPO_CHAVES_MORADOR = [
 ] as const;
 
 /** Account activation by link, manual release, release by face. */
-export const GRUPO_CHAVES_LIBERACAO = ['ativar_quorivel_link', 'liberacao_manual', 'liberacao_facial'] as const;
+const GRUPO_CHAVES_LIBERACAO = ['ativar_quorivel_link', 'liberacao_manual', 'liberacao_facial'] as const;
 
 /** The staff-feature keys of a permission group ("materais" is how the servers spell it). */
 export const GRUPO_CHAVES_STAFF = [

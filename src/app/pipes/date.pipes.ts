@@ -22,6 +22,12 @@ export function dateTimeToString(value: unknown): string {
   return `${date} às ${hours}:${minutes}`;
 }
 
+/** "DD/MM/YYYY" of a text that starts with a day "YYYY-MM-DD"; '' for anything else (nothing chosen, a 0). */
+export function diaMesAno(value: unknown): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(typeof value === 'string' ? value : '');
+  return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
+}
+
 interface CalendarDate {
   year: number;
   month: number;

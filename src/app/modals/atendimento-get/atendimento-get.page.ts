@@ -5,15 +5,14 @@ import { phoneValidator } from '../../pipes/document.pipes';
 import { AtendimentoWhatsappService } from '../../services/server/atendimento-whatsapp.service';
 import { UNKNOWN_FAILURE_MESSAGE, failureMessages } from '../../services/server/failure';
 import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { ehIdPositivo } from '../../services/ui/entradas-por-id';
 import { latest } from '../../services/ui/latest';
 import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
 import { oneAction } from '../../services/ui/one-action';
 import { ATENDIMENTO_ADM, erroDoSetor, setorEnviado, telefoneDoSetor } from './atendimento-get';
 
-const ID_NUMERICO = /^\d+$/;
-
 /** What the form hands its opener after a save: the list reads itself again. */
-export const SETOR_SALVO = { refresh: true } as const;
+const SETOR_SALVO = { refresh: true } as const;
 
 /**
  * "Cadastrar" or "Editar" one sector of the WhatsApp service desk. Opened by the list
@@ -56,7 +55,7 @@ export class AtendimentoGetPage {
     const texto = dado === null || dado === undefined ? '' : String(dado);
     this.title.set('');
     this.tel.set('');
-    if (texto !== '' && !ID_NUMERICO.test(texto)) {
+    if (texto !== '' && !ehIdPositivo(texto)) {
       this.idDoSetor.set(null);
       await this.dismiss();
       return;

@@ -4,11 +4,11 @@ import type { Grupo } from '../../models';
 import { CategoriaGrupoSeervice } from '../../services/server/categoria-grupo.service';
 import { Categoria, CategoriasService } from '../../services/server/categorias.service';
 import { AlertControllerService } from '../../services/ui/alert-controller.service';
+import { ehIdPositivo } from '../../services/ui/entradas-por-id';
 import { fecharOuVoltar } from '../../services/ui/fechar-este-modal';
 import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
 import { ABAS_CATEGORIA, AbaCategoria, categoriaAtiva, categoriasDaAba, estaVinculada } from './grupo-categoria';
 
-const ID_NUMERICO = /^\d+$/;
 /** The overlay goes by itself after this long, whatever its request is doing. */
 const CARREGANDO_MAX_MS = 5000;
 
@@ -67,7 +67,7 @@ export class GrupoCategoriaPage implements OnInit {
     let idGrupo: string | null = null;
     if (!this.registro()) {
       idGrupo = this.route.snapshot.queryParamMap.get('id_grupo') ?? '';
-      if (!ID_NUMERICO.test(idGrupo)) {
+      if (!ehIdPositivo(idGrupo)) {
         this.semGrupo.set(true);
         return;
       }

@@ -4,7 +4,7 @@ import type { Categoria } from '../../services/server/categorias.service';
 export type AbaCategoria = 'areacomum' | 'comunicado' | 'documentos' | 'motivo-visitas' | 'outras';
 
 /** The category type each tab lists; the empty text is the home page's. */
-export const categoriaTipo: Readonly<Record<AbaCategoria, string>> = {
+const categoriaTipo: Readonly<Record<AbaCategoria, string>> = {
   documentos: '2',
   areacomum: '3',
   comunicado: '1',

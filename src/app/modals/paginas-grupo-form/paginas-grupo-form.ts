@@ -1,4 +1,5 @@
 import type { Pagina, PaginaGrupo, PaginaGrupoLinha, PaginaGrupoOpcao } from '../../services/server/pagina.service';
+import { ehIdPositivo } from '../../services/ui/entradas-por-id';
 
 /** The colour a new link starts with. */
 export const COR_INICIAL = '#000000';
@@ -41,10 +42,8 @@ export function opcoesDeGrupo(grupos: readonly PaginaGrupoOpcao[]): { id: number
   });
 }
 
-const ID_INTEIRO = /^\d+$/;
-
 /** The page and link ids of the form's own address (`?pagina=41&link=1401`); a part that is no whole number is absent. */
 export function idsDaRota(pagina: string | null, link: string | null): { pagina: number | null; link: number | null } {
-  const inteiro = (v: string | null) => (v !== null && ID_INTEIRO.test(v) ? Number(v) : null);
+  const inteiro = (v: string | null) => (ehIdPositivo(v) ? Number(v) : null);
   return { pagina: inteiro(pagina), link: inteiro(link) };
 }

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { AreaComum, ValidacaoReserva, VagaHorario, ligado } from '../../models';
 import { failureText } from '../../services/server/failure';
 import { ReservasService } from '../../services/server/reservas.service';
 import { dayjs } from '../../services/state/dayjs-setup';
 import { ReservaForm, escolherVaga, montarReserva, novoFormReserva } from '../../services/state/reserva-datas';
-import { ALERT_TEXT_CLASS, AlertControllerService, FAILURE_HEADER } from '../../services/ui/alert-controller.service';
+import { AlertControllerService, FAILURE_HEADER } from '../../services/ui/alert-controller.service';
 import { fecharOuVoltar } from '../../services/ui/fechar-este-modal';
 import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
 import { ModalControllerService } from '../../services/ui/modal-controller.service';
@@ -48,7 +47,6 @@ const temMorador = (form: ReservaForm): boolean => form.id_morador !== '' && for
 export class ReservarFormPage implements OnInit {
   private readonly reservasService = inject(ReservasService);
   private readonly alerts = inject(AlertControllerService);
-  private readonly alertCtrl = inject(AlertController);
   private readonly loader = inject(LoaderControllerService);
   private readonly modals = inject(ModalControllerService);
   private readonly fechar = fecharOuVoltar();
@@ -163,19 +161,13 @@ export class ReservarFormPage implements OnInit {
         if (message) await this.alerts.default('Erro', message);
         return;
       }
-      await this.avisarAteFechar('Sucesso', textoDeSucesso(area?.confirmacao));
+      // The modal closes only once the user has read the outcome.
+      await this.alerts.defaultUntilGone('Sucesso', textoDeSucesso(area?.confirmacao));
       await this.fechar({ goToReservasList: true } satisfies ReservarFormResult);
     });
   }
 
   fecharSemDados(): Promise<void> {
     return this.fechar();
-  }
-
-  /** The modal closes only once the user has read the outcome. */
-  private async avisarAteFechar(header: string, message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, message, cssClass: ALERT_TEXT_CLASS, buttons: ['OK'] });
-    await alert.present();
-    await alert.onDidDismiss();
   }
 }

@@ -33,7 +33,17 @@ export class AlertControllerService {
 
   /** Resolves once the alert is on screen, not when it is answered. */
   async default(header: string, message: AlertMessage): Promise<void> {
-    if (this.signOut.isActive()) return;
+    await this.openDefault(header, message);
+  }
+
+  /** As `default`, but resolves once the alert has gone: for what must only follow its reading. */
+  async defaultUntilGone(header: string, message: AlertMessage): Promise<void> {
+    const alert = await this.openDefault(header, message);
+    await alert?.onDidDismiss();
+  }
+
+  private async openDefault(header: string, message: AlertMessage): Promise<HTMLIonAlertElement | null> {
+    if (this.signOut.isActive()) return null;
     const text = asText(message);
     const alert = await this.alertCtrl.create({
       header,
@@ -42,6 +52,7 @@ export class AlertControllerService {
       buttons: ['OK'],
     });
     await alert.present();
+    return alert;
   }
 
   /**

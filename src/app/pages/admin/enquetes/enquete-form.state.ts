@@ -1,11 +1,10 @@
 import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import type { PreloadFile, UploaderDeleted, UploaderEntry, UploaderSelected } from '../../../components/uploader-multifile/uploader-multifile.component';
 import { Enquete, EnqueteAlternativa, EnqueteFoto } from '../../../models';
 import { StorageFileService } from '../../../services/server/storage-file.service';
 import { PermissionService } from '../../../services/state/permission.service';
-import { ALERT_TEXT_CLASS, AlertControllerService } from '../../../services/ui/alert-controller.service';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
 import { LoaderControllerService, underLoader } from '../../../services/ui/loader-controller.service';
 import { oneAction } from '../../../services/ui/one-action';
 import { uploadTracker } from '../../../services/ui/upload-tracker';
@@ -64,7 +63,6 @@ export type FormularioDaEnquete = ReturnType<typeof formularioDaEnquete>;
 export function formularioDaEnquete(campos: CamposDeData) {
   const router = inject(Router);
   const alerts = inject(AlertControllerService);
-  const alertCtrl = inject(AlertController);
   const loader = inject(LoaderControllerService);
   const permissions = inject(PermissionService);
   const storageFile = inject(StorageFileService);
@@ -94,9 +92,7 @@ export function formularioDaEnquete(campos: CamposDeData) {
 
   /** "Sucesso" with the text, and the list once it is closed (unless the page has gone meanwhile). */
   const sucessoEVoltar = async (mensagem: string): Promise<void> => {
-    const alert = await alertCtrl.create({ header: 'Sucesso', message: mensagem, cssClass: ALERT_TEXT_CLASS, buttons: ['OK'] });
-    await alert.present();
-    await alert.onDidDismiss();
+    await alerts.defaultUntilGone('Sucesso', mensagem);
     if (!saiu) await voltar();
   };
 

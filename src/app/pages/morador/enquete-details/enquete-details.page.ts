@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Enquete } from '../../../models';
 import { EnquetesService } from '../../../services/server/enquetes.service';
 import { asFailure } from '../../../services/server/failure';
 import { isSignedOutFailure } from '../../../services/server/forced-sign-out';
 import { NotificacoesService } from '../../../services/server/notificacoes.service';
-import { ALERT_TEXT_CLASS } from '../../../services/ui/alert-controller.service';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
 import { latest } from '../../../services/ui/latest';
 import { LoaderControllerService, underLoader } from '../../../services/ui/loader-controller.service';
 import { oneAction } from '../../../services/ui/one-action';
@@ -30,7 +30,7 @@ export class EnqueteDetailsPage {
   private readonly enquetesService = inject(EnquetesService);
   private readonly notificacoes = inject(NotificacoesService);
   private readonly loader = inject(LoaderControllerService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alerts = inject(AlertControllerService);
   private readonly nav = inject(NavController);
   private readonly cargas = latest();
   private saiu = false;
@@ -103,14 +103,7 @@ export class EnqueteDetailsPage {
   private async naoIdentificada(failure: unknown): Promise<void> {
     // The envelope has already left for the sign-in or the access-denied page.
     if (isSignedOutFailure(failure) || asFailure(failure).status === 403 || this.saiu) return;
-    const alert = await this.alertCtrl.create({
-      header: 'Error',
-      message: 'Enquete não identificada',
-      cssClass: ALERT_TEXT_CLASS,
-      buttons: ['OK'],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
+    await this.alerts.defaultUntilGone('Error', 'Enquete não identificada');
     if (!this.saiu) await this.voltarParaLista();
   }
 

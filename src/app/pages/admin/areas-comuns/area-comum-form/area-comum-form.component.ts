@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input
 import { WHITE_LABEL } from '../../../../app/white-label';
 import type { PreloadFile, UploaderDeleted, UploaderSelected } from '../../../../components/uploader-multifile/uploader-multifile.component';
 import { AreaComumForm, DiaStem, IntervaloAreaComum, moneyText, novoIntervalo } from '../../../../models';
+import { diaMesAno } from '../../../../pipes/date.pipes';
 import { Categoria } from '../../../../services/server/categorias.service';
 import { isCustomTheme } from '../../../../services/state/menu-flags';
 import { UploadProgress } from '../../../../services/ui/upload-tracker';
@@ -18,7 +19,6 @@ import {
   comDia,
   comHora,
   dataEscolhida,
-  dataExibida,
   diasNaTela,
   numeroDigitado,
   rotulos,
@@ -93,7 +93,7 @@ export class AreaComumFormComponent {
   readonly porIntervalo = computed(() => Number(this.area().vagas_por_horario) === 1);
   readonly datas = computed(() => {
     const { data_situacao_de: de, data_situacao: ate } = this.area();
-    return { de: dataExibida(de), ate: dataExibida(ate), valorDe: valorDoRelogio(de), valorAte: valorDoRelogio(ate) };
+    return { de: diaMesAno(de), ate: diaMesAno(ate), valorDe: valorDoRelogio(de), valorAte: valorDoRelogio(ate) };
   });
   readonly dias = computed(() => diasNaTela(this.area().tabela, this.tabelas()));
 

@@ -4,7 +4,8 @@ import { By } from '@angular/platform-browser';
 import { vi } from 'vitest';
 import { WHITE_LABEL, whiteLabelSettings } from '../../../../app/white-label';
 import { AreaComumForm, INTERVALOS_INVALIDOS, IntervaloAreaComum, areaDoFio, novaAreaComum } from '../../../../models';
-import { comHora, dataEscolhida, dataExibida, horaExibida, rotulos, semIntervalos, ultimoDiaOferecido } from './area-comum-form';
+import { diaMesAno } from '../../../../pipes/date.pipes';
+import { comHora, dataEscolhida, horaExibida, rotulos, semIntervalos, ultimoDiaOferecido } from './area-comum-form';
 import { ATRASO_DO_VALOR_MS, AreaComumFormComponent } from './area-comum-form.component';
 import { AreaComumFormModule } from './area-comum-form.module';
 
@@ -40,7 +41,7 @@ describe('common-area form texts', () => {
     [undefined, undefined, ''],
   ])('the calendar\'s %j is kept as %j and shown as %j', (valor, guardado, exibido) => {
     expect(dataEscolhida(valor)).toBe(guardado);
-    expect(dataExibida(guardado ?? 0)).toBe(exibido);
+    expect(diaMesAno(guardado ?? 0)).toBe(exibido);
   });
 
   it('times show as HH:mm; the edit pickers end two years ahead', () => {

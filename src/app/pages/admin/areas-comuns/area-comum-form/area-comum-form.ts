@@ -111,12 +111,6 @@ export function comHora(texto: unknown, escolhido: unknown): string | undefined 
   return `${data} ${hora[1]}:${hora[2]}:00`;
 }
 
-/** "DD/MM/YYYY" of an inactive date; '' for none (0 or empty). */
-export function dataExibida(valor: unknown): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(typeof valor === 'string' ? valor : '');
-  return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
-}
-
 /** The calendar's day as the form holds an inactive date: its start, "YYYY-MM-DD 00:00:00". */
 export function dataEscolhida(valor: unknown): string | undefined {
   const texto = Array.isArray(valor) ? valor[0] : valor;

@@ -3,7 +3,8 @@ import { vi } from 'vitest';
 import { setUpAccountPage, settle } from '../../../../../testing/account-test-setup';
 import { clearLocalStorage } from '../../../../../testing/test-helpers';
 import { Auditoria, AuditoriaFiltros, AuditoriaService } from '../../../../services/server/auditoria.service';
-import { dataDoCalendario, diaMesAno } from './auditoria-list';
+import { diaMesAno } from '../../../../pipes/date.pipes';
+import { dataDoCalendario } from './auditoria-list';
 import { AuditoriaListPage } from './auditoria-list.page';
 
 const linha = (id: number): Auditoria => ({ id, usuario: 'admin@telvaro.dev', event: 'Inclusão', tabela_alterada: 'Moradores', data: '02/11/2026 08:00' });

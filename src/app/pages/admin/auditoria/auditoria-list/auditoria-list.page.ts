@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Auditoria, AuditoriaService } from '../../../../services/server/auditoria.service';
+import { diaMesAno } from '../../../../pipes/date.pipes';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
 import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list';
 import {
@@ -10,7 +11,6 @@ import {
   TABELAS,
   dataDoCalendario,
   datasInvertidas,
-  diaMesAno,
   filtrosDaPagina,
 } from './auditoria-list';
 

@@ -44,9 +44,3 @@ export function dataDoCalendario(value: unknown): string | undefined {
   if (typeof text !== 'string' || !text) return undefined;
   return SO_O_DIA.test(text) ? text + 'T00:00:00' : text;
 }
-
-/** DD/MM/YYYY of an ISO text; empty while none is set. */
-export function diaMesAno(iso: string | undefined): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso ?? '');
-  return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
-}

@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular';
 import { BuscaMoradorResult } from '../../../../modals/buscar-morador/busca-morador-texto';
 import { BuscarMoradorPage } from '../../../../modals/buscar-morador/buscar-morador.page';
 import { AreaDeReservas, Quadra, RESERVA_CANCELADA, RESERVA_CONFIRMADA, RESERVA_PENDENTE, Unidade } from '../../../../models';
+import { diaMesAno } from '../../../../pipes/date.pipes';
 import { ucFirstLetter } from '../../../../pipes/text.pipes';
 import { SystemBrowserService } from '../../../../services/platform/system-browser.service';
 import { bodyMessage } from '../../../../services/server/failure';
@@ -16,6 +17,7 @@ import { utcOffsetHoras } from '../../../../services/state/reserva-datas';
 import { RotuloUnidadeService } from '../../../../services/state/rotulo-unidade.service';
 import { StorageService } from '../../../../services/state/storage.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
+import { ehIdPositivo } from '../../../../services/ui/entradas-por-id';
 import { latest } from '../../../../services/ui/latest';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
 import { ModalControllerService } from '../../../../services/ui/modal-controller.service';
@@ -27,12 +29,10 @@ import {
   SITUACOES,
   cartaoDaReserva,
   diaDoCalendario,
-  diaMesAno,
   enderecoDoPdf,
   formPdfValidation,
   formatRequest,
   hojeDeParede,
-  inteiroDaRota,
   nomeDaArea,
   novosParams,
   opcoesDeArea,
@@ -107,7 +107,7 @@ export class ReservasListPage {
 
   constructor() {
     const texto = inject(ActivatedRoute).snapshot.paramMap.get('id_areacomum');
-    this.areaDaRota = inteiroDaRota(texto);
+    this.areaDaRota = ehIdPositivo(texto) ? Number(texto) : null;
     this.rotaInvalida = texto !== null && this.areaDaRota === null;
     if (this.areaDaRota !== null) this.params.set(novosParams(this.areaDaRota));
     inject(DestroyRef).onDestroy(() => this.escolhasDeBloco.cancel());

@@ -6,7 +6,7 @@ import { latest } from '../../../../services/ui/latest';
 import { CompletableEvent } from '../../../../services/ui/paged-list';
 import { SituacaoDaReserva, linhaDaUnidade, situacaoDaReserva } from '../reserva-adm';
 
-export const RESERVAS_POR_PAGINA = 14;
+const RESERVAS_POR_PAGINA = 14;
 
 /** The filters and paging of the staff reservation list. */
 export interface ParamsReservas {
@@ -120,12 +120,6 @@ export function dataHora(text: unknown): string {
   return m ? `${m[3]}/${m[2]}/${m[1]} ${m[4]}:${m[5]}` : String(text ?? '');
 }
 
-/** "DD/MM/YYYY" of a calendar day; empty while none is chosen. */
-export function diaMesAno(dia: string): string {
-  const m = DIA.exec(dia);
-  return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
-}
-
 /** The calendar's answer as a calendar day, or undefined when it holds none. */
 export function diaDoCalendario(value: unknown): string | undefined {
   const text = Array.isArray(value) ? value[0] : value;
@@ -198,13 +192,6 @@ export function opcoesDeArea(areas: readonly { id: number; nome: string }[]): Op
 export function nomeDaArea(areas: readonly { id: number; nome: string }[], idArea: number): string {
   if (!idArea) return '';
   return String(areas.find((a) => Number(a.id) === idArea)?.nome ?? '');
-}
-
-const INTEIRO = /^\d+$/;
-
-/** A route value that names an area: a whole number, else null. */
-export function inteiroDaRota(value: string | null): number | null {
-  return value !== null && INTEIRO.test(value) ? Number(value) : null;
 }
 
 /** The report's address when it is one to open: http(s) only. */

@@ -1,0 +1,7 @@
+// Texts the handlers compare and stamp the same way everywhere.
+
+/** Lower case without accents: a search finds "Salão" typed as "salao". */
+export const semAcento = (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+
+/** "YYYY-MM-DD HH:mm:ss" of an instant read in UTC (now when not given): record stamps, and wall-clock seconds as text. */
+export const dateTimeText = (at: Date = new Date()) => at.toISOString().slice(0, 19).replace('T', ' ');

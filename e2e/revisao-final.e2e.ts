@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { expect, plantSession, test } from './support/fixtures';
+import { acknowledge, confirmar, requests } from './support/steps';
+
+test.use({ viewport: { width: 1280, height: 800 }, timezoneId: 'America/Sao_Paulo' });
+
+const ADMIN = 'admin@telvaro.dev';
+// Seeded: a pending hall request alone on its day, and the hall's one stored Saturday interval.
+const ALONE = 3106;
+const SALAO = 1202;
+const SABADO_INTERVALO = 1251;
+
+const list = (page: Page) => page.locator('app-reservas-list');
+const card = (page: Page, id: number) => list(page).locator(`[data-test="reserva"][data-id="${id}"]`);
+
+async function cancelWith(page: Page, reason: string) {
+  const question = page.locator('ion-alert', { hasText: 'Confirma o cancelamento dessa reserva?' });
+  await expect(question.locator('.alert-title')).toHaveText('Atenção');
+  if (reason) await question.getByPlaceholder('Motivo').fill(reason);
+  await confirmar(page, 'Atenção');
+}
+
+test('the staff cancel a reservation: no reason is refused, a reason is sent and read back from the card', async ({ page, standin, consoleErrors }) => {
+  await plantSession(page, standin, ADMIN);
+  await page.goto('/reservas-adm');
+  await expect(card(page, ALONE)).toBeVisible();
+
+  await card(page, ALONE).locator('[data-test="cancelar"]').click();
+  await cancelWith(page, '');
+  await acknowledge(page, 'Erro no envio', 'Digite o motivo do cancelamento');
+  expect(await requests(standin, 'POST', `/api/admin/reservas/${ALONE}/cancelar`)).toEqual([]);
+
+  await card(page, ALONE).locator('[data-test="cancelar"]').click();
+  await cancelWith(page, 'Reforma do salão');
+  await expect(card(page, ALONE).locator('[data-test="situacao"]')).toHaveText('Cancelado');
+  const [sent] = await requests(standin, 'POST', `/api/admin/reservas/${ALONE}/cancelar`);
+  expect(sent.body).toMatchObject({ motivo: 'Reforma do salão' });
+  expect(sent.status).toBe(200);
+  await expect(card(page, ALONE).locator('[data-test="cancelar"], [data-test="confirmar"]')).toHaveCount(0);
+
+  await card(page, ALONE).locator('[data-test="motivo"]').click();
+  await acknowledge(page, 'Motivo do cancelamento', 'Reforma do salão');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a stored interval leaves the edit page only once the server has removed it', async ({ page, standin }) => {
+  await plantSession(page, standin, ADMIN);
+  await standin.canned({
+    method: 'DELETE',
+    path: `/api/admin/delete-intervalo/${SABADO_INTERVALO}`,
+    status: 422,
+    body: { status: 'error', message: 'Intervalo em uso.' },
+    times: 1,
+  });
+  await page.goto(`/areas-comuns-adm-edit/${SALAO}`);
+  const edit = 'app-areas-comuns-adm-edit';
+  await expect(page.locator(`${edit} ion-input[data-test="nome"] input`)).toHaveValue('Salão de festas');
+  await page.locator(`${edit} ion-segment-button[data-test="aba-duracao"]`).click();
+  const sabado = page.locator(`${edit} [data-dia="sabado"]`);
+  await expect(sabado.locator('[data-test="intervalo"]')).toHaveCount(1);
+
+  await sabado.locator('[data-test="remover-intervalo"]').click();
+  await acknowledge(page, 'Ops', 'Intervalo em uso.');
+  await expect(sabado.locator('[data-test="intervalo"]')).toHaveCount(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await sabado.locator('[data-test="remover-intervalo"]').click();
+  await expect(sabado.locator('[data-test="intervalo"]')).toHaveCount(0);
+  expect((await requests(standin, 'DELETE', `/api/admin/delete-intervalo/${SABADO_INTERVALO}`)).map((r) => r.status)).toEqual([422, 200]);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});
