@@ -35,5 +35,6 @@ export const buildSettings: BuildSettings = {
   platformPrivacyUrl: 'https://www.telvaro.com.br/politica-de-privacidade',
   officeViewerUrl: 'https://view.officeapps.live.com/op/embed.aspx?src=',
   whatsappClickToChatUrl: 'https://api.whatsapp.com/',
+  marentoReservasUrl: 'https://example.org/marento/',
   leitorMobileCondominioId: 406,
 };

@@ -61,6 +61,8 @@ export interface BuildSettings {
   officeViewerUrl: string;
   /** WhatsApp's public click-to-chat address; `send?phone=…&text=…` follows. */
   whatsappClickToChatUrl: string;
+  /** The guest booking site of Marento; `home/reserva?token=…` follows. */
+  marentoReservasUrl: string;
   /** The one condominium whose permission groups offer the mobile reader level. */
   leitorMobileCondominioId: number;
 }

@@ -53,6 +53,19 @@ export class SharePlatformService {
     }
   }
 
+  /**
+   * WhatsApp on the chat of one receiver (a phone, in any of its written forms),
+   * carrying a message. Only on devices; failures are not reported.
+   */
+  async shareViaWhatsAppToReceiver(receiver: string, text: string): Promise<void> {
+    try {
+      const phone = receiver.replace(/\D/g, '');
+      window.open(`whatsapp://send?phone=${phone}&text=${encodeURIComponent(text)}`, '_system');
+    } catch {
+      // Not installed: nothing to tell.
+    }
+  }
+
   /** A new browser window (click-to-chat in a browser). */
   openWindow(url: string): void {
     window.open(url, '_blank', 'noopener');

@@ -127,6 +127,20 @@ describe('CustomizationService.changeCurrentPageStyle', () => {
   });
 });
 
+describe('CustomizationService.tituloDaPagina', () => {
+  it.each<[string, { url: string; stored?: boolean }, string, string]>([
+    ['the entry of the path gives its title and colour', { url: '/morador/comunicados?categoria=3' }, 'Avisos', '#aa0000'],
+    ['a stored menu without this path keeps the default', { url: '/morador/area-comum' }, 'Documentos', MAIN],
+    ['no stored menu gives an empty title', { url: '/morador/documentos', stored: false }, '', ''],
+  ])('%s', (_case, opts, title, colour) => {
+    const { service, router, storage, moradorPages } = setup();
+    if (opts.stored !== false) storage.set('customization_pages', service.menuPermissionsMorador(ROWS, moradorPages));
+    router.url = opts.url;
+    expect(service.tituloDaPagina('Documentos')).toBe(title);
+    expect(primary()).toBe(colour);
+  });
+});
+
 describe('CustomizationService.changePageStyleByCategory', () => {
   const categories = [
     { id_categoria: 3, cor: '#123456' },

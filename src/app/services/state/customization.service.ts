@@ -65,6 +65,19 @@ export class CustomizationService {
   }
 
   /**
+   * The title of a category page, with its colour set as `changeCurrentPageStyle`
+   * sets it: the stored entry's title, "" when no menu is stored at all, and
+   * `padrao` when a menu is stored but holds no entry for this path.
+   */
+  tituloDaPagina(padrao: string): string {
+    const entry = this.changeCurrentPageStyle();
+    const stored = this.storage.get('customization_pages');
+    if (!Array.isArray(stored) || stored.length === 0) return entry.title ?? '';
+    const path = this.router.url.split('?')[0];
+    return stored.some((page) => page?.url === path) ? (entry.title ?? '') : padrao;
+  }
+
+  /**
    * Colours the page by the root category named in `categoria`, now and at every
    * later change of the query parameters. A new call replaces the earlier reaction.
    */
