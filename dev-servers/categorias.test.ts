@@ -92,6 +92,9 @@ describe('admin/sub-paginas', () => {
       { id: 43, title: 'Visitas' },
       { id: 44, title: 'Reservas' },
       { id: 45, title: 'Site do condomínio' },
+      { id: 46, title: 'Arquivo' },
+      { id: 47, title: 'Mural' },
+      { id: 48, title: 'Áreas de lazer' },
     ]);
     const resident = await standin.condo2.inject({ method: 'GET', url: '/api/admin/sub-paginas', headers: await bearer('morador@telvaro.dev') });
     assert.equal(resident.statusCode, 403);

@@ -34,7 +34,7 @@ describe('administracao/counters', () => {
     // Pets, species, readers, announcements, polls, documents and categories live in slices of their own;
     // the deleted ones are not counted.
     assert.deepEqual([body.pet, body.especie, body.mobile_device], [2, 2, 1]);
-    assert.deepEqual([body.comunicados, body.enquetes, body.documentos, body.categorias], [13, 5, 12, 16]);
+    assert.deepEqual([body.comunicados, body.enquetes, body.documentos, body.categorias], [13, 5, 17, 16]);
   });
 
   it('answers a resident once in an administration group, and only in that condominium', async () => {

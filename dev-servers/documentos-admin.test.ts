@@ -37,7 +37,7 @@ describe('admin/documentos list and record', () => {
     const second = await lista('offset=10&limit=10&search=&status=', headers);
     assert.equal(first.length, 10);
     assert.deepEqual(ids(first.slice(0, 3)), [9352, 9353, 9354]);
-    assert.deepEqual(ids(second), [9363, 9364]);
+    assert.deepEqual(ids(second), [9363, 9364, 9365, 9366, 9367, 9368, 9369]);
     assert.ok(![...first, ...second].some((d: { id_documento: number }) => d.id_documento === 9357 || d.id_documento === 9358));
     const regimento = first.find((d: { id_documento: number }) => d.id_documento === 9351);
     assert.equal(regimento.categoria.descricao, 'regulamento interno');

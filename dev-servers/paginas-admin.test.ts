@@ -20,7 +20,7 @@ describe('admin/paginas and admin/paginas-grupos', () => {
   it('answer the pages, one page with its links, the links and the groups', async () => {
     const lista = await call('GET', 'admin/paginas');
     assert.deepEqual(lista.json()[0], { id: 41, title: 'Comunicados', icon: 'megaphone' });
-    assert.deepEqual(lista.json().map((p: { id: number }) => p.id), [41, 42, 43, 44, 45]);
+    assert.deepEqual(lista.json().map((p: { id: number }) => p.id), [41, 42, 43, 44, 45, 46, 47, 48]);
 
     const pagina = await call('GET', 'admin/paginas/41');
     assert.equal(pagina.statusCode, 200, pagina.body);
@@ -65,12 +65,35 @@ describe('admin/paginas and admin/paginas-grupos', () => {
       { title: 'Portaria', icon: 'key', url: '/liberacao', exibir_em_atalhos: false },
     );
 
-    const reorder = await call('PUT', 'admin/paginas/re-order', ordem([43, 41, 42, 44, 45]));
+    const reorder = await call('PUT', 'admin/paginas/re-order', ordem([43, 41, 42, 44, 45, 46, 47, 48]));
     assert.equal(reorder.statusCode, 200, reorder.body);
-    assert.deepEqual((await call('GET', 'admin/paginas')).json().map((p: { id: number }) => p.id), [43, 41, 42, 44, 45]);
-    assert.deepEqual((await call('GET', 'admin/sub-paginas')).json().map((p: { id: number }) => p.id), [43, 41, 42, 44, 45]);
+    assert.deepEqual((await call('GET', 'admin/paginas')).json().map((p: { id: number }) => p.id), [43, 41, 42, 44, 45, 46, 47, 48]);
+    assert.deepEqual((await call('GET', 'admin/sub-paginas')).json().map((p: { id: number }) => p.id), [43, 41, 42, 44, 45, 46, 47, 48]);
     const feed = (await call('GET', 'paginas-grupo', undefined, 'morador@telvaro.dev')).json();
-    assert.deepEqual(feed.map((e: { pagina: { id: number } }) => e.pagina.id), [43, 41, 42, 44, 45]);
+    assert.deepEqual(feed.map((e: { pagina: { id: number } }) => e.pagina.id), [43, 41, 42, 44, 45, 46, 47, 48]);
+  });
+
+  it('moving the last page to the top, as the list sends it, puts it first in the list and the feed', async () => {
+    const reorder = await call('PUT', 'admin/paginas/re-order', ordem([48, 41, 42, 43, 44, 45, 46, 47]));
+    assert.equal(reorder.statusCode, 200, reorder.body);
+    assert.deepEqual((await call('GET', 'admin/paginas')).json().map((p: { id: number }) => p.id), [48, 41, 42, 43, 44, 45, 46, 47]);
+    const feed = (await call('GET', 'paginas-grupo', undefined, 'morador@telvaro.dev')).json();
+    assert.equal(feed[0].pagina.url, '/morador/area-comum');
+  });
+
+  it('custom/categoria names the pages that the category home shows as tiles among the resident’s feed', async () => {
+    const feed = (await call('GET', 'paginas-grupo', undefined, 'morador@telvaro.dev')).json() as { pagina: { id: number; url: string; show_in_menu: boolean } }[];
+    const tiles = async (id: number) => {
+      const res = await call('GET', `custom/categoria/${id}?id=${id}`, undefined, 'morador@telvaro.dev');
+      assert.equal(res.statusCode, 200, res.body);
+      const ids = (res.json().pages as { pagina_id: number }[]).map((p) => p.pagina_id);
+      return feed.filter((e) => !e.pagina.show_in_menu && ids.includes(e.pagina.id)).map((e) => e.pagina.url);
+    };
+    assert.deepEqual(await tiles(91), ['/areas-comuns', '/morador/area-comum']);
+    assert.deepEqual(await tiles(92), ['/morador/documentos', '/morador/comunicados']);
+    const links = (await call('GET', 'admin/paginas/46')).json().grupos;
+    assert.deepEqual(links.map((g: { grupo_id: number; pagina_nome: string }) => [g.grupo_id, g.pagina_nome]), [[4, 'Arquivo do condomínio']]);
+    assert.equal((await call('GET', 'custom/categoria/9x', undefined, 'morador@telvaro.dev')).statusCode, 404);
   });
 
   const refusals: [string, Method, string, object, string[]][] = [
@@ -78,8 +101,8 @@ describe('admin/paginas and admin/paginas-grupos', () => {
     ['a link to an unknown page and group', 'POST', 'admin/paginas-grupos', { pagina_id: 61, grupo_id: 5, pagina_nome: 'X' }, ['pagina_id', 'grupo_id']],
     ['an update that empties the name', 'PUT', 'admin/paginas-grupos/1401', { pagina_nome: ' ' }, ['pagina_nome']],
     ['a page without title', 'PUT', 'admin/paginas/41', { title: '' }, ['title']],
-    ['an order missing a page', 'PUT', 'admin/paginas/re-order', ordem([41, 42, 43, 44]), ['pages_order']],
-    ['an order naming a page twice', 'PUT', 'admin/paginas/re-order', ordem([41, 41, 43, 44, 45]), ['pages_order']],
+    ['an order missing a page', 'PUT', 'admin/paginas/re-order', ordem([41, 42, 43, 44, 45, 46, 47]), ['pages_order']],
+    ['an order naming a page twice', 'PUT', 'admin/paginas/re-order', ordem([41, 41, 43, 44, 45, 46, 47, 48]), ['pages_order']],
   ];
   for (const [what, method, path, payload, campos] of refusals) {
     it(`422 for ${what}`, async () => {
@@ -98,7 +121,7 @@ describe('admin/paginas and admin/paginas-grupos', () => {
   it('403 to a resident on every path', async () => {
     const paths: [Method, string, object?][] = [
       ['GET', 'admin/paginas'], ['GET', 'admin/paginas/41'], ['PUT', 'admin/paginas/41', { title: 'X' }], ['GET', 'admin/paginas/41/grupos'],
-      ['PUT', 'admin/paginas/re-order', ordem([41, 42, 43, 44, 45])], ['GET', 'admin/paginas-grupos'],
+      ['PUT', 'admin/paginas/re-order', ordem([41, 42, 43, 44, 45, 46, 47, 48])], ['GET', 'admin/paginas-grupos'],
       ['POST', 'admin/paginas-grupos', { pagina_id: 41, grupo_id: 4, pagina_nome: 'X' }], ['PUT', 'admin/paginas-grupos/1401', { pagina_nome: 'X' }],
       ['DELETE', 'admin/paginas-grupos/1401'],
     ];

@@ -171,6 +171,26 @@ describe('POST v2/reservas/:id', () => {
     assert.equal((await ok('GET', 'reservas/minhas?limit=100', h)).length, 4, 'nothing stored');
   });
 
+  it('books a moved start (hora_inicio_enabled) anywhere inside the day\'s window, places counted over the span', async () => {
+    const h = await ana();
+    const movida = (inicio: string, fim: string) => reserva(inicio, fim, { hora_inicio_enabled: true });
+    const { data } = await ok('POST', 'v2/reservas/1201', h, movida(`${dia(2)} 13:00:00`, `${dia(2)} 15:00:00`));
+    const [d, m, a] = [dia(2).slice(8, 10), dia(2).slice(5, 7), dia(2).slice(0, 4)];
+    assert.deepEqual([data.situacao, data.date_string], [1, `${d}/${m}/${a} de 13:00 às 15:00`]);
+    const [p] = await periodos(1201, dia(2), dia(2));
+    assert.deepEqual(p!.horarios.vagas.map((v) => v.usadas).slice(1, 4), [0, 1, 1], 'the 12:00 and 14:00 slots hold it');
+    for (const [body, mensagem] of [
+      [movida(`${dia(2)} 21:00:00`, `${dia(2)} 23:00:00`), /horários oferecidos/],
+      [movida(`${dia(2)} 07:30:00`, `${dia(2)} 09:30:00`), /horários oferecidos/],
+      [movida(`${dia(5)} 13:00:00`, `${dia(5)} 15:00:00`), /Não há mais vagas/],
+      [reserva(`${dia(3)} 13:00:00`, `${dia(3)} 15:00:00`), /horários oferecidos/],
+    ] as const) {
+      const res = await call('POST', 'v2/reservas/1201', h, body);
+      assert.equal(res.statusCode, 422, JSON.stringify(body));
+      assert.match(res.json().message, mensagem);
+    }
+  });
+
   it('books for another resident only at config_reservas 1', async () => {
     const body = reserva(`${dia(3)} 08:00`, `${dia(3)} 10:00`, { id_morador: 702, nome_morador: 'Pedro' });
     for (const email of ['morador@telvaro.dev', 'funcionario@telvaro.dev']) {

@@ -305,7 +305,7 @@ describe('custom pages and menu counts', () => {
   it("answers a resident's page feed in page order, with the group's names and colours", async () => {
     const res = await standin.condo2.inject({ method: 'GET', url: '/api/paginas-grupo', headers: bearer(await tokenOf('morador@telvaro.dev')) });
     const feed = res.json();
-    assert.deepEqual(feed.map((e: { pagina_nome: string }) => e.pagina_nome), ['Avisos', 'Documentos', 'Minhas visitas', 'Reservas', 'Site do condomínio']);
+    assert.deepEqual(feed.map((e: { pagina_nome: string }) => e.pagina_nome), ['Avisos', 'Documentos', 'Minhas visitas', 'Reservas', 'Site do condomínio', 'Arquivo do condomínio', 'Mural de avisos', 'Espaços de lazer']);
     assert.deepEqual(Object.keys(feed[0].pagina).sort(), ['exibir_em_atalhos', 'icon', 'id', 'link_externo', 'show_in_menu', 'title', 'url']);
     assert.equal(feed[3].pagina.show_in_menu, false);
   });

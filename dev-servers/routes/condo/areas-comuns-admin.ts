@@ -24,6 +24,7 @@ import {
   type IntervaloRecord,
   publicArea,
 } from '../../fixtures/areas-comuns';
+import { profissionaisState } from '../../fixtures/profissionais';
 
 const NOT_FOUND = 'Área comum não encontrada.';
 const NO_READ = 'Você não tem permissão para ver as áreas comuns.';
@@ -159,7 +160,10 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!a) notFound(reply, NOT_FOUND);
     return a;
   };
-  const mostrada = (req: FastifyRequest, a: AreaComumRecord) => ({ ...publicArea(a, originOf(req)), profissionais_count: 0 });
+  const mostrada = (req: FastifyRequest, a: AreaComumRecord) => ({
+    ...publicArea(a, originOf(req)),
+    profissionais_count: profissionaisState().filter((p) => p.id_area_comum === a.id).length,
+  });
 
   app.get('/api/admin/areascomuns', access('staff'), async (req, reply) => {
     if (!reader(req, reply)) return reply;

@@ -96,29 +96,35 @@ export function memberHere(req: FastifyRequest, reply: FastifyReply, idCondomini
   return s;
 }
 
+/** Of this condominium, not deleted, and sent to everyone or to the caller. */
+export function comunicadoVisivel(c: ComunicadoRecord, s: Session, idCondominio: number): boolean {
+  return c.id_condominio === idCondominio && !c.deleted_at && (c.global === 1 || c.para.includes(s.membership.id_usuario_condominio));
+}
+
+/** An announcement as the caller's feed lists it: with the caller's like and, for residents, the read mark. */
+export function comunicadoDoLeitor(c: ComunicadoRecord, s: Session, origin: string) {
+  const st = comunicadosState();
+  const mid = s.membership.id_usuario_condominio;
+  const key = `${c.id_comunicado}:${mid}`;
+  const lido = st.lidos.has(key) || wasRead(mid, 1, c.id_comunicado);
+  return {
+    ...comunicadoComum(c, origin),
+    curtida: st.curtidas.has(key) ? true : null,
+    notificacao: s.membership.tipo_usuario === 'MORADOR' ? { visualizacao: lido ? 1 : 0 } : null,
+  };
+}
+
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
   const st = () => comunicadosState();
 
   const member = (req: FastifyRequest, reply: FastifyReply) => memberHere(req, reply, idCondominio, 'morador_comunicados');
 
-  const visivel = (c: ComunicadoRecord, s: Session) =>
-    c.id_condominio === idCondominio &&
-    !c.deleted_at &&
-    (c.global === 1 || c.para.includes(s.membership.id_usuario_condominio));
+  const visivel = (c: ComunicadoRecord, s: Session) => comunicadoVisivel(c, s, idCondominio);
 
   const publicados = (id: number) => st().comentarios.filter((k) => k.id_comunicado === id && k.status === 'publicado');
 
-  const publicComunicado = (c: ComunicadoRecord, s: Session, origin: string) => {
-    const mid = s.membership.id_usuario_condominio;
-    const key = `${c.id_comunicado}:${mid}`;
-    const lido = st().lidos.has(key) || wasRead(mid, 1, c.id_comunicado);
-    return {
-      ...comunicadoComum(c, origin),
-      curtida: st().curtidas.has(key) ? true : null,
-      notificacao: s.membership.tipo_usuario === 'MORADOR' ? { visualizacao: lido ? 1 : 0 } : null,
-    };
-  };
+  const publicComunicado = comunicadoDoLeitor;
 
   /** The announcement of the path, when the caller may read it; otherwise already answered. */
   const comunicadoOf = (req: FastifyRequest, reply: FastifyReply, s: Session): ComunicadoRecord | undefined => {

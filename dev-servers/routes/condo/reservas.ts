@@ -24,6 +24,7 @@ import {
   diaDe,
   diaDoTexto,
   janelasDoDia,
+  type Janela,
   maisDias,
   meiaNoite,
   motivoDoDia,
@@ -43,6 +44,26 @@ const NOT_YOURS = 'Esta reserva não é sua.';
 const MAX_DIAS = 400;
 
 const refuse = (reply: FastifyReply, message: string) => invalid(reply, { message });
+
+/**
+ * A start the resident moved (`hora_inicio_enabled`): any span inside one of the
+ * day's windows, the table's slots counting as one window, the places its own.
+ */
+function janelaMovida(area: AreaComumRecord, dia: string, inicio: number, fim: number): Janela | undefined {
+  const janelas = janelasDoDia(area, dia);
+  const daTabela = janelas.filter((j) => j.intervalo_id === null);
+  const trechos: Janela[] = janelas.filter((j) => j.intervalo_id !== null);
+  if (daTabela.length) {
+    trechos.unshift({
+      inicio: Math.min(...daTabela.map((j) => j.inicio)),
+      fim: Math.max(...daTabela.map((j) => j.fim)),
+      lugares: daTabela[0]!.lugares,
+      intervalo_id: null,
+    });
+  }
+  const trecho = trechos.find((j) => j.inicio <= inicio && fim <= j.fim);
+  return trecho && { ...trecho, inicio, fim };
+}
 
 /** Staff who may write reservations, as on the staff paths: may book for others. */
 const gestor = (s: Session) => hasStaffRights(s) && staffFlagAllows(s, 'config_reservas', true);
@@ -157,8 +178,12 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
     // An interval may run past midnight: its slot belongs to the day before.
     const hoje = wallNow(zona()).slice(0, 10);
+    const movido = [true, 1, '1', 'true'].includes(f['hora_inicio_enabled'] as never);
     const achado = [diaDe(inicio), diaDe(inicio - DIA)]
-      .map((dia) => ({ dia, janela: janelasDoDia(area, dia).find((j) => j.inicio === inicio && j.fim === fim) }))
+      .map((dia) => ({
+        dia,
+        janela: janelasDoDia(area, dia).find((j) => j.inicio === inicio && j.fim === fim) ?? (movido ? janelaMovida(area, dia, inicio, fim) : undefined),
+      }))
       .find((x) => x.janela);
     const motivo = motivoDoDia(area, achado?.dia ?? diaDe(inicio), hoje);
     if (motivo) return refuse(reply, motivo);

@@ -52,7 +52,8 @@ export interface ValidacaoReserva {
 export interface ValidacaoReservaParams {
   date: string;
   type: 'day';
-  isAdmin: boolean;
+  /** Left out by the second booking road, which never books for another resident. */
+  isAdmin?: boolean;
   id_morador?: number | string | null;
   [field: string]: unknown;
 }

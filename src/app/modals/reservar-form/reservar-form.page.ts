@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { AreaComum, ValidacaoReserva, VagaHorario, ligado } from '../../models';
+import { AreaComum, Reserva, ValidacaoReserva, VagaHorario, ligado } from '../../models';
 import { failureText } from '../../services/server/failure';
 import { ReservasService } from '../../services/server/reservas.service';
 import { dayjs } from '../../services/state/dayjs-setup';
@@ -65,7 +65,10 @@ export class ReservarFormPage implements OnInit {
   readonly form = signal<ReservaForm>(novoFormReserva(''));
   readonly hourSelected = signal('');
   readonly showMoradorSelect = signal(false);
-  private readonly area = signal<AreaComum | null>(null);
+  protected readonly area = signal<AreaComum | null>(null);
+  /** Only the second booking road lets the user move the start; here it stays the slot's. */
+  readonly inicioEditavel = signal(false);
+  readonly escolhendoInicio = signal(false);
 
   readonly salvando = this.salvamento.busy;
 
@@ -89,6 +92,7 @@ export class ReservarFormPage implements OnInit {
     return {
       data: inicio.format('DD/MM/YYYY'),
       inicio: inicio.format('HH:mm'),
+      inicioNoPicker: inicio.isValid() ? inicio.format('YYYY-MM-DDTHH:mm:ss') : undefined,
       fim: dayjs(f.hora_fim).format('HH:mm'),
       valor: f.valor === null || f.valor === undefined ? '' : String(f.valor),
       mostraPreco: mostraPreco(f.valor),
@@ -115,6 +119,13 @@ export class ReservarFormPage implements OnInit {
     this.form.set(form);
     this.hourSelected.set(form.hora_inicio);
   }
+
+  abrirInicio(): void {
+    if (this.inicioEditavel()) this.escolhendoInicio.set(true);
+  }
+
+  /** What the time picker hands over; nothing moves here. */
+  mudarInicio(_valor: unknown): void {}
 
   mudar<K extends 'observacao' | 'aceito'>(campo: K, valor: ReservaForm[K]): void {
     this.form.update((f) => ({ ...f, [campo]: valor }));
@@ -149,7 +160,7 @@ export class ReservarFormPage implements OnInit {
     return this.salvamento.run(async () => {
       const form = this.form();
       if (this.isAdmin && !temMorador(form)) return this.alerts.default(FAILURE_HEADER, 'Selecione um morador.');
-      const reserva = montarReserva({ ...form });
+      const reserva = this.reservaDoForm({ ...form });
       if (!reserva.aceito) return this.alerts.default(FAILURE_HEADER, 'Aceite os termos para prosseguir.');
 
       const area = this.area();
@@ -165,6 +176,10 @@ export class ReservarFormPage implements OnInit {
       await this.alerts.defaultUntilGone('Sucesso', textoDeSucesso(area?.confirmacao));
       await this.fechar({ goToReservasList: true } satisfies ReservarFormResult);
     });
+  }
+
+  protected reservaDoForm(form: ReservaForm): Reserva {
+    return montarReserva(form);
   }
 
   fecharSemDados(): Promise<void> {

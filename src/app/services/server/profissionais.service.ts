@@ -9,9 +9,13 @@ type Params = Record<string, unknown>;
 export interface Profissional {
   id?: number;
   nome?: string;
+  name?: string;
+  description?: string | null;
   avatar?: string | null;
   id_area_comum?: number | string;
   contacts?: { telefone?: string | null; [field: string]: unknown } | null;
+  /** On the staff's rows: the area's name. */
+  area_comum?: { nome?: string | null; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 

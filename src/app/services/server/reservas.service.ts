@@ -27,7 +27,8 @@ type Params = Record<string, unknown>;
 export class ReservasService {
   private readonly apiRequest = inject(ApiRequest);
 
-  getDays(idArea: number | string, params: { data_inicial: string; data_final: string } & Params): Promise<DiasReserva> {
+  /** Without a range the server answers its own (from today). */
+  getDays(idArea: number | string, params: Partial<{ data_inicial: string; data_final: string }> & Params = {}): Promise<DiasReserva> {
     return answerBody(this.apiRequest.apiServer('v2/reservas/' + segment(idArea), { ...params }));
   }
 

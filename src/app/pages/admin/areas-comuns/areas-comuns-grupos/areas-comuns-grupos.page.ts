@@ -1,0 +1,100 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import type { ComponentRef } from '@ionic/core';
+import { AreaComumGrupo, AreaComumGruposService } from '../../../../services/server/area-comum-grupos.service';
+import { MinhacontaService } from '../../../../services/server/minhaconta.service';
+import { StorageService } from '../../../../services/state/storage.service';
+import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
+import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
+import { ModalControllerService } from '../../../../services/ui/modal-controller.service';
+import { oneAction } from '../../../../services/ui/one-action';
+import { pagedList } from '../../../../services/ui/paged-list';
+import { ResultadoDoGrupo } from '../area-comum-grupo-form/area-comum-grupo-pagina';
+import { AreasComunsGruposCreatePage } from '../areas-comuns-grupos-create/areas-comuns-grupos-create.page';
+import { AreasComunsGruposEditPage } from '../areas-comuns-grupos-edit/areas-comuns-grupos-edit.page';
+
+export const GRUPOS_POR_PAGINA = 20;
+const PLACEHOLDERS = Array.from({ length: 20 }, (_, i) => i);
+
+export interface LinhaDoGrupo {
+  id: number;
+  name: string;
+}
+
+/** "Grupos de regras": the condominium's rule groups of areas, twenty a page. */
+@Component({
+  selector: 'app-areas-comuns-grupos',
+  templateUrl: './areas-comuns-grupos.page.html',
+  styleUrls: ['../../lista-adm.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class AreasComunsGruposPage {
+  private readonly areaComumGrupos = inject(AreaComumGruposService);
+  private readonly minhaconta = inject(MinhacontaService);
+  private readonly storage = inject(StorageService);
+  private readonly alerts = inject(AlertControllerService);
+  private readonly loader = inject(LoaderControllerService);
+  private readonly modal = inject(ModalControllerService);
+  private readonly exclusao = oneAction();
+
+  readonly lista = pagedList<AreaComumGrupo>((offset, limit) => this.areaComumGrupos.adminList({ offset, limit }), {
+    limit: GRUPOS_POR_PAGINA,
+  });
+  readonly placeholders = PLACEHOLDERS;
+  /** `config_reservas` as the permissions answer gives it; unset until read. */
+  private readonly nivel = signal<unknown>(undefined);
+  private readonly administrador = signal(false);
+  readonly podeEscrever = computed(() => this.administrador() || this.nivel() === 1);
+  readonly linhas = computed<LinhaDoGrupo[]>(() => this.lista.items().map((g) => ({ id: Number(g.id), name: String(g.name ?? '') })));
+
+  /** Each entry asks for the page after the groups shown: the first page on the first entry. */
+  ionViewWillEnter(): Promise<void> {
+    this.administrador.set(this.storage.get('usuario_condominio')?.tipo_usuario === 'ADMINISTRADOR');
+    return Promise.all([this.lerPermissoes(), this.lista.more()]).then(() => undefined);
+  }
+
+  /** A failed read leaves the level as it was. */
+  async lerPermissoes(): Promise<void> {
+    try {
+      const answer = await this.minhaconta.permissions();
+      this.nivel.set(answer?.data?.config_reservas);
+    } catch {
+      // The write controls stay as they were.
+    }
+  }
+
+  cadastrar(): Promise<void> {
+    if (!this.podeEscrever()) return Promise.resolve();
+    return this.abrir(AreasComunsGruposCreatePage);
+  }
+
+  editar(id: number): Promise<void> {
+    if (!this.podeEscrever()) return Promise.resolve();
+    return this.abrir(AreasComunsGruposEditPage, { id });
+  }
+
+  excluir(id: number): Promise<void> {
+    if (!this.podeEscrever()) return Promise.resolve();
+    return this.alerts.confirmation(
+      'Atenção',
+      'Essa operação não pode ser desfeita, deseja continuar?',
+      () => this.exclusao.run(() => this.apagar(id)),
+      'Confirmar',
+      true,
+    );
+  }
+
+  /** A refused deletion says nothing and keeps the list. */
+  private async apagar(id: number): Promise<void> {
+    await underLoader(this.loader, 'Excluindo...', async () => {
+      await this.areaComumGrupos.adminDelete(id);
+      await this.lista.reload();
+    });
+  }
+
+  private async abrir(component: ComponentRef, props: Record<string, unknown> = {}): Promise<void> {
+    const modal = await this.modal.present(component, props);
+    const { data } = await modal.onDidDismiss<ResultadoDoGrupo | undefined>();
+    if (data?.refresh) await this.lista.reload();
+  }
+}
