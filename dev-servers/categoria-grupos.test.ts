@@ -26,7 +26,7 @@ describe('admin/grupos/:id/detail/', () => {
       assert.deepEqual(g.categorias, [
         { id_categoria: 9301, descricao: 'ATAS DE ASSEMBLEIA', id_categoria_tipo: '2' },
         { id_categoria: 9303, descricao: 'Avisos gerais', id_categoria_tipo: '1' },
-        { id_categoria: 9314, descricao: 'Salão de festas', id_categoria_tipo: '3' },
+        { id_categoria: 9314, descricao: 'Festas e lazer', id_categoria_tipo: '3' },
       ]);
     }
   });

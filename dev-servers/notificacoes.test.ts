@@ -56,6 +56,18 @@ describe('notificacao read marks', () => {
     assert.deepEqual(await count(headers), { comunicados: 1, chat: 2, documentos: 1, enquetes: 0 });
   });
 
+  it('a mark of an item the seed has as read lowers nothing; an unread one lowers its entry', async () => {
+    const headers = await bearer('morador@telvaro.dev');
+    await standin.central.inject({ method: 'POST', url: '/__test/reset' });
+    for (const [tipo, id] of [[2, 9351], [2, 9364], [1, 9402], [3, 9502]]) {
+      assert.deepEqual((await post('visualizar', headers, { tipo, id_notificacao: id })).json(), { status: 'success' });
+    }
+    assert.deepEqual(await count(headers), { comunicados: 2, chat: 3, documentos: 1, enquetes: 0 });
+    await post('visualizar', headers, { tipo: 2, id_notificacao: 9356 });
+    await post('visualizar', headers, { tipo: 1, id_notificacao: 9403 });
+    assert.deepEqual(await count(headers), { comunicados: 1, chat: 3, documentos: 0, enquetes: 0 });
+  });
+
   it('visualizar_todas clears the entry of its type', async () => {
     const headers = await bearer('morador@telvaro.dev');
     await post('visualizar_todas', headers, { tipo: 4 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './support/axe';
+import { expectAccessible, settle } from './support/axe';
 import { expect, plantSession, test } from './support/fixtures';
 import { acknowledge, confirmar, requests } from './support/steps';
 
@@ -19,12 +19,15 @@ test.describe('common-area rule groups', () => {
     await page.goto('/areas-comuns-grupos');
     await expect(lista(page).locator('ion-title')).toHaveText('Grupos de regras');
     await expect(row(page, 'Eventos sociais')).toHaveCount(1);
+    await settle(page);
     await expectAccessible(page);
 
     await lista(page).locator('[data-test="cadastrar"]').click();
     const create = page.locator('app-areas-comuns-grupos-create');
     await expect(create.locator('ion-title')).toHaveText('Cadastrar grupo de regras');
     await expect(area(create, 'Churrasqueira')).toHaveCount(1);
+    await settle(page);
+    await expectAccessible(page);
     await create.locator('[data-test="cadastrar-grupo"]').click();
     await acknowledge(page, 'Erro', 'Digite o nome do grupo');
     expect(await requests(standin, 'POST', GROUPS)).toEqual([]);

@@ -33,6 +33,8 @@ test.describe('the professionals of the common areas', () => {
     const modal = page.locator('app-areas-comuns-profissionais-create');
     await expect(modal.locator('ion-title')).toHaveText('Cadastrar profissional');
     await expect(modal.locator('ion-select[data-test="area"]')).toContainText('Churrasqueira');
+    await settle(page);
+    await expectAccessible(page);
     const salvar = modal.locator('ion-button[data-test="salvar"]');
     await modal.locator('ion-input[data-test="nome"] input').fill('Rita Alves');
     const telefone = modal.locator('ion-input[data-test="telefone"] input');

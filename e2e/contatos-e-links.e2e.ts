@@ -1,5 +1,5 @@
 import type { BrowserContext } from '@playwright/test';
-import { expectAccessible } from './support/axe';
+import { expectAccessible, settle } from './support/axe';
 import { expect, plantSession, test } from './support/fixtures';
 import { requests } from './support/steps';
 
@@ -123,4 +123,6 @@ test('the visits custom page shows only its menu name', async ({ page, standin }
   const visits = page.locator('app-liberacao-visitas');
   await expect(visits.locator('[data-test="titulo"]')).toHaveText('Visitas');
   await expect(visits.locator('ion-content')).toBeEmpty();
+  await settle(page);
+  await expectAccessible(page);
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible, settle } from './support/axe';
 import { expect, plantSession, test } from './support/fixtures';
 import { requests } from './support/steps';
 
@@ -19,6 +20,8 @@ test('as Ana: the unread dot and "Sem categoria"; a tap on the PDF logs it, mark
   await expect(row(page, 9356).locator('[data-test="nao-lido"]')).toBeVisible();
   await expect(list.locator('[data-test="nao-lido"]')).toHaveCount(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await settle(page);
+  await expectAccessible(page);
 
   await list.locator('ion-searchbar[data-test="busca"] input').fill('rateio');
   await expect(row(page, 9367).locator('[data-test="categoria"]')).toHaveText('Sem categoria');
@@ -68,4 +71,6 @@ test('a category page sends its category as categoria_pai and takes the title of
   const [get] = await requests(standin, 'GET', '/api/custom/documentos');
   expect(get.query).toMatchObject({ categoria_pai: '92', offset: '0', limit: '10', search: '', categoria: '' });
   expect(await requests(standin, 'GET', '/api/documentos')).toEqual([]);
+  await settle(page);
+  await expectAccessible(page);
 });

@@ -26,9 +26,9 @@ async function openGroup4(page: Page, standin: Parameters<typeof plantSession>[1
 test('group 4: one type per tab, checking and unchecking write the link and read the group back', async ({ page, standin, consoleErrors }) => {
   await openGroup4(page, standin);
   // "Área comum" first: only the common-area categories, the linked one checked.
-  await expect(rows(page).locator('[data-test="descricao"]')).toHaveText(['Salão de festas', 'Churrasqueira']);
+  await expect(rows(page).locator('[data-test="descricao"]')).toHaveText(['Festas e lazer', 'Churrasqueira']);
   await expect(row(page, 'Churrasqueira').locator('ion-badge')).toHaveText('Inativo');
-  await expect(box(page, 'Salão de festas')).toBeChecked();
+  await expect(box(page, 'Festas e lazer')).toBeChecked();
   await expect(box(page, 'Churrasqueira')).not.toBeChecked();
   await settle(page);
   await expectAccessible(page);
@@ -51,9 +51,9 @@ test('group 4: one type per tab, checking and unchecking write the link and read
   // The route read the group on opening; the link's reload comes after the link.
   expect(order).toEqual([`GET ${DETAIL}`, `POST ${LINKS}`, `GET ${DETAIL}`]);
 
-  await box(page, 'Salão de festas').click();
+  await box(page, 'Festas e lazer').click();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(box(page, 'Salão de festas')).not.toBeChecked();
+  await expect(box(page, 'Festas e lazer')).not.toBeChecked();
   const [deleted] = await requests(standin, 'DELETE', LINKS);
   expect(deleted.status).toBe(200);
   expect(deleted.query).toMatchObject({ id_categoria: '9314', id_grupo: '4' });

@@ -55,6 +55,7 @@ test('a resident moves the start to 14:00: the end follows two hours later and t
   await page.goto(`/morador-reserva/${CHURRASQUEIRA}`);
   await expect(pagina(page).locator('ion-title')).toHaveText('Churrasqueira');
   await escolherDiaAberto(page);
+  await expectAccessible(page);
 
   const [dias] = await requests(standin, 'GET', SALVAR);
   expect(dias.query).not.toHaveProperty('data_inicial');

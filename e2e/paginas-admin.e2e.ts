@@ -92,6 +92,19 @@ test('the edit page saves the page, adds a group link and deletes one; its bad i
   const [post] = await requests(standin, 'POST', '/api/admin/paginas-grupos');
   expect(post.body).toMatchObject({ pagina_id: 46, grupo_id: 9, pagina_nome: 'Arquivo do conselho', cor: '#000000' });
 
+  await grupos.filter({ hasText: 'Moradores' }).locator('[data-test="editar-grupo"]').click();
+  await expect(form.locator('ion-input[data-test="pagina-nome"] input')).toHaveValue('Arquivo do condomínio');
+  await expect(form.locator('input[data-test="cor"]')).toHaveValue('#3a5ba0');
+  await expect(form.locator('ion-select[data-test="grupo"]')).toContainText('Moradores');
+  await settle(page);
+  await expectAccessible(page);
+  await form.locator('ion-input[data-test="pagina-nome"] input').fill('Arquivo dos moradores');
+  await form.locator('[data-test="salvar"]').click();
+  await expect(form).toHaveCount(0);
+  const [putLink] = await requests(standin, 'PUT', '/api/admin/paginas-grupos/1407');
+  expect(putLink.body).toMatchObject({ id: 1407, pagina_id: 46, grupo_id: 4, pagina_nome: 'Arquivo dos moradores', cor: '#3A5BA0' });
+  expect(await requests(standin, 'POST', '/api/admin/paginas-grupos')).toHaveLength(1);
+
   await grupos.filter({ hasText: 'Moradores' }).locator('[data-test="excluir-grupo"]').click();
   await expect(grupos.locator('[data-test="grupo-nome"]')).toHaveText(['Conselho']);
   expect((await requests(standin, 'DELETE', '/api/admin/paginas-grupos/1407')).map((r) => r.status)).toEqual([200]);
@@ -99,6 +112,8 @@ test('the edit page saves the page, adds a group link and deletes one; its bad i
 
   await page.goto('/admin/paginas/nova');
   await expect(page.locator('app-paginas-criacao ion-title')).toHaveText('Cadastrar Página');
+  await settle(page);
+  await expectAccessible(page);
   await page.goto('/admin/paginas/4x');
   await expect(page).toHaveURL('/admin/paginas');
   await requestsSent(page);

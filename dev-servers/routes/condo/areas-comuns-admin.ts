@@ -40,7 +40,8 @@ export function recusar(reply: FastifyReply, erros: Erros): FastifyReply {
   return reply.code(422).send({ status: 'error', ...Object.fromEntries(Object.entries(erros).map(([k, v]) => [k, [v]])) });
 }
 
-const registro = (v: unknown): Fields => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Fields) : {});
+/** An object field as fields; anything else as none. */
+export const registro = (v: unknown): Fields => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Fields) : {});
 
 /** A whole number from a number or a numeric text; `padrao` when absent or empty, undefined when it is something else. */
 function inteiro(v: unknown, padrao: number): number | undefined {

@@ -16,15 +16,13 @@ import { notFound, staffFlagAccess } from '../../core/guards';
 import { db } from '../../core/store';
 import { areasComunsState } from '../../fixtures/areas-comuns';
 import { type AreaComumGrupoRecord, areasComunsGruposState } from '../../fixtures/areas-comuns-grupos';
-import { recusar } from './areas-comuns-admin';
+import { recusar, registro } from './areas-comuns-admin';
 
 const NOT_FOUND = 'Grupo de regras não encontrado.';
 const NO_READ = 'Você não tem permissão para ver os grupos de regras.';
 const NO_WRITE = 'Você não tem permissão para alterar os grupos de regras.';
 
 type Campos = Pick<AreaComumGrupoRecord, 'name' | 'areas' | 'validar_reservas_outras'>;
-
-const registro = (v: unknown): Fields => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Fields) : {});
 
 /** A flag sent as a boolean, 1/0 or its text; undefined for anything else. */
 function flag(v: unknown): boolean | undefined {

@@ -124,8 +124,6 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
   const publicados = (id: number) => st().comentarios.filter((k) => k.id_comunicado === id && k.status === 'publicado');
 
-  const publicComunicado = comunicadoDoLeitor;
-
   /** The announcement of the path, when the caller may read it; otherwise already answered. */
   const comunicadoOf = (req: FastifyRequest, reply: FastifyReply, s: Session): ComunicadoRecord | undefined => {
     const id = pathId(req);
@@ -165,7 +163,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       .filter((c) => !search || c.titulo.toLowerCase().includes(search) || c.excerpt.toLowerCase().includes(search))
       .sort(maisNovoPrimeiro)
       .slice(offset, offset + limit)
-      .map((c) => publicComunicado(c, s, origin));
+      .map((c) => comunicadoDoLeitor(c, s, origin));
   });
 
   app.get('/api/comunicados/:id', access('session'), async (req, reply) => {
@@ -175,7 +173,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!c) return reply;
     const origin = originOf(req);
     return {
-      ...publicComunicado(c, s, origin),
+      ...comunicadoDoLeitor(c, s, origin),
       comentarios: publicados(c.id_comunicado).map((k) => publicComentario(k, origin)),
     };
   });

@@ -13,7 +13,8 @@ import { semAcento } from '../../core/text';
 import { originOf } from '../../core/uploads';
 import { areasComunsState, publicArea } from '../../fixtures/areas-comuns';
 import { comunicadosState } from '../../fixtures/comunicados';
-import { categorias } from '../../fixtures/documentos';
+import { naCategoria } from '../../fixtures/documentos';
+import { recusar } from './areas-comuns-admin';
 import { comunicadoDoLeitor, comunicadoVisivel, maisNovoPrimeiro, memberHere } from './comunicados';
 
 type Categoria = { categoria: number | undefined } | { recusada: FastifyReply };
@@ -23,16 +24,12 @@ function categoriaDaConsulta(value: unknown, reply: FastifyReply): Categoria {
   const text = textOf(value)?.trim() ?? '';
   if (!text) return { categoria: undefined };
   const id = intOf(text);
-  if (id === undefined) return { recusada: reply.code(422).send({ status: 'error', categoria: ['Categoria inválida.'] }) };
+  if (id === undefined) return { recusada: recusar(reply, { categoria: 'Categoria inválida.' }) };
   return { categoria: id };
 }
 
-/** Whether a record filed under `id` belongs to the page of `categoria`. */
-function daCategoria(id: number | '' | null, categoria: number | undefined): boolean {
-  if (categoria === undefined) return true;
-  if (id === categoria) return true;
-  return categorias().some((c) => c.id_categoria === id && c.categoria_pai_id === categoria);
-}
+/** Whether a record filed under `id` belongs to the page of `categoria` (none: every page). */
+const daCategoria = (id: number | '' | null, categoria: number | undefined) => categoria === undefined || naCategoria(id, categoria);
 
 /** The text of an announcement's HTML body, so a search never matches its markup. */
 const semTags = (html: string) => html.replace(/<[^>]*>/g, ' ');

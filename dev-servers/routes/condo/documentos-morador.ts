@@ -12,9 +12,9 @@ import { type Fields, fieldsOf, intOf, pageOf, pathId, textOf } from '../../core
 import { forbid, invalid, notFound, requireResidentHere } from '../../core/guards';
 import { slice } from '../../core/store';
 import type { Session } from '../../core/tokens';
-import { semAcento } from '../../core/text';
+import { dateTimeText, semAcento } from '../../core/text';
 import { originOf } from '../../core/uploads';
-import { categorias, documentos, documentosVistos, type DocumentoRecord } from '../../fixtures/documentos';
+import { categorias, documentos, documentosVistos, type DocumentoRecord, naCategoria } from '../../fixtures/documentos';
 import { wasRead } from './notificacoes';
 
 const NO_RIGHT = 'Você não tem permissão para acessar os documentos.';
@@ -103,18 +103,6 @@ function filtrosDaLista(f: Fields): { filtro: Filtro } | { erros: Record<string,
   };
 }
 
-/** A category page's documents: those of the category itself and of its child categories. */
-function daCategoriaPai(idPai: number): Filtro {
-  return (d) => {
-    if (d.id_categoria === idPai) return true;
-    return categorias().some((c) => c.id_categoria === d.id_categoria && c.categoria_pai_id === idPai);
-  };
-}
-
-function agora(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
 
@@ -158,7 +146,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!paiText) return pagina(req, reply, s);
     const pai = intOf(paiText);
     if (pai === undefined) return invalid(reply, { categoria_pai: 'Categoria inválida.' });
-    return pagina(req, reply, s, daCategoriaPai(pai));
+    return pagina(req, reply, s, (d) => naCategoria(d.id_categoria, pai));
   });
 
   app.post('/api/documentos/:id/log', access('resident'), async (req, reply) => {
@@ -172,7 +160,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     leiturasDocumentos().push({
       id_documento: documento.id_documento,
       id_usuario_condominio: s.membership.id_usuario_condominio,
-      data_leitura: agora(),
+      data_leitura: dateTimeText(),
       device_type: tokenType === 'browser' ? 'web' : tokenType,
     });
     return { status: 'success' };

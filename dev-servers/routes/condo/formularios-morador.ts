@@ -16,12 +16,11 @@ import type { Session } from '../../core/tokens';
 import { dateTimeText, semAcento } from '../../core/text';
 import { originOf } from '../../core/uploads';
 import { type FormularioRecord, formulariosState } from '../../fixtures/formularios';
+import { registro } from './areas-comuns-admin';
+import { maisNovoPrimeiro } from './formularios';
 
 const NOT_FOUND = 'Formulário não encontrado.';
 const OUTRO_MEMBRO = 'Só é possível responder pelo próprio vínculo.';
-
-const maisNovoPrimeiro = (a: FormularioRecord, b: FormularioRecord) =>
-  b.data_criacao.localeCompare(a.data_criacao) || b.id_formulario - a.id_formulario;
 
 /** The author as the cards show one: name, picture record (or none) and groups. */
 function autorDe(req: FastifyRequest, f: FormularioRecord) {
@@ -102,7 +101,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const userId = userIdDoChamador(f, s, reply);
     if (userId === undefined) return reply;
     const enviados = listOf(f['campos']).map((item) => {
-      const c = item && typeof item === 'object' && !Array.isArray(item) ? (item as Record<string, unknown>) : {};
+      const c = registro(item);
       return { id: intOf(c['id_campo_formulario']), value: textOf(c['value']) ?? '' };
     });
     // Nothing to record: a form without fields is answered by an empty list.

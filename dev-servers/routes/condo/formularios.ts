@@ -16,7 +16,7 @@ import { type CampoFormularioRecord, type FormularioRecord, formulariosState } f
 const NOT_FOUND = 'Formulário não encontrado.';
 const TIPOS = new Set(['text']);
 
-const maisNovoPrimeiro = (a: FormularioRecord, b: FormularioRecord) =>
+export const maisNovoPrimeiro = (a: FormularioRecord, b: FormularioRecord) =>
   b.data_criacao.localeCompare(a.data_criacao) || b.id_formulario - a.id_formulario;
 
 /** The ids of the fields somebody has answered. */

@@ -8,6 +8,9 @@ import { fieldsOf, intOf, textOf } from '../../core/fields';
 import { forbid, invalid, NOT_HERE_MSG, requireSession } from '../../core/guards';
 import { slice } from '../../core/store';
 import type { Session } from '../../core/tokens';
+import { comunicadosState } from '../../fixtures/comunicados';
+import { documentosVistos } from '../../fixtures/documentos';
+import { enquetesState } from '../../fixtures/enquetes';
 import { unreadCounts } from '../../fixtures/notificacoes';
 
 /** Notification type → the menu entry whose count it feeds. */
@@ -26,6 +29,13 @@ interface ReadMarks {
   cleared: Set<string>;
 }
 
+/** Items the seed already has as read: marking one again lowers no count. */
+const SEEDED_READ: Readonly<Record<number, (idUsuarioCondominio: number, id: string) => boolean>> = {
+  1: (m, id) => comunicadosState().lidos.has(`${id}:${m}`),
+  2: (m, id) => (documentosVistos[m] ?? []).includes(Number(id)),
+  3: (m, id) => enquetesState().vistas.has(`${id}:${m}`),
+};
+
 /** Read marks by membership; a reset forgets them. */
 const readMarks = slice(() => new Map<number, ReadMarks>());
 
@@ -41,13 +51,14 @@ export function wasRead(idUsuarioCondominio: number, tipo: number, id: number | 
   return marksOf(idUsuarioCondominio).items.has(`${tipo}:${id}`);
 }
 
-/** The seeded counts less what was read; a count never goes below 0. */
+/** The seeded counts less what was read since; a count never goes below 0. */
 export function countsOf(idUsuarioCondominio: number): Record<string, number> {
   const marks = marksOf(idUsuarioCondominio);
   const reads: Record<string, number> = {};
   for (const item of marks.items) {
-    const entry = ENTRY_OF_TIPO[Number(item.split(':')[0])];
-    if (entry) reads[entry] = (reads[entry] ?? 0) + 1;
+    const [tipo, id] = item.split(':') as [string, string];
+    const entry = ENTRY_OF_TIPO[Number(tipo)];
+    if (entry && !SEEDED_READ[Number(tipo)]?.(idUsuarioCondominio, id)) reads[entry] = (reads[entry] ?? 0) + 1;
   }
   const counts: Record<string, number> = {};
   for (const [entry, n] of Object.entries(unreadCounts[idUsuarioCondominio] ?? {})) {

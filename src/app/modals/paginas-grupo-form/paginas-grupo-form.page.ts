@@ -36,10 +36,7 @@ export class PaginasGrupoFormPage implements OnInit {
   @Input() pagina?: Pagina | null;
 
   /** The link to edit, as a row of the page's `grupos`; none for a new link. */
-  PaginaGrupoInitial?: PaginaGrupoLinha | null;
-  @Input() set PaginaGrupo(link: PaginaGrupoLinha | null | undefined) {
-    this.PaginaGrupoInitial = link;
-  }
+  @Input() PaginaGrupoInitial?: PaginaGrupoLinha | null;
 
   readonly paginaAtual = signal<Pagina | null>(null);
   readonly semPagina = signal(false);

@@ -86,7 +86,7 @@ describe('PaginasGrupoFormPage', () => {
   async function abrir(linha?: PaginaGrupoLinha, grupos: object | 'falha' = GRUPOS) {
     const page = TestBed.runInInjectionContext(() => new PaginasGrupoFormPage());
     page.pagina = { ...PAGINA };
-    if (linha) page.PaginaGrupo = linha;
+    if (linha) page.PaginaGrupoInitial = linha;
     const aberto = page.ngOnInit();
     await settle();
     const r = request('GET', 'admin/paginas-grupos');

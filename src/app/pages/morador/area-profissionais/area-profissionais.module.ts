@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { CabecalhoModalModule } from '../../../components/cabecalho-modal/cabecalho-modal.module';
 import { EmptyBoxModule } from '../../../components/empty-box/empty-box.module';
-import { BotoesContatoModule } from './botoes-contato/botoes-contato.module';
+import { BotoesContatoModule } from '../../../components/botoes-contato/botoes-contato.module';
 import { AreaProfissionaisPageRoutingModule } from './area-profissionais-routing.module';
 import { AreaProfissionaisPage } from './area-profissionais.page';
 

@@ -3,8 +3,8 @@ import { ConversaWhatsApp } from '../../../services/ui/whatsapp-contato.service'
 import { isSafeUrl } from '../../../services/ui/safe-url';
 
 export const PROFISSIONAIS_POR_PAGINA = 20;
-export const SAUDACAO = 'Olá, tudo bem?';
-export const AVATAR_PADRAO = 'assets/img/avatarDefault.png';
+const SAUDACAO = 'Olá, tudo bem?';
+const AVATAR_PADRAO = 'assets/img/avatarDefault.png';
 /** Brazil's country code, put before the national number the administrators typed. */
 const DDI = '55';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { CabecalhoPaginaModule } from '../link-externo/cabecalho-pagina/cabecalho-pagina.module';
-import { BotoesContatoModule } from '../area-profissionais/botoes-contato/botoes-contato.module';
+import { CabecalhoPaginaModule } from '../../../components/cabecalho-pagina/cabecalho-pagina.module';
+import { BotoesContatoModule } from '../../../components/botoes-contato/botoes-contato.module';
 import { AtendimentoPageRoutingModule } from './atendimento-routing.module';
 import { AtendimentoPage } from './atendimento.page';
 

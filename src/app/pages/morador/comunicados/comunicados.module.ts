@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { EmptyBoxModule } from '../../../components/empty-box/empty-box.module';
-import { MoradorComunicadoModule } from '../../../components/morador-comunicado/morador-comunicado.module';
+import { CartoesComunicadosModule } from '../comunicado-list/cartoes-comunicados/cartoes-comunicados.module';
 import { ComunicadosPageRoutingModule } from './comunicados-routing.module';
 import { ComunicadosPage } from './comunicados.page';
 
 /** A category's announcements; the cards bring the detail and the comments they open. */
 @NgModule({
-  imports: [IonicModule, EmptyBoxModule, MoradorComunicadoModule, ComunicadosPageRoutingModule],
+  imports: [IonicModule, CartoesComunicadosModule, ComunicadosPageRoutingModule],
   declarations: [ComunicadosPage],
 })
 export class ComunicadosPageModule {}

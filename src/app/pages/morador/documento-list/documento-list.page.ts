@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { CompletableEvent } from '../../../services/ui/paged-list';
-import { DocumentosDaLista } from './documentos-da-lista';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { DocumentosDaLista, PaginaDeDocumentos } from './documentos-da-lista';
 
 /** From this width the filter panel starts open and the floating button goes. */
 export const LARGURA_PAINEL_ABERTO = 992;
@@ -14,27 +13,9 @@ export const LARGURA_PAINEL_ABERTO = 992;
   standalone: false,
   providers: [DocumentosDaLista],
 })
-export class DocumentoListPage {
-  readonly estado = inject(DocumentosDaLista);
+export class DocumentoListPage extends PaginaDeDocumentos {
   readonly title = signal('Documentos');
-  /** The category page's screen differences are off here. */
   readonly categoria = false;
   /** Decided once, by the width the page was created at. */
   readonly searchBoxShow = signal(typeof window !== 'undefined' && window.innerWidth >= LARGURA_PAINEL_ABERTO);
-
-  ionViewWillEnter(): Promise<void> {
-    return this.estado.entrar();
-  }
-
-  doRefresh(event: CompletableEvent): Promise<void> {
-    return this.estado.doRefresh(event);
-  }
-
-  loadData(event: CompletableEvent): Promise<void> {
-    return this.estado.loadData(event);
-  }
-
-  showSearchBox(): void {
-    this.searchBoxShow.update((shown) => !shown);
-  }
 }

@@ -1,4 +1,4 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { Directive, Injectable, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { dateTimeToString } from '../../../pipes/date.pipes';
 import { Categoria, CategoriasService } from '../../../services/server/categorias.service';
 import { Documento, DocumentosService } from '../../../services/server/documentos.service';
@@ -176,5 +176,31 @@ export class DocumentosDaLista {
     // From here on the server's marks hold again.
     this.abertos.set(new Set());
     return this.lista.reloadWith({ filtros: { ...this.filtros() }, categoriaPai: this.categoriaPai() }, event);
+  }
+}
+
+/** The two resident document pages over one template; each provides its own `DocumentosDaLista`. */
+@Directive()
+export abstract class PaginaDeDocumentos {
+  readonly estado = inject(DocumentosDaLista);
+  abstract readonly title: Signal<string>;
+  /** The category page's screen differences. */
+  abstract readonly categoria: boolean;
+  abstract readonly searchBoxShow: WritableSignal<boolean>;
+
+  ionViewWillEnter(): Promise<void> {
+    return this.estado.entrar();
+  }
+
+  doRefresh(event: CompletableEvent): Promise<void> {
+    return this.estado.doRefresh(event);
+  }
+
+  loadData(event: CompletableEvent): Promise<void> {
+    return this.estado.loadData(event);
+  }
+
+  showSearchBox(): void {
+    this.searchBoxShow.update((shown) => !shown);
   }
 }

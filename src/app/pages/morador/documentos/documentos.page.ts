@@ -3,8 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { DocumentosService } from '../../../services/server/documentos.service';
 import { CustomizationService } from '../../../services/state/customization.service';
-import { CompletableEvent } from '../../../services/ui/paged-list';
-import { DocumentosDaLista } from '../documento-list/documentos-da-lista';
+import { DocumentosDaLista, PaginaDeDocumentos } from '../documento-list/documentos-da-lista';
 
 const TITULO_PADRAO = 'Documentos';
 
@@ -21,10 +20,9 @@ const TITULO_PADRAO = 'Documentos';
   standalone: false,
   providers: [DocumentosDaLista],
 })
-export class DocumentosPage implements OnInit {
+export class DocumentosPage extends PaginaDeDocumentos implements OnInit {
   private readonly documentosService = inject(DocumentosService);
   private readonly customization = inject(CustomizationService);
-  readonly estado = inject(DocumentosDaLista);
 
   readonly title = signal(TITULO_PADRAO);
   readonly categoria = true;
@@ -32,6 +30,7 @@ export class DocumentosPage implements OnInit {
   readonly searchBoxShow = signal(true);
 
   constructor() {
+    super();
     this.estado.fonte = (consulta) => this.documentosService.customList(consulta);
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
@@ -42,21 +41,5 @@ export class DocumentosPage implements OnInit {
     // The category's colour comes second, so it wins over the page's.
     this.title.set(this.customization.tituloDaPagina(TITULO_PADRAO));
     this.customization.changePageStyleByCategory();
-  }
-
-  ionViewWillEnter(): Promise<void> {
-    return this.estado.entrar();
-  }
-
-  doRefresh(event: CompletableEvent): Promise<void> {
-    return this.estado.doRefresh(event);
-  }
-
-  loadData(event: CompletableEvent): Promise<void> {
-    return this.estado.loadData(event);
-  }
-
-  showSearchBox(): void {
-    this.searchBoxShow.update((shown) => !shown);
   }
 }

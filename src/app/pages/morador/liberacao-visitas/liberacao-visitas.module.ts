@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { CabecalhoPaginaModule } from '../link-externo/cabecalho-pagina/cabecalho-pagina.module';
+import { CabecalhoPaginaModule } from '../../../components/cabecalho-pagina/cabecalho-pagina.module';
 import { LiberacaoVisitasPageRoutingModule } from './liberacao-visitas-routing.module';
 import { LiberacaoVisitasPage } from './liberacao-visitas.page';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { CabecalhoPaginaModule } from './cabecalho-pagina/cabecalho-pagina.module';
+import { CabecalhoPaginaModule } from '../../../components/cabecalho-pagina/cabecalho-pagina.module';
 import { LinkExternoPageRoutingModule } from './link-externo-routing.module';
 import { LinkExternoPage } from './link-externo.page';
 

@@ -4,8 +4,8 @@ import { AreaComumGrupo } from '../../../../services/server/area-comum-grupos.se
 /** The areas of both modals: every area of the condominium, whatever the list's page size. */
 export const CONSULTA_DAS_AREAS = { offset: 0, limit: 99999 } as const;
 
-export const SEM_AREA = 'Selecione uma area comum';
-export const SEM_NOME = 'Digite o nome do grupo';
+const SEM_AREA = 'Selecione uma area comum';
+const SEM_NOME = 'Digite o nome do grupo';
 
 /** One line of the pick list. */
 export interface OpcaoDeArea {
@@ -30,7 +30,7 @@ export function opcoesDasAreas(areas: readonly AreaComum[] | null | undefined): 
 }
 
 /** "12_" is area 12: the first underscore goes, the integer that remains is the id. */
-export function idDoMembro(idArea: unknown): number {
+function idDoMembro(idArea: unknown): number {
   return parseInt(String(idArea ?? '').replace('_', ''), 10);
 }
 

@@ -12,8 +12,8 @@ import { ResultadoDoGrupo } from '../area-comum-grupo-form/area-comum-grupo-pagi
 import { AreasComunsGruposCreatePage } from '../areas-comuns-grupos-create/areas-comuns-grupos-create.page';
 import { AreasComunsGruposEditPage } from '../areas-comuns-grupos-edit/areas-comuns-grupos-edit.page';
 
-export const GRUPOS_POR_PAGINA = 20;
-const PLACEHOLDERS = Array.from({ length: 20 }, (_, i) => i);
+const GRUPOS_POR_PAGINA = 20;
+const PLACEHOLDERS = Array.from({ length: GRUPOS_POR_PAGINA }, (_, i) => i);
 
 export interface LinhaDoGrupo {
   id: number;

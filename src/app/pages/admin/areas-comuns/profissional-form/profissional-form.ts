@@ -2,9 +2,8 @@ import { phoneValidator } from '../../../../pipes/document.pipes';
 import { Profissional } from '../../../../services/server/profissionais.service';
 import { isSafeUrl } from '../../../../services/ui/safe-url';
 
-export const TELEFONE_MIN = 14;
-export const TELEFONE_MAX = 15;
-export const OBSERVACOES_MAX = 300;
+const TELEFONE_MIN = 14;
+const TELEFONE_MAX = 15;
 
 /** The fields both modals send, as their inputs hold them; "" until chosen or typed. */
 export interface ProfissionalForm {

@@ -12,7 +12,7 @@ import { oneAction } from '../../../../services/ui/one-action';
 import { ProfissionalForm, areaDoSelect, corpoDoProfissional, fotoMostrada, novoProfissional, podeSalvarProfissional, telefoneDigitado } from './profissional-form';
 
 /** What a saved modal hands the list: it reads itself again from the start. */
-export const PROFISSIONAL_SALVO = { refresh: true } as const;
+const PROFISSIONAL_SALVO = { refresh: true } as const;
 
 /** What `profissional-modal.html`, the template of both modals, reads from its page. */
 export interface ModalDeProfissionalPage {

@@ -8,7 +8,7 @@ import { dayjs } from '../../../../services/state/dayjs-setup';
 import { Destino } from '../../../common/reservar/reservar';
 
 /** Wall-clock seconds read as UTC, as a date on the device's clock showing that same time. */
-export function deParede(segundos: unknown): Date {
+function deParede(segundos: unknown): Date {
   const d = new Date((Number(segundos) || 0) * 1000);
   return new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds());
 }
