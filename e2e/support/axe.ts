@@ -16,6 +16,13 @@ export async function settle(page: Page, { spinners = false } = {}): Promise<voi
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
   );
+  // A modal whose enter animation has not started yet still sits at its first frame.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-modal:not(.overlay-hidden)')].every((modal) => {
+      const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
+      return !wrapper || getComputedStyle(wrapper).opacity === '1';
+    }),
+  );
 }
 
 /** An element's path as axe gives it: frames, and shadow roots inside each frame. */
