@@ -69,3 +69,37 @@ test('a stored interval leaves the edit page only once the server has removed it
   expect((await requests(standin, 'DELETE', `/api/admin/delete-intervalo/${SABADO_INTERVALO}`)).map((r) => r.status)).toEqual([422, 200]);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
+
+test('the rule-group and professional editors open at their own addresses', async ({ page, standin, consoleErrors }) => {
+  await plantSession(page, standin, ADMIN);
+  const checkbox = (editor: string, nome: string) => page.locator(`${editor} ion-checkbox[data-test="area"]`, { hasText: nome });
+
+  await page.goto('/areas-comuns-grupos-edit?id=2801');
+  const grupo = 'app-areas-comuns-grupos-edit';
+  await expect(page.locator(`${grupo} ion-title`)).toHaveText('Editar grupo de regras');
+  await expect(page.locator(`${grupo} ion-input[data-test="nome"] input`)).toHaveValue('Eventos sociais');
+  await expect(checkbox(grupo, 'Churrasqueira')).toHaveClass(/checkbox-checked/);
+  await expect(checkbox(grupo, 'Salão de festas')).toHaveClass(/checkbox-checked/);
+  expect(await requests(standin, 'GET', '/api/admin/areascomunsgrupos/2801')).toHaveLength(1);
+
+  await page.goto('/areas-comuns-grupos-create');
+  const novoGrupo = 'app-areas-comuns-grupos-create';
+  await expect(page.locator(`${novoGrupo} ion-title`)).toHaveText('Cadastrar grupo de regras');
+  await expect(checkbox(novoGrupo, 'Churrasqueira')).not.toHaveClass(/checkbox-checked/);
+
+  for (const [rota, titulo, botao] of [
+    ['areas-comuns-profissionais-create', 'Cadastrar profissional', 'Salvar'],
+    ['areas-comuns-profissionais-edit', 'Editar profissional', 'Atualizar'],
+  ]) {
+    await page.goto(`/${rota}`);
+    const modal = page.locator(`app-${rota}`);
+    await expect(modal.locator('ion-title')).toHaveText(titulo);
+    await expect(modal.locator('ion-select[data-test="area"]')).toBeVisible();
+    await expect(modal.locator('ion-button[data-test="salvar"]')).toHaveText(botao);
+    await expect(modal.locator('ion-button[data-test="salvar"]')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  }
+  // Handed no professional, the edit form reads none.
+  expect((await standin.log()).filter((e) => e.method === 'GET' && /\/api\/admin\/area-comum-profissional\/\d+/.test(e.path))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});

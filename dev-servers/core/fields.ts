@@ -104,6 +104,17 @@ export function textOf(value: unknown): string | undefined {
   return typeof v === 'string' ? v : String(v);
 }
 
+/** A switch sent as a boolean, 1 or its text ("1", "true"); anything else is off. */
+export function flagOf(value: unknown): boolean {
+  const v = one(value);
+  return v === true || v === 1 || v === '1' || v === 'true';
+}
+
+/** A nested object field as fields; anything else as none. */
+export function recordOf(value: unknown): Fields {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+}
+
 /** Always a list: absent gives [], a single value gives [value]. */
 export function listOf<T = unknown>(value: T | T[] | undefined | null): T[] {
   if (value === undefined || value === null) return [];

@@ -37,6 +37,11 @@ export function invalidFirst(reply: FastifyReply, messages: Record<string, strin
   return invalid(reply, { message: Object.values(messages)[0]!, ...messages });
 }
 
+/** As `invalid`, each field's text as a list of one, the shape list-of-messages forms read. */
+export function invalidLists(reply: FastifyReply, messages: Record<string, string>): FastifyReply {
+  return reply.code(422).send({ status: 'error', ...Object.fromEntries(Object.entries(messages).map(([k, v]) => [k, [v]])) });
+}
+
 export function requireSession(req: FastifyRequest, reply: FastifyReply): Session | undefined {
   const s = sessionOf(req);
   if (!s) {

@@ -11,8 +11,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
-import { type Fields, fieldsOf, intOf, listOf, pageOf, pathId, textOf } from '../../core/fields';
-import { notFound, staffFlagAccess } from '../../core/guards';
+import { type Fields, fieldsOf, flagOf, intOf, listOf, pageOf, pathId, recordOf, textOf } from '../../core/fields';
+import { invalidLists, notFound, staffFlagAccess } from '../../core/guards';
 import { db } from '../../core/store';
 import { dateTimeText, semAcento } from '../../core/text';
 import { originOf } from '../../core/uploads';
@@ -35,13 +35,6 @@ const H = (hh: number) => 946_684_800 + hh * 3600;
 
 type Erros = Record<string, string>;
 
-/** A 422 map: each field with its list of messages. */
-export function recusar(reply: FastifyReply, erros: Erros): FastifyReply {
-  return reply.code(422).send({ status: 'error', ...Object.fromEntries(Object.entries(erros).map(([k, v]) => [k, [v]])) });
-}
-
-/** An object field as fields; anything else as none. */
-export const registro = (v: unknown): Fields => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Fields) : {});
 
 /** A whole number from a number or a numeric text; `padrao` when absent or empty, undefined when it is something else. */
 function inteiro(v: unknown, padrao: number): number | undefined {
@@ -51,11 +44,11 @@ function inteiro(v: unknown, padrao: number): number | undefined {
   return undefined;
 }
 
-const ligado = (v: unknown) => (v === true || v === 1 || v === '1' || v === 'true' ? 1 : 0);
+const ligado = (v: unknown) => (flagOf(v) ? 1 : 0);
 
 /** A day table with its flags as 1/0; missing times take the default window. */
 function lerTabela(v: unknown, base: Record<string, number> | undefined, erros: Erros, campo: string): Record<string, number> {
-  const t = registro(v);
+  const t = recordOf(v);
   const out: Record<string, number> = {};
   for (const stem of DIAS) {
     out[stem] = stem in t ? ligado(t[stem]) : (base?.[stem] ?? 0);
@@ -72,7 +65,7 @@ function lerTabela(v: unknown, base: Record<string, number> | undefined, erros: 
 function lerIntervalosDaCriacao(v: unknown, idArea: number, erros: Erros): IntervaloRecord[] {
   const listas = listOf(v);
   const porDia = listas.every((l) => Array.isArray(l));
-  const itens: Fields[] = porDia ? listas.flatMap((l, dia) => (l as unknown[]).map((i) => ({ ...registro(i), dia }))) : listas.map(registro);
+  const itens: Fields[] = porDia ? listas.flatMap((l, dia) => (l as unknown[]).map((i) => ({ ...recordOf(i), dia }))) : listas.map(recordOf);
   return itens.flatMap((i) => {
     const de = intOf(i['de']);
     const ate = intOf(i['ate']);
@@ -92,7 +85,7 @@ function lerIntervalosDaCriacao(v: unknown, idArea: number, erros: Erros): Inter
  */
 function lerFotos(v: unknown, erros: Erros): AnexoRecord[] {
   return listOf(v).flatMap((item) => {
-    const f = registro(item);
+    const f = recordOf(item);
     let caminho = textOf(f['caminho']) ?? '';
     let nome_arquivo = textOf(f['nome_arquivo']) ?? '';
     const url = textOf(f['url']) ?? '';
@@ -124,7 +117,7 @@ const PADRAO: CamposLidos = {
 
 /** The area of a write body over `base` (the stored area, or the defaults): absent fields keep their value. */
 function lerArea(f: Fields, base: CamposLidos, erros: Erros): CamposLidos {
-  const a = registro(f['area']);
+  const a = recordOf(f['area']);
   const out: CamposLidos = { ...base };
   const nome = 'nome' in a ? (textOf(a['nome']) ?? '').trim() : base.nome;
   if (!nome) erros['nome'] = 'Informe o nome da área comum.';
@@ -190,9 +183,9 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const erros: Erros = {};
     const id = db.nextId();
     const campos = lerArea(f, { ...PADRAO, tabela: {} }, erros);
-    const intervalos = lerIntervalosDaCriacao(registro(f['area'])['intervalos'], id, erros);
+    const intervalos = lerIntervalosDaCriacao(recordOf(f['area'])['intervalos'], id, erros);
     const anexos = lerFotos(f['fotos'], erros);
-    if (Object.keys(erros).length) return recusar(reply, erros);
+    if (Object.keys(erros).length) return invalidLists(reply, erros);
     const area: AreaComumRecord = {
       ...campos,
       id,
@@ -215,10 +208,10 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const f = fieldsOf(req);
     const erros: Erros = {};
     const campos = lerArea(f, a, erros);
-    const lista = registro(f['area'])['tabela_list'];
+    const lista = recordOf(f['area'])['tabela_list'];
     const tabela_list = lista === undefined ? a.tabela_list : listOf(lista).map((t) => lerTabela(t, undefined, erros, 'tabela_list'));
     const anexos = 'fotos' in f ? lerFotos(f['fotos'], erros) : a.anexos;
-    if (Object.keys(erros).length) return recusar(reply, erros);
+    if (Object.keys(erros).length) return invalidLists(reply, erros);
     Object.assign(a, campos, { tabela_list, anexos });
     return { status: 'success', data: mostrada(req, a) };
   });
@@ -257,11 +250,11 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
   app.put('/api/admin/areascomuns-ordenadas', access('staff'), async (req, reply) => {
     if (!writer(req, reply)) return reply;
-    const ids = listOf(fieldsOf(req)['areas']).map((x) => intOf(typeof x === 'object' ? registro(x)['id'] : x));
+    const ids = listOf(fieldsOf(req)['areas']).map((x) => intOf(typeof x === 'object' ? recordOf(x)['id'] : x));
     const areas = vivas();
     const esperadas = new Set(areas.map((a) => a.id));
     if (ids.length !== esperadas.size || new Set(ids).size !== ids.length || !ids.every((id) => id !== undefined && esperadas.has(id))) {
-      return recusar(reply, { areas: 'Envie todas as áreas comuns do condomínio, cada uma uma vez.' });
+      return invalidLists(reply, { areas: 'Envie todas as áreas comuns do condomínio, cada uma uma vez.' });
     }
     ids.forEach((id, i) => (areas.find((a) => a.id === id)!.ordem = i + 1));
     // Deleted areas go after the live ones, in their old order, for when they are restored.
@@ -289,7 +282,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const f = fieldsOf(req);
     const erros: Erros = {};
     const [novo] = lerIntervalosDaCriacao([{ de: f['de'], ate: f['ate'], dia: f['dia'], vagas: f['vagas'] ?? 1 }], a.id, erros);
-    if (!novo) return recusar(reply, erros);
+    if (!novo) return invalidLists(reply, erros);
     a.intervalos.push(novo);
     return { status: 'success', data: { ...novo } };
   });
@@ -318,15 +311,15 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (tabelaArea !== undefined && (typeof tabelaArea !== 'object' || tabelaArea === null || Array.isArray(tabelaArea))) {
       erros['tabelaArea'] = 'Envie a tabela de horários.';
     }
-    const itens = Array.isArray(tabelas) ? tabelas.map((i) => ({ ...registro(i), dia })) : [];
+    const itens = Array.isArray(tabelas) ? tabelas.map((i) => ({ ...recordOf(i), dia })) : [];
     const lidos = lerIntervalosDaCriacao(itens, a.id, erros);
     const tabela = tabelaArea === undefined ? a.tabela : lerTabela(tabelaArea, a.tabela, erros, 'tabelaArea');
-    if (Object.keys(erros).length) return recusar(reply, erros);
+    if (Object.keys(erros).length) return invalidLists(reply, erros);
 
     const doArea = new Set(a.intervalos.map((i) => i.id));
     const usados = new Set<number>();
     const intervalos = lidos.map((novo, k) => {
-      const id = intOf(registro(itens[k])['id']);
+      const id = intOf(recordOf(itens[k])['id']);
       if (id !== undefined && doArea.has(id) && !usados.has(id)) {
         usados.add(id);
         return { ...novo, id };

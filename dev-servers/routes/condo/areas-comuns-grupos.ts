@@ -11,12 +11,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
-import { type Fields, fieldsOf, listOf, pageOf, pathId, textOf } from '../../core/fields';
-import { notFound, staffFlagAccess } from '../../core/guards';
+import { type Fields, fieldsOf, listOf, pageOf, pathId, recordOf, textOf } from '../../core/fields';
+import { invalidLists, notFound, staffFlagAccess } from '../../core/guards';
 import { db } from '../../core/store';
 import { areasComunsState } from '../../fixtures/areas-comuns';
 import { type AreaComumGrupoRecord, areasComunsGruposState } from '../../fixtures/areas-comuns-grupos';
-import { recusar, registro } from './areas-comuns-admin';
 
 const NOT_FOUND = 'Grupo de regras não encontrado.';
 const NO_READ = 'Você não tem permissão para ver os grupos de regras.';
@@ -54,17 +53,17 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (name === '') erros['name'] = 'Digite o nome do grupo.';
 
     const vivas = areasVivas();
-    const membros = listOf(f['areascomuns']).map((m) => textOf(registro(m)['id_area']) ?? '');
+    const membros = listOf(f['areascomuns']).map((m) => textOf(recordOf(m)['id_area']) ?? '');
     const areas = membros.map((t) => (/^\d+_$/.test(t) ? Number(t.slice(0, -1)) : NaN));
     if (!areas.length) erros['areascomuns'] = 'Selecione uma área comum.';
     else if (!areas.every((id) => vivas.has(id))) erros['areascomuns'] = 'Área comum inválida.';
 
-    const regras = registro(f['rules']);
+    const regras = recordOf(f['rules']);
     const validar_reservas_outras = flag(regras['validar_reservas_outras']);
     if (validar_reservas_outras === undefined) erros['rules'] = 'Regra inválida.';
 
     if (Object.keys(erros).length) {
-      recusar(reply, erros);
+      invalidLists(reply, erros);
       return undefined;
     }
     return { name, areas: [...new Set(areas)], validar_reservas_outras: validar_reservas_outras! };

@@ -9,6 +9,7 @@ import type { CondoContext } from '../../core/context';
 import { fieldsOf, pageOf, pathId, textOf } from '../../core/fields';
 import { forbid, invalid, notFound, requireSessionHere } from '../../core/guards';
 import { db } from '../../core/store';
+import { dateTimeText } from '../../core/text';
 import type { Session } from '../../core/tokens';
 import { originOf } from '../../core/uploads';
 import { type AutorRecord, type ComentarioRecord, type ComunicadoRecord, comunicadosState } from '../../fixtures/comunicados';
@@ -199,7 +200,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     st().views.push({
       id_comunicado: c.id_comunicado,
       id_usuario_condominio: s.membership.id_usuario_condominio,
-      data_leitura: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      data_leitura: dateTimeText(),
       device_type: textOf(fieldsOf(req)['token_type']) === 'browser' ? 'web' : 'app',
     });
     return { status: 'success' };

@@ -8,13 +8,12 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf, pageOf, textOf } from '../../core/fields';
-import { requireSessionHere } from '../../core/guards';
+import { invalidLists, requireSessionHere } from '../../core/guards';
 import { semAcento } from '../../core/text';
 import { originOf } from '../../core/uploads';
 import { areasComunsState, publicArea } from '../../fixtures/areas-comuns';
 import { comunicadosState } from '../../fixtures/comunicados';
 import { naCategoria } from '../../fixtures/documentos';
-import { recusar } from './areas-comuns-admin';
 import { comunicadoDoLeitor, comunicadoVisivel, maisNovoPrimeiro, memberHere } from './comunicados';
 
 type Categoria = { categoria: number | undefined } | { recusada: FastifyReply };
@@ -24,7 +23,7 @@ function categoriaDaConsulta(value: unknown, reply: FastifyReply): Categoria {
   const text = textOf(value)?.trim() ?? '';
   if (!text) return { categoria: undefined };
   const id = intOf(text);
-  if (id === undefined) return { recusada: recusar(reply, { categoria: 'Categoria inválida.' }) };
+  if (id === undefined) return { recusada: invalidLists(reply, { categoria: 'Categoria inválida.' }) };
   return { categoria: id };
 }
 

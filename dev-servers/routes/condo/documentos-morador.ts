@@ -55,7 +55,7 @@ export function documentoLido(req: FastifyRequest, d: DocumentoRecord) {
 }
 
 /** Whether the membership has seen the document: in the seed, or marked since. */
-export function documentoVisto(idUsuarioCondominio: number, idDocumento: number): boolean {
+function documentoVisto(idUsuarioCondominio: number, idDocumento: number): boolean {
   return (documentosVistos[idUsuarioCondominio] ?? []).includes(idDocumento) || wasRead(idUsuarioCondominio, TIPO_DOCUMENTO, idDocumento);
 }
 

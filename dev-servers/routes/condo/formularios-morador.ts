@@ -9,14 +9,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
-import { type Fields, fieldsOf, intOf, listOf, pageOf, pathId, textOf } from '../../core/fields';
+import { type Fields, fieldsOf, intOf, listOf, pageOf, pathId, recordOf, textOf } from '../../core/fields';
 import { forbid, invalidFirst, notFound, requireSessionHere } from '../../core/guards';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { dateTimeText, semAcento } from '../../core/text';
 import { originOf } from '../../core/uploads';
 import { type FormularioRecord, formulariosState } from '../../fixtures/formularios';
-import { registro } from './areas-comuns-admin';
 import { maisNovoPrimeiro } from './formularios';
 
 const NOT_FOUND = 'Formulário não encontrado.';
@@ -101,7 +100,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const userId = userIdDoChamador(f, s, reply);
     if (userId === undefined) return reply;
     const enviados = listOf(f['campos']).map((item) => {
-      const c = registro(item);
+      const c = recordOf(item);
       return { id: intOf(c['id_campo_formulario']), value: textOf(c['value']) ?? '' };
     });
     // Nothing to record: a form without fields is answered by an empty list.

@@ -7,7 +7,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
-import { type Fields, fieldsOf, intOf, listOf, pageOf, pathId, textOf } from '../../core/fields';
+import { type Fields, fieldsOf, intOf, listOf, pageOf, pathId, recordOf, textOf } from '../../core/fields';
 import { invalid, invalidFirst, notFound, requireStaff } from '../../core/guards';
 import { db } from '../../core/store';
 import { dateTimeText, semAcento } from '../../core/text';
@@ -56,7 +56,7 @@ function lerFormulario(f: Fields): { titulo: string; descricao: string; campos: 
   if (!descricao) erros['descricao'] = 'Informe a descrição do formulário.';
   const campos: CampoLido[] = [];
   for (const item of listOf(f['campos'])) {
-    const c = item && typeof item === 'object' && !Array.isArray(item) ? (item as Record<string, unknown>) : {};
+    const c = recordOf(item);
     const tipo = textOf(c['tipo'])?.trim() || 'text';
     if (!TIPOS.has(tipo)) erros['campos'] = 'Tipo de campo inválido.';
     // An empty label is kept as it is: the pages do not check labels.

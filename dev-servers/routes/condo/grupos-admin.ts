@@ -15,7 +15,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
-import { type Fields, fieldsOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
+import { type Fields, fieldsOf, intOf, pageOf, pathId, recordOf, textOf } from '../../core/fields';
 import { forbid, invalid, invalidFirst, notFound, requireStaff, requireStaffOrAdminGroup, staffFlagAllows } from '../../core/guards';
 import { CONFIG_FLAGS, MORADOR_FLAGS, type Grupo, type Membership } from '../../core/model';
 import { db, slice } from '../../core/store';
@@ -82,10 +82,7 @@ function niveisEnviados(f: Fields): { niveis: Niveis } | { erros: Record<string,
   return Object.keys(erros).length ? { erros } : { niveis };
 }
 
-const proprioDe = (f: Fields): Record<string, unknown> => {
-  const g = f['grupo'];
-  return g && typeof g === 'object' && !Array.isArray(g) ? (g as Record<string, unknown>) : {};
-};
+const proprioDe = (f: Fields) => recordOf(f['grupo']);
 
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;

@@ -11,12 +11,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { type Fields, fieldsOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
-import { notFound, requireSessionHere, staffFlagAccess } from '../../core/guards';
+import { invalidLists, notFound, requireSessionHere, staffFlagAccess } from '../../core/guards';
 import { db } from '../../core/store';
 import { dateTimeText, semAcento } from '../../core/text';
 import { areasComunsState } from '../../fixtures/areas-comuns';
 import { type ProfissionalRecord, profissionaisState } from '../../fixtures/profissionais';
-import { recusar } from './areas-comuns-admin';
 
 const NOT_FOUND = 'Profissional não encontrado.';
 const NO_READ = 'Você não tem permissão para ver os profissionais das áreas comuns.';
@@ -74,7 +73,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const avatar = (textOf(f['avatar']) ?? '').trim();
     if (avatar && !enderecoDeFoto(avatar)) erros['avatar'] = 'Foto inválida.';
     if (Object.keys(erros).length) {
-      recusar(reply, erros);
+      invalidLists(reply, erros);
       return undefined;
     }
     return { id_area_comum: id_area_comum!, name, description, avatar, telefone };

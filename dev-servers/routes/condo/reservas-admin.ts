@@ -11,15 +11,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
-import { type Fields, fieldsOf, intOf, listOf, pageOf, pathId, textOf } from '../../core/fields';
-import { invalid, notFound, staffFlagAccess } from '../../core/guards';
+import { type Fields, fieldsOf, flagOf, intOf, listOf, pageOf, pathId, textOf } from '../../core/fields';
+import { invalid, invalidLists, notFound, staffFlagAccess } from '../../core/guards';
 import { db } from '../../core/store';
 import { semAcento } from '../../core/text';
 import type { Session } from '../../core/tokens';
 import { keepFile, originOf, sendStoredFile } from '../../core/uploads';
 import { type AreaComumRecord, areasComunsState, type ReservaRecord } from '../../fixtures/areas-comuns';
 import { samplePdf } from '../shared/media-amostras';
-import { recusar } from './areas-comuns-admin';
 import { agoraEm, CANCELADA, CONFIRMADA, dataDe, horaDe, PENDENTE, sobrepoe } from './reservas-dias';
 import { cancelarReserva, concorrentes, linhaDaReserva, moradorComUnidade, slotDe } from './reservas-linha';
 
@@ -52,7 +51,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const unidade = intOf(f['unidade']) ?? 0;
     const de = intOf(f['de']);
     const ate = intOf(f['ate']);
-    const minhas = intOf(f['minhas']) === 1 || textOf(f['minhas']) === 'true';
+    const minhas = flagOf(f['minhas']);
     const search = semAcento((textOf(f['search']) ?? '').trim());
     return daqui()
       .filter((r) => !area || r.id_area === area)
@@ -100,7 +99,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!writer(req, reply)) return reply;
     const r = daRota(req, reply);
     if (!r) return reply;
-    if (numero(fieldsOf(req)['utc_offset']) === undefined) return recusar(reply, { utc_offset: 'Informe o fuso horário do aparelho.' });
+    if (numero(fieldsOf(req)['utc_offset']) === undefined) return invalidLists(reply, { utc_offset: 'Informe o fuso horário do aparelho.' });
     if (r.situacao !== PENDENTE) return invalid(reply, { message: 'Só uma reserva pendente pode ser confirmada.' });
     if (r.inicio <= agora()) return invalid(reply, { message: 'O horário desta reserva já passou.' });
     if (concorrentes(r).filter((o) => o.situacao === CONFIRMADA).length >= slotDe(r)) {
@@ -115,7 +114,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const r = daRota(req, reply);
     if (!r) return reply;
     const motivo = (textOf(fieldsOf(req)['motivo']) ?? '').trim();
-    if (!motivo) return recusar(reply, { motivo: 'Informe o motivo do cancelamento.' });
+    if (!motivo) return invalidLists(reply, { motivo: 'Informe o motivo do cancelamento.' });
     if (r.situacao === CANCELADA) return invalid(reply, { message: 'Esta reserva já está cancelada.' });
     if (r.inicio <= agora()) return invalid(reply, { message: 'O horário desta reserva já passou.' });
     cancelarReserva(r, motivo);
@@ -130,7 +129,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const f = fieldsOf(req);
     const inicio = intOf(f['inicio']);
     const fim = intOf(f['fim']);
-    if (inicio === undefined || fim === undefined || fim <= inicio) return recusar(reply, { inicio: 'Informe o início e o fim do horário.' });
+    if (inicio === undefined || fim === undefined || fim <= inicio) return invalidLists(reply, { inicio: 'Informe o início e o fim do horário.' });
     const offset = Math.max(0, intOf(f['offset']) ?? 0);
     const search = semAcento((textOf(f['search']) ?? '').trim());
     const reservas = daqui()
@@ -149,18 +148,18 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const motivo = (textOf(f['motivo']) ?? '').trim();
     const enviadas = listOf(f['reservas']).map((x) =>
       x && typeof x === 'object'
-        ? { id: intOf((x as Fields)['id']), marcada: [true, 1, '1', 'true'].includes((x as Fields)['selecionado'] as never) }
+        ? { id: intOf((x as Fields)['id']), marcada: flagOf((x as Fields)['selecionado']) }
         : { id: intOf(x), marcada: true },
     );
     const reservas = enviadas.map((e) => daqui().find((r) => r.id === e.id));
-    if (!motivo) return recusar(reply, { motivo: 'Informe o motivo para as canceladas.' });
+    if (!motivo) return invalidLists(reply, { motivo: 'Informe o motivo para as canceladas.' });
     if (!reservas.length || reservas.some((r) => !r) || new Set(reservas.map((r) => r!.id_area)).size !== 1) {
-      return recusar(reply, { reservas: 'Envie as reservas de um mesmo horário de uma área.' });
+      return invalidLists(reply, { reservas: 'Envie as reservas de um mesmo horário de uma área.' });
     }
     const area = areaDe(reservas[0]!.id_area) as AreaComumRecord;
     const marcadas = reservas.filter((r, i) => enviadas[i]!.marcada && r!.situacao !== CANCELADA);
     if (marcadas.length > Math.max(1, area.slot)) {
-      return recusar(reply, { reservas: `Selecione no máximo ${area.slot} reserva(s) para o horário.` });
+      return invalidLists(reply, { reservas: `Selecione no máximo ${area.slot} reserva(s) para o horário.` });
     }
     for (const r of reservas) {
       if (r!.situacao === CANCELADA) continue;
@@ -174,7 +173,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const s = reader(req, reply);
     if (!s) return reply;
     const f = fieldsOf(req);
-    if (numero(f['utc_offset']) === undefined) return recusar(reply, { utc_offset: 'Informe o fuso horário do aparelho.' });
+    if (numero(f['utc_offset']) === undefined) return invalidLists(reply, { utc_offset: 'Informe o fuso horário do aparelho.' });
     const offset = Math.max(0, intOf(f['offset']) ?? 0);
     const limit = Math.min(MAX_RELATORIO, Math.max(1, intOf(f['limit']) ?? MAX_RELATORIO));
     const linhas = filtradas(f, s)

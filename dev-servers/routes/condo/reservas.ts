@@ -10,7 +10,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
-import { fieldsOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
+import { fieldsOf, flagOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
 import { forbid, hasStaffRights, invalid, notFound, requireSessionHere, staffFlagAllows } from '../../core/guards';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
@@ -171,14 +171,14 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       dono = { id_morador: proprio ?? 0, id_usuario_condominio: s.membership.id_usuario_condominio };
     }
 
-    if (![true, 1, '1', 'true'].includes(f['aceito'] as never)) return refuse(reply, 'Aceite os termos para prosseguir.');
+    if (!flagOf(f['aceito'])) return refuse(reply, 'Aceite os termos para prosseguir.');
     const inicio = segundosDe(textOf(f['inicio']));
     const fim = segundosDe(textOf(f['fim']));
     if (inicio === undefined || fim === undefined || fim <= inicio) return refuse(reply, 'Informe o início e o fim da reserva.');
 
     // An interval may run past midnight: its slot belongs to the day before.
     const hoje = wallNow(zona()).slice(0, 10);
-    const movido = [true, 1, '1', 'true'].includes(f['hora_inicio_enabled'] as never);
+    const movido = flagOf(f['hora_inicio_enabled']);
     const achado = [diaDe(inicio), diaDe(inicio - DIA)]
       .map((dia) => ({
         dia,

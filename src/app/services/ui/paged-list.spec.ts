@@ -94,12 +94,32 @@ describe('pagedList', () => {
     ['reload', 'a failure'],
     ['more', 'an answer'],
     ['more', 'a failure'],
+    ['scrolled', 'an answer'],
+    ['scrolled', 'a failure'],
   ] as const)('%s completes its spinner after %s', async (op, outcome) => {
     const fetch = outcome === 'a failure' ? vi.fn(() => Promise.reject({})) : vi.fn(async () => [1]);
     const list = pagedList<number>(fetch);
     const event = spinner();
     await list[op](event);
     expect(event.target.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an empty page', [[1], []]],
+    ['a failed first page', []],
+  ])('a scroll event after %s asks nothing more and completes its spinner', async (_case, pages) => {
+    const fetch = vi.fn(async () => {
+      const page = pages.shift();
+      if (!page) throw {};
+      return page;
+    });
+    const list = pagedList<number>(fetch);
+    await list.reload();
+    if (!list.failed()) await list.more();
+    const calls = fetch.mock.calls.length;
+    const event = spinner();
+    await list.scrolled(event);
+    expect([fetch.mock.calls.length, event.target.complete.mock.calls.length]).toEqual([calls, 1]);
   });
 
   it('a failed first page ends the loading as failed, not as empty, until a pull loads it', async () => {

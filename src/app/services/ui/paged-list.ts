@@ -29,6 +29,11 @@ export interface PagedList<T, Q = void> {
   reloadWith(query: Q, event?: CompletableEvent | null): Promise<void>;
   /** Asks for the page after what is shown; completes an infinite-scroll event. */
   more(event?: CompletableEvent | null): Promise<void>;
+  /**
+   * As `more`, for an infinite scroll: an event that still arrives after the last page
+   * (before the scroll leaves the view) only has its spinner completed.
+   */
+  scrolled(event: CompletableEvent): Promise<void>;
 }
 
 export const DEFAULT_PAGE_LIMIT = 10;
@@ -107,6 +112,15 @@ export function pagedList<T, Q>(fetch: PageFetcher<T, Q>, options: { limit?: num
     }
   }
 
+  async function more(event?: CompletableEvent | null): Promise<void> {
+    try {
+      // The same page twice would show its rows twice: wait for the one under way instead.
+      await (inFlight ?? track(load()));
+    } finally {
+      event?.target?.complete();
+    }
+  }
+
   return {
     items: items.asReadonly(),
     offset: offset.asReadonly(),
@@ -118,13 +132,11 @@ export function pagedList<T, Q>(fetch: PageFetcher<T, Q>, options: { limit?: num
     reload: (event) => reloadWith(query(), event),
     reloadWith,
 
-    async more(event) {
-      try {
-        // The same page twice would show its rows twice: wait for the one under way instead.
-        await (inFlight ?? track(load()));
-      } finally {
-        event?.target?.complete();
-      }
+    more,
+
+    async scrolled(event) {
+      if (done()) event.target?.complete();
+      else await more(event);
     },
   };
 }

@@ -1,10 +1,6 @@
 import { NavigationExtras } from '@angular/router';
 import { AreaComum } from '../../../models';
 
-export const TITULO_PADRAO = 'Áreas Comuns';
-/** The `page` that opens the resident's reservations on entry. */
-export const PAGINA_MINHAS_RESERVAS = 'minhasReservas';
-
 /** The query's `categoria`, or null when the page was opened without one (the side menu). */
 export function categoriaDaConsulta(valor: string | null | undefined): string | null {
   return valor === null || valor === undefined || valor === '' ? null : valor;

@@ -43,13 +43,8 @@ export class ChatPage {
     return this.recarregar(event);
   }
 
-  /** A scroll event that arrives after the empty page asks nothing. */
-  async loadMore(event: CompletableEvent): Promise<void> {
-    if (this.lista.done()) {
-      event.target?.complete();
-      return;
-    }
-    await this.lista.more(event);
+  loadMore(event: CompletableEvent): Promise<void> {
+    return this.lista.scrolled(event);
   }
 
   /** Not awaited, and nothing comes back: the list stays as it is when the conversation closes. */

@@ -74,13 +74,8 @@ export class EnqueteListPage {
     await underLoader(this.loader, 'Buscando enquetes...', () => this.lista.reloadWith(this.filtro()));
   }
 
-  /** A scroll event that arrives after the empty page asks nothing. */
-  async loadMore(event: CompletableEvent): Promise<void> {
-    if (this.lista.done()) {
-      event.target?.complete();
-      return;
-    }
-    await this.lista.more(event);
+  loadMore(event: CompletableEvent): Promise<void> {
+    return this.lista.scrolled(event);
   }
 
   private filtro(): FiltroEnquetes {

@@ -46,13 +46,8 @@ export class FormulariosListPage {
     return this.lista.reload(event);
   }
 
-  /** A scroll event that arrives after the empty page asks nothing. */
-  async loadMore(event: CompletableEvent): Promise<void> {
-    if (this.lista.done()) {
-      event.target?.complete();
-      return;
-    }
-    await this.lista.more(event);
+  loadMore(event: CompletableEvent): Promise<void> {
+    return this.lista.scrolled(event);
   }
 
   abrir(f: Formulario): Promise<unknown> {

@@ -3,12 +3,12 @@ import { Router } from '@angular/router';
 import type { PreloadFile, UploaderDeleted, UploaderSelected } from '../../../../components/uploader-multifile/uploader-multifile.component';
 import { AnexoAreaComum, AreaComumForm, IntervaloAreaComum, anexoUrl, validarAreaComum } from '../../../../models';
 import { Categoria, CategoriasService } from '../../../../services/server/categorias.service';
-import { MinhacontaService } from '../../../../services/server/minhaconta.service';
 import { StorageFileService } from '../../../../services/server/storage-file.service';
 import { AlertControllerService, FAILURE_HEADER } from '../../../../services/ui/alert-controller.service';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
 import { oneAction } from '../../../../services/ui/one-action';
 import { uploadTracker } from '../../../../services/ui/upload-tracker';
+import { nivelDeReservas } from '../nivel-de-reservas';
 import { LISTA_DE_AREAS, RemocaoDeIntervalo } from './area-comum-form';
 
 /** The picture store's answer for one upload, sent back whole. */
@@ -40,7 +40,6 @@ export function paginaDaArea() {
   const loader = inject(LoaderControllerService);
   const categoriasService = inject(CategoriasService);
   const storageFile = inject(StorageFileService);
-  const minhaconta = inject(MinhacontaService);
   const uploads = uploadTracker<FotoEnviada>();
   const salvando = oneAction();
   let saiu = false;
@@ -50,9 +49,8 @@ export function paginaDaArea() {
   const guardadas = signal<AnexoAreaComum[]>([]);
   const preload = signal<PreloadFile[]>([]);
   const leituras = signal<number[]>([0]);
-  /** `config_reservas` as the permissions answer gives it; unset until read. */
-  const nivel = signal<unknown>(undefined);
-  const podeEscrever = computed(() => nivel() === 1);
+  const nivel = nivelDeReservas();
+  const podeEscrever = nivel.podeEscrever;
   /** Picker entries uploaded since the last read. */
   const enviadas = new Set<string>();
 
@@ -68,15 +66,7 @@ export function paginaDaArea() {
     /** Off while a picture is on its way, so that no save leaves it out. */
     ocupado: computed(() => uploads.uploading() || salvando.busy()),
 
-    /** A failed read leaves the level as it was. */
-    async lerPermissoes(): Promise<void> {
-      try {
-        const answer = await minhaconta.permissions();
-        nivel.set(answer?.data?.config_reservas);
-      } catch {
-        // Nothing shown: the saves stay as they were.
-      }
-    },
+    lerPermissoes: nivel.ler,
 
     voltar(): Promise<boolean> {
       return router.navigateByUrl(LISTA_DE_AREAS, { replaceUrl: true }).catch(() => false);

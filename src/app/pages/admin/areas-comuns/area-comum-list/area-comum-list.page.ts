@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { register } from 'swiper/element/bundle';
 import { FiltroListaComponent } from '../../../../components/filtro-lista/filtro-lista.component';
 import { AreasComunsService } from '../../../../services/server/areas-comuns.service';
 import { bodyMessages } from '../../../../services/server/failure';
-import { MinhacontaService } from '../../../../services/server/minhaconta.service';
 import { AlertControllerService, FAILURE_HEADER } from '../../../../services/ui/alert-controller.service';
 import { ModalControllerService } from '../../../../services/ui/modal-controller.service';
 import { CompletableEvent } from '../../../../services/ui/paged-list';
@@ -18,6 +17,7 @@ import {
   parametrosDaLista,
   situacaoDaOpcao,
 } from './area-comum-list';
+import { nivelDeReservas } from '../nivel-de-reservas';
 import { listaDeAreas } from './lista-de-areas';
 import { OrdenacaoAreasComponent } from './ordenacao-areas.component';
 
@@ -33,7 +33,6 @@ register();
 })
 export class AreaComumListPage {
   private readonly areascomunsService = inject(AreasComunsService);
-  private readonly minhaconta = inject(MinhacontaService);
   private readonly alerts = inject(AlertControllerService);
   private readonly modal = inject(ModalControllerService);
   private readonly router = inject(Router);
@@ -44,9 +43,8 @@ export class AreaComumListPage {
     AREAS_POR_PAGINA,
   );
   readonly total = this.lista.total;
-  /** `config_reservas` as the permissions answer gives it; unset until read. */
-  readonly nivel = signal<unknown>(undefined);
-  readonly podeEscrever = computed(() => this.nivel() === 1);
+  private readonly nivel = nivelDeReservas();
+  readonly podeEscrever = this.nivel.podeEscrever;
   readonly opcoes = OPCOES_DE_SITUACAO;
   readonly opcaoEscolhida = computed(() => opcaoDaSituacao(this.lista.query().situacao));
   readonly linhas = computed<LinhaDaArea[]>(() => {
@@ -63,14 +61,8 @@ export class AreaComumListPage {
     await this.recarregar();
   }
 
-  /** A failed read leaves the level as it was. */
-  async lerPermissoes(): Promise<void> {
-    try {
-      const answer = await this.minhaconta.permissions();
-      this.nivel.set(answer?.data?.config_reservas);
-    } catch {
-      // Nothing shown: the write controls stay as they were.
-    }
+  lerPermissoes(): Promise<void> {
+    return this.nivel.ler();
   }
 
   recarregar(event?: CompletableEvent | null, consulta: ConsultaDeAreas = this.lista.query()): Promise<void> {

@@ -54,7 +54,8 @@ describe('AreasComunsGruposPage', () => {
   });
 
   it.each<[string, string, unknown, boolean]>([
-    ['an administrator at config_reservas 2', 'ADMINISTRADOR', { data: { config_reservas: 2 } }, true],
+    ['an administrator at config_reservas 2', 'ADMINISTRADOR', { data: { config_reservas: 2 } }, false],
+    ['an administrator at 1', 'ADMINISTRADOR', { data: { config_reservas: 1 } }, true],
     ['an employee at 1', 'FUNCIONARIO', { data: { config_reservas: 1 } }, true],
     ['an employee at 2', 'FUNCIONARIO', { data: { config_reservas: 2 } }, false],
     ['an employee at "1"', 'FUNCIONARIO', { data: { config_reservas: '1' } }, false],

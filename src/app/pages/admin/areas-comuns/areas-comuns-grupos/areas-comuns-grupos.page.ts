@@ -1,13 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import type { ComponentRef } from '@ionic/core';
 import { AreaComumGrupo, AreaComumGruposService } from '../../../../services/server/area-comum-grupos.service';
-import { MinhacontaService } from '../../../../services/server/minhaconta.service';
-import { StorageService } from '../../../../services/state/storage.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
 import { ModalControllerService } from '../../../../services/ui/modal-controller.service';
 import { oneAction } from '../../../../services/ui/one-action';
 import { pagedList } from '../../../../services/ui/paged-list';
+import { nivelDeReservas } from '../nivel-de-reservas';
 import { ResultadoDoGrupo } from '../area-comum-grupo-form/area-comum-grupo-pagina';
 import { AreasComunsGruposCreatePage } from '../areas-comuns-grupos-create/areas-comuns-grupos-create.page';
 import { AreasComunsGruposEditPage } from '../areas-comuns-grupos-edit/areas-comuns-grupos-edit.page';
@@ -30,8 +29,6 @@ export interface LinhaDoGrupo {
 })
 export class AreasComunsGruposPage {
   private readonly areaComumGrupos = inject(AreaComumGruposService);
-  private readonly minhaconta = inject(MinhacontaService);
-  private readonly storage = inject(StorageService);
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
   private readonly modal = inject(ModalControllerService);
@@ -41,26 +38,17 @@ export class AreasComunsGruposPage {
     limit: GRUPOS_POR_PAGINA,
   });
   readonly placeholders = PLACEHOLDERS;
-  /** `config_reservas` as the permissions answer gives it; unset until read. */
-  private readonly nivel = signal<unknown>(undefined);
-  private readonly administrador = signal(false);
-  readonly podeEscrever = computed(() => this.administrador() || this.nivel() === 1);
+  private readonly nivel = nivelDeReservas();
+  readonly podeEscrever = this.nivel.podeEscrever;
   readonly linhas = computed<LinhaDoGrupo[]>(() => this.lista.items().map((g) => ({ id: Number(g.id), name: String(g.name ?? '') })));
 
   /** Each entry asks for the page after the groups shown: the first page on the first entry. */
   ionViewWillEnter(): Promise<void> {
-    this.administrador.set(this.storage.get('usuario_condominio')?.tipo_usuario === 'ADMINISTRADOR');
     return Promise.all([this.lerPermissoes(), this.lista.more()]).then(() => undefined);
   }
 
-  /** A failed read leaves the level as it was. */
-  async lerPermissoes(): Promise<void> {
-    try {
-      const answer = await this.minhaconta.permissions();
-      this.nivel.set(answer?.data?.config_reservas);
-    } catch {
-      // The write controls stay as they were.
-    }
+  lerPermissoes(): Promise<void> {
+    return this.nivel.ler();
   }
 
   cadastrar(): Promise<void> {

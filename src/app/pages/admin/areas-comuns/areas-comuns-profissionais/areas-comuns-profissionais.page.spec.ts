@@ -102,7 +102,8 @@ describe('AreasComunsProfissionaisPage', () => {
   });
 
   it.each<[string, string, number, boolean]>([
-    ['an administrator', 'ADMINISTRADOR', 2, true],
+    ['an administrator at config_reservas 2', 'ADMINISTRADOR', 2, false],
+    ['an administrator at config_reservas 1', 'ADMINISTRADOR', 1, true],
     ['staff at config_reservas 1', 'FUNCIONARIO', 1, true],
     ['staff at config_reservas 2', 'FUNCIONARIO', 2, false],
   ])('%s: write controls %s', async (_caso, tipo, nivel, pode) => {

@@ -1,13 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ComponentRef } from '@ionic/core';
-import { MinhacontaService } from '../../../../services/server/minhaconta.service';
 import { Profissional, ProfissionaisService } from '../../../../services/server/profissionais.service';
-import { StorageService } from '../../../../services/state/storage.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
 import { ModalControllerService } from '../../../../services/ui/modal-controller.service';
 import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list';
+import { nivelDeReservas } from '../nivel-de-reservas';
 import { AreasComunsProfissionaisCreatePage } from '../areas-comuns-profissionais-create/areas-comuns-profissionais-create.page';
 import { AreasComunsProfissionaisEditPage } from '../areas-comuns-profissionais-edit/areas-comuns-profissionais-edit.page';
 import {
@@ -31,8 +30,6 @@ const PLACEHOLDERS = Array.from({ length: PROFISSIONAIS_POR_PAGINA }, (_, i) => 
 })
 export class AreasComunsProfissionaisPage {
   private readonly profissionaisService = inject(ProfissionaisService);
-  private readonly minhaconta = inject(MinhacontaService);
-  private readonly storage = inject(StorageService);
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
   private readonly modal = inject(ModalControllerService);
@@ -45,10 +42,8 @@ export class AreasComunsProfissionaisPage {
     (offset, limit, idArea) => this.profissionaisService.adminList(parametrosDaLista(offset, limit, idArea)),
     { limit: PROFISSIONAIS_POR_PAGINA, query: 0 },
   );
-  /** `config_reservas` as the permissions answer gives it; unset until read. */
-  readonly nivel = signal<unknown>(undefined);
-  private readonly administrador = this.storage.get('usuario_condominio')?.tipo_usuario === 'ADMINISTRADOR';
-  readonly podeEscrever = computed(() => this.administrador || this.nivel() === 1);
+  private readonly nivel = nivelDeReservas();
+  readonly podeEscrever = this.nivel.podeEscrever;
   readonly linhas = computed<LinhaDoProfissional[]>(() => this.lista.items().map(linhaDoProfissional));
 
   ionViewWillEnter(): void {
@@ -71,14 +66,8 @@ export class AreasComunsProfissionaisPage {
     }
   }
 
-  /** A failed read leaves the write controls as they were. */
-  async lerPermissoes(): Promise<void> {
-    try {
-      const answer = await this.minhaconta.permissions();
-      this.nivel.set(answer?.data?.config_reservas);
-    } catch {
-      // Nothing shown.
-    }
+  lerPermissoes(): Promise<void> {
+    return this.nivel.ler();
   }
 
   recarregar(event?: CompletableEvent | null): Promise<void> {

@@ -45,15 +45,7 @@ export abstract class FeedDeComunicados {
     await underLoader(this.loader, '', () => this.lista.reloadWith(search));
   }
 
-  /**
-   * A scroll event can still arrive after an empty page, before the infinite scroll
-   * leaves the view (a fast answer to a search that emptied the list): it asks nothing.
-   */
-  async loadMore(event: CompletableEvent): Promise<void> {
-    if (this.lista.done()) {
-      event.target?.complete();
-      return;
-    }
-    await this.lista.more(event);
+  loadMore(event: CompletableEvent): Promise<void> {
+    return this.lista.scrolled(event);
   }
 }
