@@ -23,3 +23,5 @@ export * from './visitante.model';
 export * from './area-comum.model';
 export * from './dinheiro';
 export * from './reserva.model';
+export * from './correspondencia.model';
+export * from './ocorrencia.model';
