@@ -1,6 +1,7 @@
 // Starts the stand-in servers: `npx tsx dev-servers/main.ts`.
 
 import { config } from './core/config';
+import { startPictureServer } from './core/picture-server';
 import { closeServers, startServers } from './core/servers';
 import { db } from './core/store';
 
@@ -16,8 +17,10 @@ async function main(): Promise<void> {
           : `condomínio ${info.id_condominio} ${db.condominio(info.id_condominio)?.nome ?? ''}`;
     console.log(`[stand-in] ${info.name.padEnd(11)} ${where.padEnd(24)} ${what}`);
   }
+  const pictures = await startPictureServer();
+  if (pictures) console.log(`[stand-in] ${'pictures'.padEnd(11)} ${`http://${config.host}:${config.picturePort}`.padEnd(24)} stored pictures of the condominiums' records`);
   const stop = async () => {
-    await closeServers(servers);
+    await Promise.allSettled([closeServers(servers), pictures?.close()]);
     process.exit(0);
   };
   process.once('SIGINT', stop);

@@ -26,6 +26,8 @@ export const config = {
   condoPorts: ports('STANDIN_CONDO_PORTS', [9100, 9200, 9300]),
   // The enrolled face pictures, on their own port of the condominium servers' host.
   facePort: port('STANDIN_FACE_PORT', 5002),
+  // The condominium host's web root, where records' stored pictures live (incident pictures).
+  picturePort: port('STANDIN_PICTURE_PORT', 80),
   oauthClientId: 'quorivel',
   oauthClientSecret: process.env['STANDIN_CLIENT_SECRET'] || '8f3c2a1e-5b7d-4c9e-a6f0-2d4b8e1c7a93',
   testRoutes: process.env['STANDIN_TEST'] === '1',

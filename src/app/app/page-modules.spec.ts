@@ -25,5 +25,6 @@ describe('page modules', () => {
       if (empty !== expected) extra.push(`${route.path}: ${empty}`);
     }
     expect(extra).toEqual([]);
-  });
+    // Every module of the table is loaded and built: this grows with the app.
+  }, 60_000);
 });

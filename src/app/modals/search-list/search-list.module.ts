@@ -5,9 +5,17 @@ import { SharedKitModule } from '../../components/shared-kit.module';
 import { SearchListPageRoutingModule } from './search-list-routing.module';
 import { SearchListPage } from './search-list.page';
 
+/** The picker without a route, for the forms that open it as a modal. */
 @NgModule({
-  imports: [SharedKitModule, CabecalhoModalModule, ListFailureModule, SearchListPageRoutingModule],
+  imports: [SharedKitModule, CabecalhoModalModule, ListFailureModule],
   declarations: [SearchListPage],
+  exports: [SearchListPage],
+})
+export class SearchListModalModule {}
+
+/** The same picker under its route. */
+@NgModule({
+  imports: [SearchListPageRoutingModule, SearchListModalModule],
 })
 export class SearchListPageModule {}
 

@@ -52,4 +52,13 @@ describe('fecharOuVoltar', () => {
     expect(nav.back).toHaveBeenCalledTimes(hosted ? 0 : 1);
     expect(modals.dismiss).not.toHaveBeenCalled();
   });
+
+  it('at its own address, with a destination, goes back to it', async () => {
+    const { nav } = configure(false);
+    const navigateBack = vi.fn(async () => true);
+    Object.assign(nav, { navigateBack });
+    await TestBed.runInInjectionContext(() => fecharOuVoltar('/lista'))();
+    expect(navigateBack).toHaveBeenCalledWith('/lista');
+    expect(nav.back).not.toHaveBeenCalled();
+  });
 });

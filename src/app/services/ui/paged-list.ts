@@ -34,6 +34,8 @@ export interface PagedList<T, Q = void> {
    * (before the scroll leaves the view) only has its spinner completed.
    */
   scrolled(event: CompletableEvent): Promise<void>;
+  /** Shows a record just created first, without asking again; the next page counts it among those shown. */
+  prepend(item: T): void;
 }
 
 export const DEFAULT_PAGE_LIMIT = 10;
@@ -137,6 +139,10 @@ export function pagedList<T, Q>(fetch: PageFetcher<T, Q>, options: { limit?: num
     async scrolled(event) {
       if (done()) event.target?.complete();
       else await more(event);
+    },
+
+    prepend(item) {
+      items.update((shown) => [item, ...shown]);
     },
   };
 }
