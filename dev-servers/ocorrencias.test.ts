@@ -70,7 +70,10 @@ describe('ocorrencias (residents)', () => {
       assert.deepEqual([res.statusCode, res.headers['content-type'], Buffer.compare(res.rawPayload, PNG)], [200, 'image/png', 0]);
       const seeded = await pictures.inject({ url: '/quorivel/v2/storage/ocorrencias/ocorrencia-3001-garagem.png' });
       assert.deepEqual([seeded.statusCode, seeded.rawPayload.subarray(1, 4).toString()], [200, 'PNG']);
-      for (const url of ['/quorivel/v2/storage/ocorrencias/nada.png', '/quorivel/v2/storage/ocorrencias/..%2Fx', '/storage/ocorrencias/ocorrencia-3001-garagem.png']) {
+      for (const url of [
+        '/quorivel/v2/storage/ocorrencias/nada.png', '/quorivel/v2/storage/ocorrencias/..%2Fx', '/storage/ocorrencias/ocorrencia-3001-garagem.png',
+        '/quorivel/v2/storage/%2e%2e/ocorrencia-3001-garagem.png', '/quorivel/v2/storage/ocorrencias/%2e%2e%2focorrencias%2focorrencia-3001-garagem.png',
+      ]) {
         assert.equal((await pictures.inject({ url })).statusCode, 404, url);
       }
     } finally {

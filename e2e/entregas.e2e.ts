@@ -46,6 +46,8 @@ test.describe("the resident's parcels", () => {
     await expect(modal.locator('ion-title')).toHaveText('QR Code');
     await expect(modal.locator('[data-test="codigo"]')).toHaveText('701ENC2D9101');
     await expect(modal.locator('[data-test="qr-imagem"]')).toBeVisible();
+    await settle(page);
+    await expectAccessible(page);
     const [qr] = await requests(standin, 'GET', '/api/qrcode/701ENC2D9101');
     expect(qr?.query['size']).toBe('300');
     await expect(modal).toContainText('Este código é de sua total responsabilidade!');
@@ -63,6 +65,8 @@ test.describe("the resident's parcels", () => {
     const busca = page.locator('app-entrega-busca');
     await expect(busca.locator('ion-title')).toHaveText('Busca');
     await expect(busca.locator('ion-select[data-test="morador"]')).toBeVisible();
+    await settle(page);
+    await expectAccessible(page);
 
     const escolherStatus = async (status: string) => {
       await busca.locator('ion-select[data-test="status"]').click();

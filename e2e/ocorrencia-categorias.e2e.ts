@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible, settle } from './support/axe';
-import { expect, plantSession, test } from './support/fixtures';
+import { CENTRAL, expect, plantSession, test } from './support/fixtures';
 import { acknowledge, choose, confirmar, requests, requestsDuring } from './support/steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -97,6 +97,7 @@ test.describe('incident categories', () => {
     const edit = page.locator('app-ocorrencia-categorias-edit');
     await expect(edit.locator('ion-title')).toHaveText('Editar categoria de ocorrência');
     await expect(grupo(edit, 'Administração')).toHaveClass(/checkbox-checked/);
+    await expectAccessible(page);
     await expect(edit.locator('ion-input[data-test="titulo"] input')).toHaveAttribute('readonly');
     await grupo(edit, 'Administração').click();
     await grupo(edit, 'Portaria').click();
@@ -108,6 +109,22 @@ test.describe('incident categories', () => {
     await row(page, 'Manutenção').locator('[data-test="editar"]').click();
     await expect(grupo(edit, 'Portaria')).toHaveClass(/checkbox-checked/);
     await expect(grupo(edit, 'Administração')).not.toHaveClass(/checkbox-checked/);
+  });
+
+  test('an employee at config_ocorrencia 2 reads the list at its address without "Nova categoria", "Excluir" or "Restaurar"', async ({ page, standin }) => {
+    // The stand-in still lets the doorman (level 1) read; the shell stores the level the token check hands it.
+    const session = await plantSession(page, standin, 'funcionario@telvaro.dev');
+    const checked = await page.request.get(`${CENTRAL}/api/auth/validateToken`, {
+      headers: { Authorization: `Bearer ${session.token}`, 'x-standin-session': standin.session },
+    });
+    const answer = await checked.json();
+    const permissions = { ...answer.permissions, config_ocorrencia: 2 };
+    await standin.canned({ path: '/api/auth/validateToken', status: 200, body: { ...answer, permissions }, times: 10 });
+    await page.goto('/ocorrencia-categorias-list');
+    await expect(botoes(page, 'Vazamento')).toHaveText(['Edição']);
+    await expect(lista(page).locator('[data-test="nova"]')).toHaveCount(0);
+    await choose(page, lista(page).locator('ion-select[data-test="status"]'), 'Excluídas');
+    await expect(botoes(page, 'Jardinagem')).toHaveText(['Edição']);
   });
 
   test('"Categorias" on the staff incident list opens it as a modal, and its close button goes back there', async ({ page, standin }) => {

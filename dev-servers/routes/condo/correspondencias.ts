@@ -17,7 +17,7 @@ import { forbid, invalid, notFound, requireResidentHere, staffFlagAccess } from 
 import type { Morador } from '../../core/model';
 import { db } from '../../core/store';
 import { semAcento } from '../../core/text';
-import { type ApoioRecord, type CorrespondenciaRecord, correspondenciasState } from '../../fixtures/correspondencias';
+import { type ApoioRecord, type CorrespondenciaRecord, aguardando, correspondenciasState } from '../../fixtures/correspondencias';
 import { parseDataEnquete } from '../../fixtures/enquetes';
 import { displayWall, timezoneOf, wallNow } from '../releases-state';
 
@@ -175,6 +175,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!fotoAceita(foto)) erros['foto'] = 'Foto inválida.';
     if (Object.keys(erros).length) return invalid(reply, erros);
     const nova: CorrespondenciaRecord = {
+      ...aguardando,
       id: db.nextId(),
       id_condominio: idCondominio,
       id_morador: idMorador!,
@@ -187,12 +188,6 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       obsRecebimento: textOf(f['obsRecebimento']) ?? '',
       recebido_em: wallNow(fuso()),
       id_usuario_cadastro: s.membership.id_usuario_condominio,
-      entregue_em: null,
-      obsEntrega: '',
-      nomeRetirada: '',
-      rgRetirada: '',
-      id_usuario_entrega: null,
-      id_usuario_entregador: null,
     };
     correspondenciasState().correspondencias.push(nova);
     return { status: 'success', message: 'Encomenda cadastrada.', data: mostrada(nova) };

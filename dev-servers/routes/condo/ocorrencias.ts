@@ -220,6 +220,19 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     return { idSituacao: idSituacao!, descricao, fotos: fotos as Foto[] };
   };
 
+  // The title and opening text of both creations; a refusal is added to `erros`.
+  const tituloDe = (f: Fields, erros: Record<string, string>) => {
+    const titulo = (textOf(f['titulo_ocorrencia']) ?? '').trim();
+    if (!titulo) erros['titulo_ocorrencia'] = 'Digite o título.';
+    return titulo;
+  };
+  const descricaoDe = (f: Fields, erros: Record<string, string>) => {
+    const descricao = textOf(f['descricao']) ?? '';
+    if (!descricao.trim()) erros['descricao'] = 'Digite a descrição.';
+    else if (descricao.length > DESCRICAO_MAX) erros['descricao'] = `A descrição tem no máximo ${DESCRICAO_MAX} caracteres.`;
+    return descricao;
+  };
+
   const novaOcorrencia = (s: Session, campos: Omit<OcorrenciaRecord, 'id_ocorrencia' | 'id_condominio' | 'id_situacao' | 'data_criacao' | 'data_alteracao'>, descricao: string, fotos: Foto[]) => {
     const quando = agora();
     const o: OcorrenciaRecord = { id_ocorrencia: db.nextId(), id_condominio: idCondominio, id_situacao: 1, ...campos, data_criacao: quando, data_alteracao: quando };
@@ -258,13 +271,10 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!s) return reply;
     const f = fieldsOf(req);
     const erros: Record<string, string> = {};
-    const titulo = (textOf(f['titulo_ocorrencia']) ?? '').trim();
-    if (!titulo) erros['titulo_ocorrencia'] = 'Digite o título.';
+    const titulo = tituloDe(f, erros);
     const categoria = categoriaAtiva(intOf(f['id_categoria']));
     if (!categoria) erros['id_categoria'] = 'Escolha uma categoria.';
-    const descricao = textOf(f['descricao']) ?? '';
-    if (!descricao.trim()) erros['descricao'] = 'Digite a descrição.';
-    else if (descricao.length > DESCRICAO_MAX) erros['descricao'] = `A descrição tem no máximo ${DESCRICAO_MAX} caracteres.`;
+    const descricao = descricaoDe(f, erros);
     if (!flagOf(f['concordo'])) erros['concordo'] = 'Você precisa aceitar os termos.';
     const fotos = lerFotos(f['pictures']);
     if (typeof fotos === 'string') erros['pictures'] = fotos;
@@ -334,11 +344,8 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const erros: Record<string, string> = {};
     const categoria = categoriaAtiva(intOf(f['id_categoria']));
     if (!categoria) erros['id_categoria'] = 'Selecione a categoria.';
-    const titulo = (textOf(f['titulo_ocorrencia']) ?? '').trim();
-    if (!titulo) erros['titulo_ocorrencia'] = 'Digite o título.';
-    const descricao = textOf(f['descricao']) ?? '';
-    if (!descricao.trim()) erros['descricao'] = 'Digite a descrição.';
-    else if (descricao.length > DESCRICAO_MAX) erros['descricao'] = `A descrição tem no máximo ${DESCRICAO_MAX} caracteres.`;
+    const titulo = tituloDe(f, erros);
+    const descricao = descricaoDe(f, erros);
     const tipo = textOf(f['tipo_solicitante']) === 'MORADOR' ? 'MORADOR' : 'FUNCIONARIO';
     const idSolicitante = intOf(f['id_solicitante']);
     const solicitante =

@@ -6,7 +6,7 @@ import { montarCodigoRetirada } from '../../services/ui/codigo-retirada';
 import { fecharOuVoltar } from '../../services/ui/fechar-este-modal';
 import { latest } from '../../services/ui/latest';
 
-export const QRCODE_SIZE = 300;
+const QRCODE_SIZE = 300;
 
 /**
  * "QR Code": the signed-in resident's own pickup code for one parcel, as text at

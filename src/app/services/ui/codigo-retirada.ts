@@ -25,7 +25,7 @@ export interface LeituraDoCodigo {
  * The leading integer of a piece: blanks skipped, an optional sign, then the
  * digits up to the first other character.
  */
-export function inteiroInicial(piece: string): number | undefined {
+function inteiroInicial(piece: string): number | undefined {
   const m = /^\s*([+-]?\d+)/.exec(piece);
   return m ? Number.parseInt(m[1]!, 10) : undefined;
 }

@@ -37,6 +37,17 @@ describe('pagedList', () => {
     expect(list.done()).toBe(true);
   });
 
+  it('a prepended record shows first without a request, and the next page counts it among those shown', async () => {
+    const pages = [[2, 3], [4]];
+    const fetch = vi.fn(async () => pages.shift()!);
+    const list = pagedList<number>(fetch, { limit: 2 });
+    await list.reload();
+    list.prepend(1);
+    expect([list.items(), fetch.mock.calls.length]).toEqual([[1, 2, 3], 1]);
+    await list.more();
+    expect([fetch.mock.calls[1], list.items()]).toEqual([[3, 2, undefined], [1, 2, 3, 4]]);
+  });
+
   it('with shortPageEnds a full page keeps the loading on and a short one ends it', async () => {
     const pages = [[1, 2, 3], [4]];
     const fetch = vi.fn(async () => pages.shift()!);

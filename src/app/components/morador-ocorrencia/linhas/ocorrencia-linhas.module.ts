@@ -3,7 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { OcorrenciaAutorComponent } from './ocorrencia-autor.component';
 import { OcorrenciaSituacaoComponent } from './ocorrencia-situacao.component';
 
-/** The author line and the status box, shared by the resident incident card and view. */
+/** The author line and the status box of the incident card and of both incident views. */
 @NgModule({
   imports: [IonicModule],
   declarations: [OcorrenciaAutorComponent, OcorrenciaSituacaoComponent],

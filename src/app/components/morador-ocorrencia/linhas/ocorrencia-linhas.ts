@@ -8,11 +8,18 @@ export interface LinhaDoAutor {
   grupos: GrupoBadge[];
 }
 
-/** Null without an author: the screen then shows no line. Reads the author after `formatAutor`. */
-export function linhaDoAutor(autor: OcorrenciaAutor | null | undefined, nome: (n: unknown) => string = String): LinhaDoAutor | null {
+/**
+ * Null without an author: the screen then shows no line. Reads the author after `formatAutor`.
+ * The staff pass `aceitaTexto` false: they read the photo only inside the record, never a bare address.
+ */
+export function linhaDoAutor(
+  autor: OcorrenciaAutor | null | undefined,
+  nome: (n: unknown) => string = String,
+  aceitaTexto = true,
+): LinhaDoAutor | null {
   if (!autor || typeof autor !== 'object') return null;
   return {
-    foto: fotoDoAutor(autor),
+    foto: fotoDoAutor(autor, aceitaTexto),
     nome: nome(autor.nome ?? ''),
     grupos: (Array.isArray(autor.grupos) ? autor.grupos : []).map(grupoBadge),
   };

@@ -5,8 +5,9 @@ import { SituacaoExibida } from './ocorrencia-linhas';
 @Component({
   selector: 'app-ocorrencia-situacao',
   template: `
+    <!-- An attribute binding: the only class-map binding in the app would pull the styling-map code into the first download. -->
     @if (situacao; as s) {
-      <span [class]="'statusBox ' + s.classe" [style.background]="'var(--ion-color-' + s.cor + ')'" data-test="situacao">{{ s.texto }}</span>
+      <span [attr.class]="'statusBox ' + s.classe" [style.background]="'var(--ion-color-' + s.cor + ')'" data-test="situacao">{{ s.texto }}</span>
     }
   `,
   styles: [

@@ -2,7 +2,7 @@ import { CorrespondenciaCadastro } from '../../../../models/correspondencia.mode
 import { CorrespondenciaMoradorBuscado } from '../../../../services/server/correspondencias.service';
 import { SearchListParams } from '../../../../modals/search-list/search-list.page';
 
-export const SEM_MORADOR = 'Clique para buscar';
+const SEM_MORADOR = 'Clique para buscar';
 export const CADASTRANDO = 'Cadastrando correspondência...';
 export const FOTO_PREVIA_PADRAO = 'assets/img/correspondencias-default.png';
 export const TIPOS_DE_FOTO = ['jpeg', 'jpg', 'png', 'gif'];

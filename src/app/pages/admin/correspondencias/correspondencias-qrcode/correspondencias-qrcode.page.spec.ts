@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
+import { IonModalToken } from '@ionic/angular';
 import { vi } from 'vitest';
 import { settle } from '../../../../../testing/account-test-setup';
 import { clearLocalStorage } from '../../../../../testing/test-helpers';
@@ -20,16 +21,21 @@ const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 describe('CorrespondenciasQrcodePage', () => {
   const qrcode = vi.fn<(code: string, params: object) => Promise<string>>();
 
-  function open(correspondencia: Correspondencia | null = PARCEL) {
+  const hostModal = { dismiss: vi.fn(async () => true) };
+  let navigate: ReturnType<typeof vi.fn>;
+
+  function open(correspondencia: Correspondencia | null = PARCEL, nivel = 1) {
     TestBed.configureTestingModule({
       imports: [CorrespondenciasQrcodeModalModule],
-      providers: [provideRouter([]), { provide: HelpersService, useValue: { qrcode } }],
+      providers: [provideRouter([]), { provide: HelpersService, useValue: { qrcode } }, { provide: IonModalToken, useValue: hostModal }],
     });
+    TestBed.inject(StorageService).set('permissions', { config_correspondencia_adm: nivel } as never);
     TestBed.inject(StorageService).set('usuario_condominio', {
       tipo_usuario: 'FUNCIONARIO',
       id_referencia: 801,
       condominio: { id_condominio: 2, rotulo_unidade: 'QUADRA/LOTE', codigo_correspondencia: 1 },
     } as never);
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
     const fixture = TestBed.createComponent(CorrespondenciasQrcodePage);
     fixture.componentInstance.correspondencia = correspondencia;
     fixture.detectChanges();
@@ -50,6 +56,7 @@ describe('CorrespondenciasQrcodePage', () => {
   beforeEach(() => {
     clearLocalStorage();
     qrcode.mockReset();
+    hostModal.dismiss.mockClear();
   });
 
   it("asks the recipient's code at size 300 and swaps the placeholder for the picture once it has loaded", async () => {
@@ -82,5 +89,14 @@ describe('CorrespondenciasQrcodePage', () => {
     await settle();
     expect(qrcode).not.toHaveBeenCalled();
     expect(view(fixture).placeholder).toBe(true);
+  });
+
+  it('an employee without the parcel flag gets the access-denied page, and the modal closes asking nothing', async () => {
+    const fixture = open(PARCEL, 0);
+    await settle();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/error403', { replaceUrl: true });
+    expect(qrcode).not.toHaveBeenCalled();
+    expect(hostModal.dismiss).toHaveBeenCalledOnce();
+    expect(view(fixture).linhas).toEqual([null, null, null, null]);
   });
 });

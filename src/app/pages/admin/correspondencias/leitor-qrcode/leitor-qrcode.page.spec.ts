@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, DefaultUrlSerializer, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { vi } from 'vitest';
 import { settle } from '../../../../../testing/account-test-setup';
+import { clearLocalStorage } from '../../../../../testing/test-helpers';
 import { QrScannerService } from '../../../../services/platform/qr-scanner.service';
+import { StorageService } from '../../../../services/state/storage.service';
 import { destinoDoLeitor } from './leitor-qrcode';
 import { LeitorQrcodePageModule } from './leitor-qrcode.module';
 import { LeitorQrcodePage } from './leitor-qrcode.page';
@@ -31,7 +33,7 @@ class FakeScanner implements Pick<QrScannerService, 'prepare' | 'show' | 'scan' 
 describe('LeitorQrcodePage', () => {
   let scanner: FakeScanner;
 
-  async function open(page = 'correspondencias-adm') {
+  async function open(page = 'correspondencias-adm', tipo_usuario = 'ADMINISTRADOR') {
     TestBed.configureTestingModule({
       imports: [LeitorQrcodePageModule],
       providers: [
@@ -40,6 +42,7 @@ describe('LeitorQrcodePage', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ page }) } } },
       ],
     });
+    TestBed.inject(StorageService).set('usuario_condominio', { tipo_usuario, condominio: { id_condominio: 2 } } as never);
     const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const fixture = TestBed.createComponent(LeitorQrcodePage);
     fixture.detectChanges();
@@ -49,6 +52,7 @@ describe('LeitorQrcodePage', () => {
   }
 
   beforeEach(() => {
+    clearLocalStorage();
     scanner = new FakeScanner();
     document.body.style.backgroundColor = 'transparent';
   });
@@ -85,6 +89,13 @@ describe('LeitorQrcodePage', () => {
     vi.advanceTimersByTime(300);
     expect(navigateByUrl.mock.calls).toEqual([['/correspondencias-adm', { replaceUrl: true }]]);
     expect(scanner.calls.at(-1)).toBe('destroy');
+  });
+
+  it('a resident goes to the access-denied page and the camera is never asked for', async () => {
+    const { page, navigateByUrl } = await open('correspondencias-adm', 'MORADOR');
+    page.ngOnDestroy();
+    expect(navigateByUrl.mock.calls).toEqual([['/error403', { replaceUrl: true }]]);
+    expect(scanner.calls).toEqual([]);
   });
 
   it('leaving by the system back releases the camera', async () => {

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { QrScannerService } from '../../../../services/platform/qr-scanner.service';
+import { AcessoDaEquipeService } from '../../../../services/state/acesso-da-equipe.service';
 import { PAUSA_DA_SAIDA_MS, destinoDoLeitor } from './leitor-qrcode';
 
 /**
@@ -19,6 +20,7 @@ import { PAUSA_DA_SAIDA_MS, destinoDoLeitor } from './leitor-qrcode';
 })
 export class LeitorQrcodePage implements OnInit, OnDestroy {
   private readonly scanner = inject(QrScannerService);
+  private readonly acesso = inject(AcessoDaEquipeService);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly pagina = inject(ActivatedRoute).snapshot.paramMap.get('page') ?? '';
@@ -29,6 +31,11 @@ export class LeitorQrcodePage implements OnInit, OnDestroy {
   readonly lendo = signal(false);
 
   async ngOnInit(): Promise<void> {
+    if (!this.acesso.entrar('config_correspondencia_adm')) {
+      // The camera was never asked for: nothing to release on the way out.
+      this.saindo = true;
+      return;
+    }
     const permitido = await this.scanner.prepare();
     if (!permitido || this.saindo) return;
     this.scanner.show();

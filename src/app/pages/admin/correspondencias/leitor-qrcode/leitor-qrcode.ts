@@ -3,7 +3,7 @@
  * router's own marks "(" and ")" are escaped too (with "!", "'" and "*"), so that
  * whatever the code holds reaches the page whole, decoded, as its route parameter.
  */
-export function segmentoDaRota(texto: string): string {
+function segmentoDaRota(texto: string): string {
   return encodeURIComponent(texto).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
 }
 

@@ -182,6 +182,15 @@ describe.each(MEMBROS)('the %s list', (_nome, membro) => {
     await page.adicionar();
     http.expectNone(TEST_CONDO_API + membro.path);
     expect(overlays.length).toBe(antes);
+
+    // Only the empty text is empty: a blank goes as typed, for the server to judge.
+    page.descricao.set(' ');
+    void page.adicionar();
+    await settle();
+    const branco = one('POST', membro.path);
+    expect(ownFields(branco.request.body)).toEqual({ descricao: ' ' });
+    branco.flush({ status: 'error' }, { status: 422, statusText: 'x' });
+    await settle();
   });
 
   it('a rename sends the new text and reloads; an emptied text sends nothing', async () => {

@@ -76,7 +76,7 @@ export abstract class ListaDeApoioPage {
   /** The new entry goes first as the server gave it back, whatever the search shows. */
   private async salvar(): Promise<void> {
     const descricao = this.descricao();
-    if (!descricao.trim()) return;
+    if (!descricao) return;
     const salvo = await underLoader(this.loader, this.membro.salvando, () => this.membro.salvar(this.correspondencias, { descricao }));
     if (salvo.ok && salvo.value && typeof salvo.value === 'object') this.lista.prepend(salvo.value);
     this.descricao.set('');

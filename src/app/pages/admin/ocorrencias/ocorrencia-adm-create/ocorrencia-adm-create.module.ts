@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cabecalho-modal.module';
-import { UploadSingleBoxModule } from '../../../../components/upload-single-box/upload-single-box.module';
+import { FotosOcorrenciaModule } from '../../../../components/fotos-ocorrencia/fotos-ocorrencia.module';
 import { BuscarFuncionarioModalModule } from '../../../../modals/buscar-funcionario/buscar-funcionario.module';
 import { BuscarMoradorModalModule } from '../../../../modals/buscar-morador/buscar-morador.module';
 import { OcorrenciaCreatePageRoutingModule } from './ocorrencia-adm-create-routing.module';
@@ -9,7 +9,7 @@ import { OcorrenciaAdmCreatePage } from './ocorrencia-adm-create.page';
 
 /** The staff's incident form without a route, for the staff list that opens it. */
 @NgModule({
-  imports: [IonicModule, CabecalhoModalModule, UploadSingleBoxModule, BuscarMoradorModalModule, BuscarFuncionarioModalModule],
+  imports: [IonicModule, CabecalhoModalModule, FotosOcorrenciaModule, BuscarMoradorModalModule, BuscarFuncionarioModalModule],
   declarations: [OcorrenciaAdmCreatePage],
   exports: [OcorrenciaAdmCreatePage],
 })

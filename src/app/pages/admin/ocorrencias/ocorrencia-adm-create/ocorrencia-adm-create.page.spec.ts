@@ -12,7 +12,8 @@ import { BuscarMoradorPage } from '../../../../modals/buscar-morador/buscar-mora
 import { StorageService } from '../../../../services/state/storage.service';
 import { LoaderControllerService } from '../../../../services/ui/loader-controller.service';
 import { ModalControllerService } from '../../../../services/ui/modal-controller.service';
-import { NOME_CARREGANDO, indiceDaFoto, solicitanteDaSessao } from './ocorrencia-adm-create';
+import { indiceDaFoto } from '../../../../components/fotos-ocorrencia/fotos-ocorrencia';
+import { NOME_CARREGANDO, solicitanteDaSessao } from './ocorrencia-adm-create';
 import { OcorrenciaCreateModalModule } from './ocorrencia-adm-create.module';
 import { OcorrenciaAdmCreatePage } from './ocorrencia-adm-create.page';
 
@@ -198,9 +199,9 @@ describe('OcorrenciaAdmCreatePage', () => {
     const page = await abrir('admin/funcionarios/802', 'Mariana Costa Lima');
     page.mudarCategoria(12);
     page.mudar({ titulo_ocorrencia: 'Cano estourado', descricao: 'Água no hall.' });
-    page.responseAvatar({ id: 2, base64: 'data:image/png;base64,AAA', ext: 'png' });
-    page.responseAvatar({ id: 0, base64: 'data:image/jpeg;base64,BBB', ext: 'jpeg' });
-    page.responseAvatar({ id: 0, base64: '', ext: '' }); // the first slot cleared again
+    page.fotoMudou({ slot: 2, url: 'data:image/png;base64,AAA' });
+    page.fotoMudou({ slot: 0, url: 'data:image/jpeg;base64,BBB' });
+    page.fotoMudou({ slot: 0, url: '' }); // the first slot cleared again
     const body = await enviar(page, { body: { status: 'success' } });
     expect(body).toEqual({
       id_solicitante: 802,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
-import { SingleBoxPicture } from '../../../../components/upload-single-box/upload-single-box.component';
+import { comFoto } from '../../../../components/fotos-ocorrencia/fotos-ocorrencia';
 import { DESCRICAO_OCORRENCIA_MAX, OcorrenciaAdmEnvio, OcorrenciaCategoria, fotosVazias } from '../../../../models/ocorrencia.model';
 import { BuscaMoradorResult } from '../../../../modals/buscar-morador/busca-morador-texto';
 import { BuscarMoradorPage } from '../../../../modals/buscar-morador/buscar-morador.page';
@@ -17,7 +17,7 @@ import { fecharOuVoltar } from '../../../../services/ui/fechar-este-modal';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
 import { ModalControllerService } from '../../../../services/ui/modal-controller.service';
 import { oneAction } from '../../../../services/ui/one-action';
-import { FORM_INICIAL, NOME_CARREGANDO, OcorrenciaAdmForm, indiceDaFoto, solicitanteDaSessao } from './ocorrencia-adm-create';
+import { FORM_INICIAL, NOME_CARREGANDO, OcorrenciaAdmForm, solicitanteDaSessao } from './ocorrencia-adm-create';
 
 /** The staff list, where this form returns when it was opened at its own address. */
 export const OCORRENCIAS_ADM = '/ocorrencias-adm';
@@ -29,7 +29,6 @@ export const OCORRENCIAS_ADM = '/ocorrencias-adm';
 @Component({
   selector: 'app-ocorrencia-create',
   templateUrl: './ocorrencia-adm-create.page.html',
-  styleUrls: ['./ocorrencia-adm-create.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -54,11 +53,7 @@ export class OcorrenciaAdmCreatePage implements OnInit {
   readonly buscaMorador = computed(() => this.form().tipo_solicitante_type === 'MORADOR');
   // The limit is read when shown: where the test bundle loads this page with the route
   // table, a field initialiser can run before the model's constants are set.
-  readonly contador = computed(() => {
-    const max = DESCRICAO_OCORRENCIA_MAX;
-    const n = this.form().descricao.length;
-    return { max, texto: `${n} / ${max}`, cheio: n >= max };
-  });
+  readonly max = computed(() => DESCRICAO_OCORRENCIA_MAX);
   /** Until a name has come, nobody is named as the requester. */
   readonly podeEnviar = computed(() => this.form().criado_por !== NOME_CARREGANDO && !this.envio.busy());
 
@@ -144,10 +139,8 @@ export class OcorrenciaAdmCreatePage implements OnInit {
     });
   }
 
-  responseAvatar(event: SingleBoxPicture): void {
-    const i = indiceDaFoto(event?.id);
-    if (i === null) return;
-    this.pictures.update((p) => p.map((foto, j) => (j === i ? String(event.base64 ?? '') : foto)));
+  fotoMudou({ slot, url }: { slot: number; url: string }): void {
+    this.pictures.update((fotos) => comFoto(fotos, slot, url));
   }
 
   async save(): Promise<void> {

@@ -35,9 +35,3 @@ export function solicitanteDaSessao(
     tipo_autor: tipo === 'MORADOR' ? 0 : 1,
   };
 }
-
-/** A picture slot's id as an index of the three slots; anything else is no slot. */
-export function indiceDaFoto(id: unknown): number | null {
-  const i = Number(id);
-  return Number.isInteger(i) && i >= 0 && i <= 2 && id !== '' && id !== null ? i : null;
-}

@@ -1,20 +1,13 @@
-import { GrupoBadge, grupoBadge } from '../../../../components/morador-comunicado/autor-exibido';
-import { Ocorrencia, OcorrenciaAnexo, OcorrenciaAutor, anexoExibivel, fotoDoAutor } from '../../../../models/ocorrencia.model';
+import { LinhaDoAutor, linhaDoAutor } from '../../../../components/morador-ocorrencia/linhas/ocorrencia-linhas';
+import { Ocorrencia, OcorrenciaAnexo, anexoExibivel } from '../../../../models/ocorrencia.model';
 import { reverse, ucFirstLetter } from '../../../../pipes/text.pipes';
 import type { HelpersService } from '../../../../services/server/helpers.service';
-
-export interface AutorDaVista {
-  foto: string;
-  nome: string;
-  /** The group left after formatting, or none. */
-  grupo: GrupoBadge | null;
-}
 
 /** A picture's address, or undefined for an empty slide that opens nothing. */
 export type FotoDaVista = string | undefined;
 
 export interface TicketDaVista {
-  autor: AutorDaVista | null;
+  autor: LinhaDoAutor | null;
   fotos: FotoDaVista[];
   descricao: string;
   data: string;
@@ -22,7 +15,7 @@ export interface TicketDaVista {
 
 export interface VistaDaOcorrencia {
   id: number;
-  autor: AutorDaVista | null;
+  autor: LinhaDoAutor | null;
   fotos: FotoDaVista[];
   titulo: string;
   descricao: string;
@@ -35,11 +28,7 @@ export interface VistaDaOcorrencia {
 const texto = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** The staff read the photo only inside the record (`foto` of `foto`), never a bare address. */
-export function autorDaVista(autor: OcorrenciaAutor | null | undefined): AutorDaVista | null {
-  if (!autor || typeof autor !== 'object') return null;
-  const [grupo] = Array.isArray(autor.grupos) ? autor.grupos : [];
-  return { foto: fotoDoAutor(autor, false), nome: texto(autor.nome), grupo: grupo ? grupoBadge(grupo) : null };
-}
+const autorDaVista = (autor: Parameters<typeof linhaDoAutor>[0]): LinhaDoAutor | null => linhaDoAutor(autor, texto, false);
 
 function fotosDe(anexos: OcorrenciaAnexo[] | null | undefined, serverHttp: unknown): FotoDaVista[] {
   return (Array.isArray(anexos) ? anexos : []).map((a) => anexoExibivel(a, serverHttp));

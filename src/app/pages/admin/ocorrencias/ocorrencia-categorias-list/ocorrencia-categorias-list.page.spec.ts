@@ -152,6 +152,16 @@ describe('OcorrenciaCategoriasListPage', () => {
     http.expectNone(() => true);
   });
 
+  it.each<[string, number, boolean]>([
+    ['ADMINISTRADOR', 2, true],
+    ['FUNCIONARIO', 1, true],
+    ['FUNCIONARIO', 2, false],
+  ])('a %s at config_ocorrencia %s may write: %s', async (tipo, nivel, pode) => {
+    storeMembership(tipo, { config_ocorrencia: nivel });
+    const { page } = await enter();
+    expect(page.podeEscrever()).toBe(pode);
+  });
+
   it('closes itself for an employee without the incidents right, asking nothing', async () => {
     storeMembership('FUNCIONARIO', { config_ocorrencia: 0 });
     const page = TestBed.runInInjectionContext(() => new OcorrenciaCategoriasListPage());

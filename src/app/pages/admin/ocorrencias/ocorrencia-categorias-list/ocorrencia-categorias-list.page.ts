@@ -5,6 +5,7 @@ import { OcorrenciaCategoria } from '../../../../models/ocorrencia.model';
 import { bodyMessages } from '../../../../services/server/failure';
 import { OcorrenciaCategoriasService, StatusDaCategoria } from '../../../../services/server/ocorrencia-categorias.service';
 import { AcessoDaEquipeService } from '../../../../services/state/acesso-da-equipe.service';
+import { PermissionService } from '../../../../services/state/permission.service';
 import { AlertControllerService, FAILURE_HEADER } from '../../../../services/ui/alert-controller.service';
 import { fecharOuVoltar } from '../../../../services/ui/fechar-este-modal';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
@@ -28,6 +29,7 @@ const PLACEHOLDERS = Array.from({ length: 20 }, (_, i) => i);
 export class OcorrenciaCategoriasListPage {
   private readonly ocorrenciaCategorisService = inject(OcorrenciaCategoriasService);
   private readonly acesso = inject(AcessoDaEquipeService);
+  private readonly permissions = inject(PermissionService);
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
   private readonly modal = inject(ModalControllerService);
@@ -45,6 +47,8 @@ export class OcorrenciaCategoriasListPage {
   /** The field's text; it reaches the list only through Enter or the search button. */
   readonly search = signal(CONSULTA_INICIAL.search);
   readonly status = signal<StatusDaCategoria>(CONSULTA_INICIAL.status);
+  /** "Nova categoria", "Excluir" and "Restaurar" only at the edit level; reading stops at 1 or more. */
+  readonly podeEscrever = signal(false);
   readonly linhas = computed<LinhaDaCategoria[]>(() => this.lista.items().map(linhaDaCategoria));
 
   /** Each presentation starts over on "Ativas" with an empty search. */
@@ -53,6 +57,7 @@ export class OcorrenciaCategoriasListPage {
       await this.hostModal?.dismiss().catch(() => undefined);
       return;
     }
+    this.podeEscrever.set(this.permissions.canWriteRegistry('config_ocorrencia'));
     this.search.set(CONSULTA_INICIAL.search);
     this.status.set(CONSULTA_INICIAL.status);
     await this.recomecar();

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cabecalho-modal.module';
-import { UploadSingleBoxModule } from '../../../../components/upload-single-box/upload-single-box.module';
+import { FotosOcorrenciaModule } from '../../../../components/fotos-ocorrencia/fotos-ocorrencia.module';
 import { TicketAdmCreatePage } from './ticket-adm-create.page';
 
 /** The staff's status-ticket modal; no route leads here (the `ticket-create` entry is the resident's). */
 @NgModule({
-  imports: [IonicModule, CabecalhoModalModule, UploadSingleBoxModule],
+  imports: [IonicModule, CabecalhoModalModule, FotosOcorrenciaModule],
   declarations: [TicketAdmCreatePage],
   exports: [TicketAdmCreatePage],
 })

@@ -120,9 +120,9 @@ describe('TicketAdmCreatePage', () => {
 
     page.mudarSituacao(new CustomEvent('ionChange', { detail: { value: 10 } }));
     page.digitar(new CustomEvent('ionInput', { detail: { value: 'Serviço concluído.' } }));
-    page.responseAvatar({ id: 2, base64: FOTO, ext: 'png' });
-    page.responseAvatar({ id: 0, base64: FOTO, ext: 'png' });
-    page.responseAvatar({ id: 0, base64: '', ext: '' });
+    page.fotoMudou({ slot: 2, url: FOTO });
+    page.fotoMudou({ slot: 0, url: FOTO });
+    page.fotoMudou({ slot: 0, url: '' });
 
     const req = await enviar(page);
     expect(ownFields(req.request.body)).toEqual({ id_situacao: 10, descricao: 'Serviço concluído.', id_ocorrencia: 3001, pictures: ['', '', FOTO] });

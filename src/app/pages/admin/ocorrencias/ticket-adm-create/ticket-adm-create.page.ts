@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { SingleBoxPicture } from '../../../../components/upload-single-box/upload-single-box.component';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { comFoto } from '../../../../components/fotos-ocorrencia/fotos-ocorrencia';
 import {
   DESCRICAO_TICKET_MAX,
   Ocorrencia,
@@ -14,7 +14,7 @@ import { AlertControllerService, FAILURE_HEADER } from '../../../../services/ui/
 import { fecharEsteModal } from '../../../../services/ui/fechar-este-modal';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
 import { oneAction } from '../../../../services/ui/one-action';
-import { TICKET_INICIAL, TicketAdmForm, comFotoNoSlot, corpoDoTicket, ticketPreparado } from './ticket-adm-create';
+import { TICKET_INICIAL, TicketAdmForm, corpoDoTicket, ticketPreparado } from './ticket-adm-create';
 
 const valorDe = (event: Event): unknown => (event as CustomEvent<{ value?: unknown }>).detail?.value;
 
@@ -25,7 +25,6 @@ const valorDe = (event: Event): unknown => (event as CustomEvent<{ value?: unkno
 @Component({
   selector: 'app-ticket-create',
   templateUrl: './ticket-adm-create.page.html',
-  styleUrls: ['./ticket-adm-create.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -46,16 +45,11 @@ export class TicketAdmCreatePage implements OnInit {
   get descricaoMax(): number {
     return DESCRICAO_TICKET_MAX;
   }
-  readonly slots = [0, 1, 2];
   readonly pageTitle = signal('');
   readonly situacoes = signal<OcorrenciaSituacao[]>([]);
   readonly ticket = signal<TicketAdmForm>(TICKET_INICIAL);
   readonly pictures = signal<string[]>(fotosVazias());
   readonly statusDisabled = signal(false);
-  readonly contador = computed(() => {
-    const n = this.ticket().descricao.length;
-    return { texto: `${n} / ${this.descricaoMax}`, cheio: n >= this.descricaoMax };
-  });
 
   ngOnInit(): void {
     if (!this.acesso.entrar('config_ocorrencia')) {
@@ -97,8 +91,8 @@ export class TicketAdmCreatePage implements OnInit {
     this.ticket.update((t) => ({ ...t, descricao }));
   }
 
-  responseAvatar(picture: SingleBoxPicture): void {
-    this.pictures.update((p) => comFotoNoSlot(p, picture?.id, picture?.base64));
+  fotoMudou({ slot, url }: { slot: number; url: string }): void {
+    this.pictures.update((fotos) => comFoto(fotos, slot, url));
   }
 
   save(): Promise<void> {

@@ -3,8 +3,8 @@ import {
   Ocorrencia,
   OcorrenciaTicketEnvio,
   OperacaoDoTicket,
-  fotosVazias,
 } from '../../../../models/ocorrencia.model';
+import { tresFotos } from '../../../../components/fotos-ocorrencia/fotos-ocorrencia';
 
 /** The form before the status list has answered: bound to no incident, status 0. */
 export interface TicketAdmForm {
@@ -30,20 +30,12 @@ export function ticketPreparado(
   };
 }
 
-/** `pictures` after a slot's event: its picture, or the empty text where it was cleared; a slot outside 0–2 changes nothing. */
-export function comFotoNoSlot(pictures: readonly string[], id: unknown, base64: unknown): string[] {
-  const fotos = fotosVazias().map((vazio, i) => (typeof pictures[i] === 'string' ? pictures[i] : vazio));
-  const i = typeof id === 'number' || typeof id === 'string' ? Number(id) : NaN;
-  if (Number.isInteger(i) && i >= 0 && i < fotos.length) fotos[i] = typeof base64 === 'string' ? base64 : '';
-  return fotos;
-}
-
 /** What is sent as it stands: the server decides on an empty text. */
 export function corpoDoTicket(ticket: TicketAdmForm, pictures: readonly string[]): OcorrenciaTicketEnvio {
   return {
     id_situacao: ticket.id_situacao,
     descricao: ticket.descricao,
     id_ocorrencia: ticket.id_ocorrencia,
-    pictures: comFotoNoSlot(pictures, null, null),
+    pictures: tresFotos(pictures),
   };
 }

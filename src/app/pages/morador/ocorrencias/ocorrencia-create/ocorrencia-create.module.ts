@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cabecalho-modal.module';
 import { DocumentViewerModalModule } from '../../../../modals/document-viewer/document-viewer.module';
-import { FotosOcorrenciaModule } from '../fotos-ocorrencia/fotos-ocorrencia.module';
+import { FotosOcorrenciaModule } from '../../../../components/fotos-ocorrencia/fotos-ocorrencia.module';
 import { OcorrenciaCreatePageRoutingModule } from './ocorrencia-create-routing.module';
 import { OcorrenciaCreatePage } from './ocorrencia-create.page';
 

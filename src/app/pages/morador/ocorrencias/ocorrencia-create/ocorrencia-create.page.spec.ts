@@ -9,7 +9,7 @@ import { OcorrenciaCategoria } from '../../../../models/ocorrencia.model';
 import { OcorrenciasService } from '../../../../services/server/ocorrencias.service';
 import { LoaderControllerService } from '../../../../services/ui/loader-controller.service';
 import { ModalControllerService } from '../../../../services/ui/modal-controller.service';
-import { comFoto } from '../fotos-ocorrencia/fotos-ocorrencia';
+import { comFoto } from '../../../../components/fotos-ocorrencia/fotos-ocorrencia';
 import { NovaOcorrencia, Passo, novaOcorrencia, recusaDoPasso } from './ocorrencia-create';
 import { OcorrenciaCreateModalModule } from './ocorrencia-create.module';
 import { OcorrenciaCreatePage } from './ocorrencia-create.page';
@@ -166,10 +166,10 @@ describe('OcorrenciaCreatePage', () => {
     const { page, q, fixture, el } = await open();
     page.digitou('descricao', new CustomEvent('ionInput', { detail: { value: 'a'.repeat(1799) } }));
     fixture.detectChanges();
-    expect([q('contador')?.textContent?.trim(), q('contador')?.classList.contains('limite')]).toEqual(['1799 / 1800', false]);
+    expect([q('contador')?.textContent?.trim(), q('contador')?.classList.contains('cheio')]).toEqual(['1799 / 1800', false]);
     page.digitou('descricao', new CustomEvent('ionInput', { detail: { value: 'a'.repeat(1800) } }));
     fixture.detectChanges();
-    expect([q('contador')?.textContent?.trim(), q('contador')?.classList.contains('limite')]).toEqual(['1800 / 1800', true]);
+    expect([q('contador')?.textContent?.trim(), q('contador')?.classList.contains('cheio')]).toEqual(['1800 / 1800', true]);
 
     page.fotoMudou({ slot: 0, url: FOTO });
     page.passo.set(3);

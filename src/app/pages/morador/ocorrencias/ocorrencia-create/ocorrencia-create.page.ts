@@ -8,7 +8,7 @@ import { fecharOuVoltar } from '../../../../services/ui/fechar-este-modal';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
 import { ModalControllerService } from '../../../../services/ui/modal-controller.service';
 import { oneAction } from '../../../../services/ui/one-action';
-import { comFoto } from '../fotos-ocorrencia/fotos-ocorrencia';
+import { comFoto } from '../../../../components/fotos-ocorrencia/fotos-ocorrencia';
 import { NovaOcorrencia, Passo, comCategoria, corpoDaOcorrencia, novaOcorrencia, recusaDoPasso } from './ocorrencia-create';
 
 const SEM_IMAGEM = 'assets/img/semimagem.png';
@@ -38,7 +38,6 @@ export class OcorrenciaCreatePage implements OnInit {
   readonly ocorrencia = signal<NovaOcorrencia>(novaOcorrencia());
   readonly categorias = signal<OcorrenciaCategoria[]>([]);
   readonly pictures = signal(fotosVazias());
-  readonly noLimite = computed(() => this.ocorrencia().descricao.length >= this.max);
   readonly resumo = computed(() => this.pictures().map((url) => ({ url, src: url || SEM_IMAGEM })));
   readonly salvando = this.salvamento.busy;
 

@@ -1,5 +1,5 @@
 import { OcorrenciaCategoria, OcorrenciaMoradorEnvio } from '../../../../models/ocorrencia.model';
-import { tresFotos } from '../fotos-ocorrencia/fotos-ocorrencia';
+import { tresFotos } from '../../../../components/fotos-ocorrencia/fotos-ocorrencia';
 
 export type Passo = 1 | 2 | 3;
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cabecalho-modal.module';
-import { FotosOcorrenciaModule } from '../fotos-ocorrencia/fotos-ocorrencia.module';
+import { FotosOcorrenciaModule } from '../../../../components/fotos-ocorrencia/fotos-ocorrencia.module';
 import { SemOcorrenciaModule } from '../sem-ocorrencia/sem-ocorrencia.module';
 import { TicketCreatePageRoutingModule } from './ticket-create-routing.module';
 import { TicketCreatePage } from './ticket-create.page';

@@ -112,6 +112,6 @@ describe('TicketCreatePage', () => {
     page.digitou(new CustomEvent('ionInput', { detail: { value: 'b'.repeat(600) } }));
     fixture.detectChanges();
     const contador = el.querySelector('[data-test="contador"]')!;
-    expect([contador.textContent?.trim(), contador.classList.contains('limite')]).toEqual(['600 / 600', true]);
+    expect([contador.textContent?.trim(), contador.classList.contains('cheio')]).toEqual(['600 / 600', true]);
   });
 });

@@ -7,14 +7,13 @@ import { ehIdPositivo } from '../../../../services/ui/entradas-por-id';
 import { fecharOuVoltar } from '../../../../services/ui/fechar-este-modal';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
 import { oneAction } from '../../../../services/ui/one-action';
-import { comFoto } from '../fotos-ocorrencia/fotos-ocorrencia';
+import { comFoto } from '../../../../components/fotos-ocorrencia/fotos-ocorrencia';
 import { corpoDoTicket } from './ticket-create';
 
 /** "Novo ticket": a status, a text and up to three pictures added to one of the resident's incidents. */
 @Component({
   selector: 'app-ticket-create',
   templateUrl: './ticket-create.page.html',
-  styleUrls: ['./ticket-create.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -44,7 +43,6 @@ export class TicketCreatePage {
   readonly idSituacao = signal(1);
   readonly descricao = signal('');
   readonly pictures = signal(fotosVazias());
-  readonly noLimite = computed(() => this.descricao().length >= this.max);
   readonly temOcorrencia = computed(() => ehIdPositivo(String(this.id() ?? '')));
   readonly enviando = this.envio.busy;
 

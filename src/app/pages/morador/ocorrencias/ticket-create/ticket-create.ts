@@ -1,5 +1,5 @@
 import { OcorrenciaTicketEnvio } from '../../../../models/ocorrencia.model';
-import { tresFotos } from '../fotos-ocorrencia/fotos-ocorrencia';
+import { tresFotos } from '../../../../components/fotos-ocorrencia/fotos-ocorrencia';
 
 /** The ticket as sent: no check on the client, so an empty description goes empty. */
 export function corpoDoTicket(idOcorrencia: unknown, idSituacao: unknown, descricao: unknown, pictures: readonly string[]): OcorrenciaTicketEnvio {

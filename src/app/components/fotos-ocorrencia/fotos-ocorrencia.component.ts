@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
-import { SingleBoxPicture } from '../../../../components/upload-single-box/upload-single-box.component';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { SingleBoxPicture } from '../upload-single-box/upload-single-box.component';
 
 /** The three picture slots of the incident and ticket forms; each change says its slot and picture. */
 @Component({
@@ -24,4 +24,18 @@ export class FotosOcorrenciaComponent {
   escolheu(picture: SingleBoxPicture): void {
     this.mudou.emit({ slot: Number(picture.id), url: picture.base64 ?? '' });
   }
+}
+
+/** "n / max" under a description, in the danger colour once the text is full. */
+@Component({
+  selector: 'app-contador-descricao',
+  template: `<p class="contador" [class.cheio]="tamanho >= max" aria-live="polite" data-test="contador">{{ tamanho }} / {{ max }}</p>`,
+  styleUrls: ['fotos-ocorrencia.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ContadorDescricaoComponent {
+  /** The description's length. */
+  @Input() tamanho = 0;
+  @Input() max = 0;
 }
