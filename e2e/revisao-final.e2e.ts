@@ -103,3 +103,25 @@ test('the rule-group and professional editors open at their own addresses', asyn
   expect((await standin.log()).filter((e) => e.method === 'GET' && /\/api\/admin\/area-comum-profissional\/\d+/.test(e.path))).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the packagings at their own address: "Editar" renames one through its alert, and the list reads it back', async ({ page, standin, consoleErrors }) => {
+  await plantSession(page, standin, ADMIN);
+  await page.goto('/correspondencias-embalagens');
+  const embalagens = page.locator('app-correspondencias-embalagens');
+  await expect(embalagens.locator('ion-title')).toHaveText('Embalagens');
+  await expect(embalagens.locator('[data-test="descricao"]')).toHaveText(['Papelão', 'Plástico']);
+
+  await embalagens.locator('[data-test="registro"]', { hasText: 'Plástico' }).locator('[data-test="editar"]').click();
+  const alerta = page.locator('ion-alert', { has: page.locator('.alert-title', { hasText: 'Editar embalagem' }) });
+  await expect(alerta.locator('input')).toHaveValue('Plástico');
+  await alerta.locator('input').fill('Plástico bolha');
+  await alerta.getByRole('button', { name: 'Salvar' }).click();
+  await expect(alerta).toHaveCount(0);
+
+  await expect(embalagens.locator('[data-test="descricao"]')).toHaveText(['Papelão', 'Plástico bolha']);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const [put] = await requests(standin, 'PUT', '/api/admin/correspondencias-embalagens/9122');
+  expect(put.status).toBe(200);
+  expect(put.body).toMatchObject({ descricao: 'Plástico bolha' });
+  expect(consoleErrors).toEqual([]);
+});

@@ -87,9 +87,12 @@ export function intOf(value: unknown): number | undefined {
   return undefined;
 }
 
-/** The `offset` and `limit` of a list request: from 0, and 1 to 100 a page (`padrao` when not given). */
-export function pageOf(f: Fields, padrao = 10): { offset: number; limit: number } {
-  return { offset: Math.max(0, intOf(f['offset']) ?? 0), limit: Math.min(100, Math.max(1, intOf(f['limit']) ?? padrao)) };
+/**
+ * The `offset` and `limit` of a list request: from 0, and 1 to `max` a page
+ * (`padrao` when not given). Lists a form loads whole raise `max`.
+ */
+export function pageOf(f: Fields, padrao = 10, max = 100): { offset: number; limit: number } {
+  return { offset: Math.max(0, intOf(f['offset']) ?? 0), limit: Math.min(max, Math.max(1, intOf(f['limit']) ?? padrao)) };
 }
 
 /** A parameter of a route path (`:id` unless named) as an integer, or undefined. */

@@ -8,7 +8,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteContext } from './context';
 import { intOf, fieldsOf } from './fields';
-import type { ConfigFlag, TipoUsuario } from './model';
+import type { ConfigFlag, MoradorFlag, TipoUsuario } from './model';
 import { db } from './store';
 import { sessionOf, type Session } from './tokens';
 
@@ -132,6 +132,29 @@ export function requireResidentHere(req: FastifyRequest, reply: FastifyReply, id
   if (!s) return undefined;
   if (s.membership.id_condominio !== idCondominio || !s.membership.id_referencia) {
     forbid(reply, NOT_HERE_MSG);
+    return undefined;
+  }
+  return s;
+}
+
+/**
+ * A resident of this condominium (as `requireResidentHere`) whose page flag lets
+ * them in: `write` at exactly 1, `read` at 1 or 2, `any` at 1 or more (the pages
+ * the side menu opens at any level above 0).
+ */
+export function requireResidentFlag(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  idCondominio: number,
+  flag: MoradorFlag,
+  need: 'write' | 'read' | 'any',
+  msg?: string,
+): Session | undefined {
+  const s = requireResidentHere(req, reply, idCondominio);
+  if (!s) return undefined;
+  const level = Number(s.permissions[flag]);
+  if (!(need === 'write' ? level === 1 : need === 'read' ? level === 1 || level === 2 : level >= 1)) {
+    forbid(reply, msg);
     return undefined;
   }
   return s;

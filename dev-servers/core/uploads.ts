@@ -47,6 +47,11 @@ export function sniffPicture(data: Buffer): 'image/jpeg' | 'image/png' | 'image/
   return null;
 }
 
+/** A picture a record keeps by its address, as sent: http(s), or a `data:image/` URL. */
+export function isPictureAddress(value: string): boolean {
+  return /^https?:\/\//i.test(value) || /^data:image\/[a-z0-9.+-]+[;,]/i.test(value);
+}
+
 /** A safe file-name part: what a client sent never becomes a path. */
 export function safeName(name: string): string {
   return (name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '') || 'arquivo').slice(0, 80);

@@ -5,7 +5,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
-import { forbid, notFound, requireResidentHere } from '../../core/guards';
+import { notFound, requireResidentFlag } from '../../core/guards';
 import { originOf } from '../../core/uploads';
 
 const NO_RIGHT = 'Você não tem permissão para acessar as câmeras.';
@@ -37,10 +37,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   });
 
   app.get('/api/cameras', access('resident'), async (req, reply) => {
-    const s = requireResidentHere(req, reply, idCondominio);
-    if (!s) return reply;
-    const level = Number(s.permissions.morador_camera);
-    if (level !== 1 && level !== 2) return forbid(reply, NO_RIGHT);
+    if (!requireResidentFlag(req, reply, idCondominio, 'morador_camera', 'read', NO_RIGHT)) return reply;
     return CAMERAS.filter((c) => c.id_condominio === idCondominio).map((c) => publico(req, c));
   });
 

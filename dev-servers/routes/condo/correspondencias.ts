@@ -4,7 +4,7 @@
 // Residents (`correspondencias`, `correspondencias/moradores`): the parcels of
 // their own unit and that unit's residents.
 //
-// Staff read at `config_correspondencia_adm` 1 or more and write at 1,
+// Staff read at `config_correspondencia_adm` 1 or 2 and write at 1,
 // administrators always; residents read at `morador_entregas` 1 or more.
 // Dates are the condominium's wall times, answered as "DD/MM/YYYY HH:mm";
 // `dataentrega` is -1 until delivery, then the delivery's wall-clock seconds.
@@ -13,13 +13,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { type Fields, fieldsOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
-import { forbid, invalid, notFound, requireResidentHere, staffFlagAccess } from '../../core/guards';
+import { invalid, notFound, requireResidentFlag, staffFlagAccess } from '../../core/guards';
 import type { Morador } from '../../core/model';
 import { db } from '../../core/store';
 import { semAcento } from '../../core/text';
+import { isPictureAddress } from '../../core/uploads';
 import { type ApoioRecord, type CorrespondenciaRecord, aguardando, correspondenciasState } from '../../fixtures/correspondencias';
 import { parseDataEnquete } from '../../fixtures/enquetes';
 import { displayWall, timezoneOf, wallNow } from '../releases-state';
+import { segundosDe } from './reservas-dias';
 
 const NO_READ = 'Você não tem permissão para ver as correspondências.';
 const NO_WRITE = 'Você não tem permissão para alterar as correspondências.';
@@ -37,16 +39,8 @@ const numeroDe = (v: unknown): number | undefined => {
   return /^\d+(\.\d+)?$/.test(t) ? Number(t) : undefined;
 };
 
-const fotoAceita = (v: string) => v === '' || /^https?:\/\//i.test(v) || /^data:image\/[a-z0-9.+-]+[;,]/i.test(v);
-
-/** Wall time "YYYY-MM-DD HH:mm:ss" as seconds, the delivery's positive `dataentrega`. */
-const segundosDe = (wall: string) => Math.floor(Date.parse(wall.replace(' ', 'T') + 'Z') / 1000);
-
-/** The list pages of the lookup lists and the resident search: the registration loads them whole (`limit` 9999). */
-const paginaLonga = (f: Fields, padrao: number) => {
-  const { offset } = pageOf(f, padrao);
-  return { offset, limit: Math.min(9999, Math.max(1, intOf(f['limit']) ?? padrao)) };
-};
+/** The lookup lists and the resident search: the registration loads them whole (`limit` 9999). */
+const LIMITE_LONGO = 9999;
 
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
@@ -94,7 +88,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       unidadeDim: c.unidadeDim,
       recebimento: displayWall(c.recebido_em),
       entrega: c.entregue_em ? displayWall(c.entregue_em) : '',
-      dataentrega: c.entregue_em ? segundosDe(c.entregue_em) : -1,
+      dataentrega: c.entregue_em ? segundosDe(c.entregue_em)! : -1,
       obsRecebimento: c.obsRecebimento,
       obsEntrega: c.obsEntrega,
       nomeRetirada: c.nomeRetirada,
@@ -172,7 +166,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
       else medidas[k] = n;
     }
     const foto = (textOf(f['foto']) ?? '').trim();
-    if (!fotoAceita(foto)) erros['foto'] = 'Foto inválida.';
+    if (foto && !isPictureAddress(foto)) erros['foto'] = 'Foto inválida.';
     if (Object.keys(erros).length) return invalid(reply, erros);
     const nova: CorrespondenciaRecord = {
       ...aguardando,
@@ -226,7 +220,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   app.get('/api/admin/correspondencias-moradores', access('staff'), async (req, reply) => {
     if (!reader(req, reply)) return reply;
     const f = fieldsOf(req);
-    const { offset, limit } = paginaLonga(f, 10);
+    const { offset, limit } = pageOf(f, 10, LIMITE_LONGO);
     const search = semAcento((textOf(f['search']) ?? '').trim());
     const unidade = intOf(f['id_unidade']) ?? 0;
     const porId = textOf(f['order_by']) === 'id';
@@ -257,7 +251,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     app.get(base, access('staff'), async (req, reply) => {
       if (!reader(req, reply)) return reply;
       const f = fieldsOf(req);
-      const { offset, limit } = paginaLonga(f, 20);
+      const { offset, limit } = pageOf(f, 20, LIMITE_LONGO);
       const search = semAcento((textOf(f['search']) ?? '').trim());
       return apoiosDaqui(chave)
         .filter((a) => !search || semAcento(a.descricao).includes(search))
@@ -302,12 +296,8 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
   /** The resident's unit, or the refusal already answered. */
   const unidadeDoMorador = (req: FastifyRequest, reply: FastifyReply): number | undefined => {
-    const s = requireResidentHere(req, reply, idCondominio);
+    const s = requireResidentFlag(req, reply, idCondominio, 'morador_entregas', 'any', NO_RESIDENT);
     if (!s) return undefined;
-    if ((s.permissions.morador_entregas ?? 0) < 1) {
-      forbid(reply, NO_RESIDENT);
-      return undefined;
-    }
     const eu = db.state.moradores.find((m) => m.id === s.membership.id_referencia);
     return s.membership.id_unidade ?? eu?.id_unidade ?? 0;
   };

@@ -9,7 +9,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { type Fields, fieldsOf, intOf, pageOf, pathId, textOf } from '../../core/fields';
-import { forbid, invalid, notFound, requireResidentHere } from '../../core/guards';
+import { invalid, notFound, requireResidentFlag } from '../../core/guards';
 import { slice } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { dateTimeText, semAcento } from '../../core/text';
@@ -106,15 +106,8 @@ function filtrosDaLista(f: Fields): { filtro: Filtro } | { erros: Record<string,
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
 
-  const leitor = (req: FastifyRequest, reply: FastifyReply): Session | undefined => {
-    const s = requireResidentHere(req, reply, idCondominio);
-    if (!s) return undefined;
-    if (!(Number(s.permissions.morador_documentos) >= 1)) {
-      forbid(reply, NO_RIGHT);
-      return undefined;
-    }
-    return s;
-  };
+  const leitor = (req: FastifyRequest, reply: FastifyReply): Session | undefined =>
+    requireResidentFlag(req, reply, idCondominio, 'morador_documentos', 'any', NO_RIGHT);
 
   const visiveis = () =>
     documentos()

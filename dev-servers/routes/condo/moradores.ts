@@ -14,7 +14,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { cpfValido } from '../../core/cpf';
-import { fieldsOf, intOf, listOf, one, pathId, textOf, type Fields } from '../../core/fields';
+import { fieldsOf, intOf, listOf, one, pageOf, pathId, textOf, type Fields } from '../../core/fields';
 import { forbid, hasStaffRights, invalid, notFound, requireSessionHere } from '../../core/guards';
 import type { Morador } from '../../core/model';
 import { db, slice } from '../../core/store';
@@ -317,8 +317,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   }
 
   function pagina<T>(list: T[], f: Record<string, unknown>, max: number): T[] {
-    const offset = Math.max(0, intOf(f['offset']) ?? 0);
-    const limit = Math.max(1, Math.min(max, intOf(f['limit']) ?? 10));
+    const { offset, limit } = pageOf(f, 10, max);
     return list.slice(offset, offset + limit);
   }
 

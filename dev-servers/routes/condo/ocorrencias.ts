@@ -19,7 +19,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { type Fields, fieldsOf, flagOf, intOf, listOf, pageOf, pathId, textOf } from '../../core/fields';
-import { forbid, invalid, invalidLists, notFound, requireResidentHere, requireSessionHere, staffFlagAccess } from '../../core/guards';
+import { invalid, invalidLists, notFound, requireResidentFlag, requireSessionHere, staffFlagAccess } from '../../core/guards';
 import { keepStoragePicture } from '../../core/picture-server';
 import { db } from '../../core/store';
 import { dateTimeText, semAcento } from '../../core/text';
@@ -82,16 +82,8 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
   // ---- Who may ------------------------------------------------------------
 
-  const morador = (req: FastifyRequest, reply: FastifyReply, write: boolean): Session | undefined => {
-    const s = requireResidentHere(req, reply, idCondominio);
-    if (!s) return undefined;
-    const level = s.permissions.morador_ocorrencia;
-    if (write ? level !== 1 : level !== 1 && level !== 2) {
-      forbid(reply, write ? NO_WRITE : NO_READ);
-      return undefined;
-    }
-    return s;
-  };
+  const morador = (req: FastifyRequest, reply: FastifyReply, write: boolean): Session | undefined =>
+    requireResidentFlag(req, reply, idCondominio, 'morador_ocorrencia', write ? 'write' : 'read', write ? NO_WRITE : NO_READ);
 
   // ---- Records as answered ------------------------------------------------
 

@@ -16,7 +16,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
 import { fieldsOf, intOf, pageOf, pathId, textOf, type Fields } from '../../core/fields';
-import { forbid, hasStaffRights, invalid, notFound, requireResidentHere, requireSessionHere, requireStaff } from '../../core/guards';
+import { forbid, hasStaffRights, invalid, notFound, requireResidentFlag, requireSessionHere, requireStaff } from '../../core/guards';
 import { db } from '../../core/store';
 import type { Session } from '../../core/tokens';
 import { keepFile, originOf, PICTURE_TYPES, sendStoredFile, sniffPicture } from '../../core/uploads';
@@ -360,16 +360,8 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   // Residents' pets ------------------------------------------------------------
 
   /** A resident of this condominium reading pets (`morador_pet` 1 or 2), or writing them (1). */
-  const morador = (req: FastifyRequest, reply: FastifyReply, escrita: boolean): Session | undefined => {
-    const s = requireResidentHere(req, reply, idCondominio);
-    if (!s) return undefined;
-    const nivel = s.permissions.morador_pet;
-    if (escrita ? nivel !== 1 : nivel !== 1 && nivel !== 2) {
-      forbid(reply, escrita ? NO_RIGHT : undefined);
-      return undefined;
-    }
-    return s;
-  };
+  const morador = (req: FastifyRequest, reply: FastifyReply, escrita: boolean): Session | undefined =>
+    requireResidentFlag(req, reply, idCondominio, 'morador_pet', escrita ? 'write' : 'read', escrita ? NO_RIGHT : undefined);
 
   /** An active pet of the resident's own unit; otherwise answered already. */
   const petProprio = (reply: FastifyReply, s: Session, id: number | undefined): PetRecord | undefined => {

@@ -14,6 +14,7 @@ import { type Fields, fieldsOf, intOf, pageOf, pathId, textOf } from '../../core
 import { invalidLists, notFound, requireSessionHere, staffFlagAccess } from '../../core/guards';
 import { db } from '../../core/store';
 import { dateTimeText, semAcento } from '../../core/text';
+import { isPictureAddress } from '../../core/uploads';
 import { areasComunsState } from '../../fixtures/areas-comuns';
 import { type ProfissionalRecord, profissionaisState } from '../../fixtures/profissionais';
 
@@ -23,8 +24,6 @@ const NO_WRITE = 'Você não tem permissão para alterar os profissionais das á
 const MAX_DESCRICAO = 300;
 
 type Campos = Pick<ProfissionalRecord, 'id_area_comum' | 'name' | 'description' | 'avatar' | 'telefone'>;
-
-const enderecoDeFoto = (v: string) => /^https?:\/\//i.test(v) || /^data:image\/[a-z0-9.+-]+[;,]/i.test(v);
 
 export function register(app: FastifyInstance, ctx: CondoContext): void {
   const idCondominio = ctx.server.id_condominio;
@@ -71,7 +70,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const description = textOf(f['description']) ?? '';
     if (description.length > MAX_DESCRICAO) erros['description'] = 'As observações têm no máximo 300 caracteres.';
     const avatar = (textOf(f['avatar']) ?? '').trim();
-    if (avatar && !enderecoDeFoto(avatar)) erros['avatar'] = 'Foto inválida.';
+    if (avatar && !isPictureAddress(avatar)) erros['avatar'] = 'Foto inválida.';
     if (Object.keys(erros).length) {
       invalidLists(reply, erros);
       return undefined;

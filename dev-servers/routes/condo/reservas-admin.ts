@@ -174,8 +174,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!s) return reply;
     const f = fieldsOf(req);
     if (numero(f['utc_offset']) === undefined) return invalidLists(reply, { utc_offset: 'Informe o fuso horário do aparelho.' });
-    const offset = Math.max(0, intOf(f['offset']) ?? 0);
-    const limit = Math.min(MAX_RELATORIO, Math.max(1, intOf(f['limit']) ?? MAX_RELATORIO));
+    const { offset, limit } = pageOf(f, MAX_RELATORIO, MAX_RELATORIO);
     const linhas = filtradas(f, s)
       .slice(offset, offset + limit)
       .reverse()

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonModalToken } from '@ionic/angular';
 import { PermissionFlag } from '../../models';
 import { asNumber } from '../server/server-values';
 import { StorageService } from './storage.service';
@@ -23,10 +24,24 @@ export class AcessoDaEquipeService {
     return asNumber(permissions?.[flag]) >= 1;
   }
 
-  /** Whether the page may go on; when not, the access-denied page replaces it. */
-  entrar(flag: PermissionFlag): boolean {
+  /**
+   * Whether the page may go on; when not, the access-denied page replaces it and the
+   * modal the page runs in, if any, closes (one already closing is no error).
+   */
+  entrar(flag: PermissionFlag, hostModal?: HTMLIonModalElement | null): boolean {
     if (this.permite(flag)) return true;
     void this.router.navigateByUrl('/error403', { replaceUrl: true });
+    void hostModal?.dismiss().catch(() => undefined);
     return false;
   }
+}
+
+/**
+ * The entry check of a staff page that may run in a modal: a refused one closes its modal.
+ * Made in a field initialiser (it injects).
+ */
+export function entradaDaEquipe(flag: PermissionFlag): () => boolean {
+  const acesso = inject(AcessoDaEquipeService);
+  const hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  return () => acesso.entrar(flag, hostModal);
 }

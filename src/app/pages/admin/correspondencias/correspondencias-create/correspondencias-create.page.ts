@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
 import type { ComponentRef } from '@ionic/core';
 import { UploadButtonPicture } from '../../../../components/upload-button/upload-button.component';
 import { SearchListPage, SearchListResult } from '../../../../modals/search-list/search-list.page';
@@ -10,7 +9,7 @@ import { CorrespondenciaMoradorBuscado, CorrespondenciasService } from '../../..
 import { bodyMessages } from '../../../../services/server/failure';
 import { QuadraService } from '../../../../services/server/quadra.service';
 import { UnidadesService } from '../../../../services/server/unidades.service';
-import { AcessoDaEquipeService } from '../../../../services/state/acesso-da-equipe.service';
+import { entradaDaEquipe } from '../../../../services/state/acesso-da-equipe.service';
 import { ROTULO_PLACEHOLDER, RotuloUnidadeService } from '../../../../services/state/rotulo-unidade.service';
 import { AlertControllerService, FAILURE_HEADER } from '../../../../services/ui/alert-controller.service';
 import { fecharOuVoltar } from '../../../../services/ui/fechar-este-modal';
@@ -50,11 +49,10 @@ export class CorrespondenciasCreatePage implements OnInit {
   private readonly quadraService = inject(QuadraService);
   private readonly unidadesService = inject(UnidadesService);
   private readonly rotuloUnidade = inject(RotuloUnidadeService);
-  private readonly acesso = inject(AcessoDaEquipeService);
+  private readonly entrar = entradaDaEquipe('config_correspondencia_adm');
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
   private readonly modals = inject(ModalControllerService);
-  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
   private readonly envio = oneAction();
 
   readonly fechar = fecharOuVoltar('/correspondencias-adm');
@@ -78,10 +76,7 @@ export class CorrespondenciasCreatePage implements OnInit {
   );
 
   ngOnInit(): void {
-    if (!this.acesso.entrar('config_correspondencia_adm')) {
-      void this.hostModal?.dismiss().catch(() => undefined);
-      return;
-    }
+    if (!this.entrar()) return;
     this.lerRotulo();
     void this.carregarQuadras();
     void this.carregarTipos();

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
 import { Correspondencia, codigosLigados } from '../../../../models/correspondencia.model';
 import { CorrespondenciasService } from '../../../../services/server/correspondencias.service';
 import { bodyMessages } from '../../../../services/server/failure';
 import { MoradoresService } from '../../../../services/server/moradores.service';
-import { AcessoDaEquipeService } from '../../../../services/state/acesso-da-equipe.service';
+import { entradaDaEquipe } from '../../../../services/state/acesso-da-equipe.service';
 import { ROTULO_PLACEHOLDER, RotuloUnidadeService } from '../../../../services/state/rotulo-unidade.service';
 import { StorageService } from '../../../../services/state/storage.service';
 import { AlertControllerService, FAILURE_HEADER } from '../../../../services/ui/alert-controller.service';
@@ -33,10 +32,9 @@ export class CorrespondenciasEditPage implements OnInit {
   private readonly moradoresService = inject(MoradoresService);
   private readonly rotuloUnidade = inject(RotuloUnidadeService);
   private readonly storage = inject(StorageService);
-  private readonly acesso = inject(AcessoDaEquipeService);
+  private readonly entrar = entradaDaEquipe('config_correspondencia_adm');
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
-  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
   private readonly busca = oneAction();
   private readonly envio = oneAction();
   private vivo = true;
@@ -67,10 +65,7 @@ export class CorrespondenciasEditPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (!this.acesso.entrar('config_correspondencia_adm')) {
-      void this.hostModal?.dismiss().catch(() => undefined);
-      return;
-    }
+    if (!this.entrar()) return;
     this.codigos.set(codigosLigados(this.storage.get('usuario_condominio')?.condominio));
     const rotulos = this.rotuloUnidade.get();
     if (rotulos.length >= 2) this.rotulos.set(rotulos);

@@ -174,19 +174,13 @@ export class CorrespondenciasListPage implements OnInit {
     const texto = this.search();
     if (!texto) return null;
     const veredicto = lerNaLista(texto);
-    const overlay = await this.loader.present('Buscando correspondência...');
-    try {
+    const achada = await underLoader(this.loader, 'Buscando correspondência...', async (): Promise<ResultadoDaBusca> => {
       if (veredicto.tipo === 'invalido') return 'invalido';
-      try {
-        const c = await this.correspondenciasService.adminGet(veredicto.idCorrespondencia);
-        return c && typeof c === 'object' ? aberturaDaBusca(veredicto, c) : 'naoEncontrada';
-      } catch {
-        return 'naoEncontrada';
-      }
-    } finally {
-      await overlay.dismiss();
-      this.search.set('');
-    }
+      const c = await this.correspondenciasService.adminGet(veredicto.idCorrespondencia);
+      return c && typeof c === 'object' ? aberturaDaBusca(veredicto, c) : 'naoEncontrada';
+    });
+    this.search.set('');
+    return achada.ok ? achada.value : 'naoEncontrada';
   }
 
   private async agir(consulta: Promise<ResultadoDaBusca | null>): Promise<void> {

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
 import { Correspondencia } from '../../../../models/correspondencia.model';
 import { HelpersService } from '../../../../services/server/helpers.service';
-import { AcessoDaEquipeService } from '../../../../services/state/acesso-da-equipe.service';
+import { entradaDaEquipe } from '../../../../services/state/acesso-da-equipe.service';
 import { ROTULO_PLACEHOLDER, RotuloUnidadeService } from '../../../../services/state/rotulo-unidade.service';
 import { StorageService } from '../../../../services/state/storage.service';
 import { montarCodigoRetirada } from '../../../../services/ui/codigo-retirada';
@@ -32,8 +31,7 @@ export class CorrespondenciasQrcodePage implements OnInit {
   private readonly helpers = inject(HelpersService);
   private readonly storage = inject(StorageService);
   private readonly rotuloUnidade = inject(RotuloUnidadeService);
-  private readonly acesso = inject(AcessoDaEquipeService);
-  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly entrar = entradaDaEquipe('config_correspondencia_adm');
   private vivo = true;
 
   /** Reached through its route there is no parcel: only the placeholder shows. */
@@ -51,10 +49,7 @@ export class CorrespondenciasQrcodePage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (!this.acesso.entrar('config_correspondencia_adm')) {
-      void this.hostModal?.dismiss().catch(() => undefined);
-      return;
-    }
+    if (!this.entrar()) return;
     const c = this.correspondencia;
     const rotulos = this.rotuloUnidade.get();
     if (rotulos.length >= 2) this.rotulos.set(rotulos);

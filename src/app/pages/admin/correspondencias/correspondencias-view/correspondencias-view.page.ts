@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
 import { Correspondencia } from '../../../../models/correspondencia.model';
-import { AcessoDaEquipeService } from '../../../../services/state/acesso-da-equipe.service';
+import { entradaDaEquipe } from '../../../../services/state/acesso-da-equipe.service';
 import { ROTULO_PLACEHOLDER, RotuloUnidadeService } from '../../../../services/state/rotulo-unidade.service';
 import { fecharOuVoltar } from '../../../../services/ui/fechar-este-modal';
 import { DetalheDaCorrespondencia, detalheDaCorrespondencia } from './detalhe-correspondencia';
@@ -16,8 +15,7 @@ import { DetalheDaCorrespondencia, detalheDaCorrespondencia } from './detalhe-co
 })
 export class CorrespondenciasViewPage implements OnInit {
   private readonly rotuloUnidade = inject(RotuloUnidadeService);
-  private readonly acesso = inject(AcessoDaEquipeService);
-  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly entrar = entradaDaEquipe('config_correspondencia_adm');
 
   @Input() correspondencia?: Correspondencia | null;
 
@@ -30,10 +28,7 @@ export class CorrespondenciasViewPage implements OnInit {
   });
 
   ngOnInit(): void {
-    if (!this.acesso.entrar('config_correspondencia_adm')) {
-      void this.hostModal?.dismiss().catch(() => undefined);
-      return;
-    }
+    if (!this.entrar()) return;
     const rotulos = this.rotuloUnidade.get();
     if (rotulos.length >= 2) this.rotulos.set(rotulos);
     this.parcela.set(this.correspondencia ?? null);

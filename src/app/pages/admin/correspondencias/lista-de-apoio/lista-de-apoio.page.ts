@@ -1,8 +1,8 @@
 import { Directive, computed, inject, signal } from '@angular/core';
-import { AlertController, IonModalToken } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { CorrespondenciasService } from '../../../../services/server/correspondencias.service';
 import { bodyMessage } from '../../../../services/server/failure';
-import { AcessoDaEquipeService } from '../../../../services/state/acesso-da-equipe.service';
+import { entradaDaEquipe } from '../../../../services/state/acesso-da-equipe.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
 import { fecharOuVoltar } from '../../../../services/ui/fechar-este-modal';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
@@ -26,11 +26,10 @@ const PLACEHOLDERS = Array.from({ length: 10 }, (_, i) => i);
 @Directive()
 export abstract class ListaDeApoioPage {
   private readonly correspondencias = inject(CorrespondenciasService);
-  private readonly acesso = inject(AcessoDaEquipeService);
+  private readonly entrar = entradaDaEquipe('config_correspondencia_adm');
   private readonly alerts = inject(AlertControllerService);
   private readonly alertCtrl = inject(AlertController);
   private readonly loader = inject(LoaderControllerService);
-  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
   private readonly envio = oneAction();
 
   abstract readonly membro: MembroDaLista;
@@ -50,10 +49,7 @@ export abstract class ListaDeApoioPage {
 
   /** Every presentation loads the list again from the start. */
   async ionViewWillEnter(): Promise<void> {
-    if (!this.acesso.entrar('config_correspondencia_adm')) {
-      await this.hostModal?.dismiss().catch(() => undefined);
-      return;
-    }
+    if (!this.entrar()) return;
     await underLoader(this.loader, '', () => this.lista.reload());
   }
 

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
 import { comFoto } from '../../../../components/fotos-ocorrencia/fotos-ocorrencia';
 import { DESCRICAO_OCORRENCIA_MAX, OcorrenciaAdmEnvio, OcorrenciaCategoria, fotosVazias } from '../../../../models/ocorrencia.model';
 import { BuscaMoradorResult } from '../../../../modals/buscar-morador/busca-morador-texto';
@@ -9,7 +8,7 @@ import { bodyMessages } from '../../../../services/server/failure';
 import { FuncionariosService } from '../../../../services/server/funcionarios.service';
 import { MoradoresService } from '../../../../services/server/moradores.service';
 import { OcorrenciasService } from '../../../../services/server/ocorrencias.service';
-import { AcessoDaEquipeService } from '../../../../services/state/acesso-da-equipe.service';
+import { entradaDaEquipe } from '../../../../services/state/acesso-da-equipe.service';
 import { StorageService } from '../../../../services/state/storage.service';
 import { AlertControllerService, FAILURE_HEADER } from '../../../../services/ui/alert-controller.service';
 import { ehIdPositivo } from '../../../../services/ui/entradas-por-id';
@@ -34,14 +33,13 @@ export const OCORRENCIAS_ADM = '/ocorrencias-adm';
 })
 export class OcorrenciaAdmCreatePage implements OnInit {
   private readonly storage = inject(StorageService);
-  private readonly acesso = inject(AcessoDaEquipeService);
+  private readonly entrar = entradaDaEquipe('config_ocorrencia');
   private readonly moradoresService = inject(MoradoresService);
   private readonly funcionariosService = inject(FuncionariosService);
   private readonly ocorrenciasService = inject(OcorrenciasService);
   private readonly modals = inject(ModalControllerService);
   private readonly loader = inject(LoaderControllerService);
   private readonly alerts = inject(AlertControllerService);
-  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
   private readonly fechar = fecharOuVoltar(OCORRENCIAS_ADM);
   private readonly envio = oneAction();
   private readonly busca = oneAction();
@@ -58,10 +56,7 @@ export class OcorrenciaAdmCreatePage implements OnInit {
   readonly podeEnviar = computed(() => this.form().criado_por !== NOME_CARREGANDO && !this.envio.busy());
 
   ngOnInit(): void {
-    if (!this.acesso.entrar('config_ocorrencia')) {
-      void this.hostModal?.dismiss().catch(() => undefined);
-      return;
-    }
+    if (!this.entrar()) return;
     void this.setupPage();
     void this.loadCategorias();
   }

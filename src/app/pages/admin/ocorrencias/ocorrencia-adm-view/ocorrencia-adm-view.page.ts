@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { register } from 'swiper/element/bundle';
 import { abrirImagem } from '../../../../components/image-viewer/image-viewer.component';
+import { comAutoresFormatados, ocorrenciaExibida } from '../../../../components/morador-ocorrencia/linhas/ocorrencia-exibida';
 import { Ocorrencia } from '../../../../models/ocorrencia.model';
 import { HelpersService } from '../../../../services/server/helpers.service';
-import { AcessoDaEquipeService } from '../../../../services/state/acesso-da-equipe.service';
+import { entradaDaEquipe } from '../../../../services/state/acesso-da-equipe.service';
 import { StorageService } from '../../../../services/state/storage.service';
 import { ehIdPositivo } from '../../../../services/ui/entradas-por-id';
 import { fecharEsteModal } from '../../../../services/ui/fechar-este-modal';
 import { ModalControllerService } from '../../../../services/ui/modal-controller.service';
 import { OcorrenciasService } from '../../../../services/server/ocorrencias.service';
-import { vistaDaOcorrencia, comAutoresFormatados } from './ocorrencia-adm-view';
 
 register();
 
@@ -25,7 +25,7 @@ export class OcorrenciaAdmViewPage implements OnInit {
   private readonly ocorrenciasService = inject(OcorrenciasService);
   private readonly helpers = inject(HelpersService);
   private readonly storage = inject(StorageService);
-  private readonly acesso = inject(AcessoDaEquipeService);
+  private readonly entrar = entradaDaEquipe('config_ocorrencia');
   private readonly modals = inject(ModalControllerService);
   private readonly fechar = fecharEsteModal();
 
@@ -35,15 +35,12 @@ export class OcorrenciaAdmViewPage implements OnInit {
   readonly ocorrencia = signal<Ocorrencia>({});
   /** The condominium server's `http`, base of the attachment addresses. */
   private readonly serverHttp = signal<unknown>(undefined);
-  readonly vista = computed(() => vistaDaOcorrencia(this.ocorrencia(), this.serverHttp()));
+  readonly vista = computed(() => ocorrenciaExibida(this.ocorrencia(), this.serverHttp(), false));
   readonly titulo = computed(() => 'Ocorrência #' + (this.vista()?.id ?? ''));
   readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
 
   ngOnInit(): void {
-    if (!this.acesso.entrar('config_ocorrencia')) {
-      void this.fechar();
-      return;
-    }
+    if (!this.entrar()) return;
     void this.loadOcorrencia();
   }
 

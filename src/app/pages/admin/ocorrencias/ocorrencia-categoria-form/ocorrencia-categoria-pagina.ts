@@ -1,8 +1,7 @@
 import { computed, inject, signal } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
 import { GruposService } from '../../../../services/server/grupos.service';
 import { bodyMessages } from '../../../../services/server/failure';
-import { AcessoDaEquipeService } from '../../../../services/state/acesso-da-equipe.service';
+import { entradaDaEquipe } from '../../../../services/state/acesso-da-equipe.service';
 import { AlertControllerService, FAILURE_HEADER } from '../../../../services/ui/alert-controller.service';
 import { fecharOuVoltar } from '../../../../services/ui/fechar-este-modal';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
@@ -19,24 +18,17 @@ export interface CorpoDaCategoria {
 /** The form both category modals show and send. Call in an injection context (a field initialiser of the page). */
 export function formularioDaCategoria() {
   const gruposService = inject(GruposService);
-  const acesso = inject(AcessoDaEquipeService);
   const alerts = inject(AlertControllerService);
   const loader = inject(LoaderControllerService);
   const fechar = fecharOuVoltar('/ocorrencia-categorias-list');
-  const hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  /** The entry check; a refused modal closes itself (at its address the access-denied page replaces it). */
+  const entrar = entradaDaEquipe('config_ocorrencia');
   const envio = oneAction();
 
   const titulo = signal('');
   const grupos = signal<OpcaoDeGrupo[]>([]);
   /** Whether the group list came: without it the ticks on screen say nothing of the category's groups. */
   const gruposLidos = signal(false);
-
-  /** The entry check; a refused modal closes itself (at its address the access-denied page replaces it). */
-  function entrar(): boolean {
-    if (acesso.entrar('config_ocorrencia')) return true;
-    void hostModal?.dismiss().catch(() => undefined);
-    return false;
-  }
 
   /** A failed read leaves no group to tick, and says nothing. */
   async function lerGrupos(notificados: readonly number[] = []): Promise<void> {

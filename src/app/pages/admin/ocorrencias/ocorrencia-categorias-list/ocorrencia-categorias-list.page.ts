@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
 import type { ComponentRef } from '@ionic/core';
 import { OcorrenciaCategoria } from '../../../../models/ocorrencia.model';
 import { bodyMessages } from '../../../../services/server/failure';
 import { OcorrenciaCategoriasService, StatusDaCategoria } from '../../../../services/server/ocorrencia-categorias.service';
-import { AcessoDaEquipeService } from '../../../../services/state/acesso-da-equipe.service';
+import { entradaDaEquipe } from '../../../../services/state/acesso-da-equipe.service';
 import { PermissionService } from '../../../../services/state/permission.service';
 import { AlertControllerService, FAILURE_HEADER } from '../../../../services/ui/alert-controller.service';
 import { fecharOuVoltar } from '../../../../services/ui/fechar-este-modal';
@@ -28,12 +27,11 @@ const PLACEHOLDERS = Array.from({ length: 20 }, (_, i) => i);
 })
 export class OcorrenciaCategoriasListPage {
   private readonly ocorrenciaCategorisService = inject(OcorrenciaCategoriasService);
-  private readonly acesso = inject(AcessoDaEquipeService);
+  private readonly entrar = entradaDaEquipe('config_ocorrencia');
   private readonly permissions = inject(PermissionService);
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
   private readonly modal = inject(ModalControllerService);
-  private readonly hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
   private readonly fechar = fecharOuVoltar('/ocorrencias-adm');
   private readonly acao = oneAction();
 
@@ -53,10 +51,7 @@ export class OcorrenciaCategoriasListPage {
 
   /** Each presentation starts over on "Ativas" with an empty search. */
   async ionViewWillEnter(): Promise<void> {
-    if (!this.acesso.entrar('config_ocorrencia')) {
-      await this.hostModal?.dismiss().catch(() => undefined);
-      return;
-    }
+    if (!this.entrar()) return;
     this.podeEscrever.set(this.permissions.canWriteRegistry('config_ocorrencia'));
     this.search.set(CONSULTA_INICIAL.search);
     this.status.set(CONSULTA_INICIAL.status);

@@ -6,7 +6,7 @@ import { MinhacontaService } from '../../../../services/server/minhaconta.servic
 import { OcorrenciasService } from '../../../../services/server/ocorrencias.service';
 import { canEditLevel } from '../../../../services/server/server-values';
 import { AcessoDaEquipeService } from '../../../../services/state/acesso-da-equipe.service';
-import { LoaderControllerService } from '../../../../services/ui/loader-controller.service';
+import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
 import { ModalControllerService } from '../../../../services/ui/modal-controller.service';
 import { oneAction } from '../../../../services/ui/one-action';
 import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list';
@@ -147,16 +147,11 @@ export class OcorrenciaAdmListPage implements OnInit {
   async loadPdf(id: number): Promise<void> {
     if (!this.podeAgir()) return;
     await this.ordemDeServico.run(async () => {
-      const overlay = await this.loader.present('Gerando ordem de serviço...');
-      try {
+      await underLoader(this.loader, 'Gerando ordem de serviço...', async () => {
         const url = await this.ocorrenciasService.adminPdf(id);
         if (this.helpers.getDeviceType() === 'browser') this.browser.openInNewTab(url);
         else await this.browser.openInSystemBrowser(url);
-      } catch {
-        // Nothing to say.
-      } finally {
-        await overlay.dismiss();
-      }
+      });
     });
   }
 

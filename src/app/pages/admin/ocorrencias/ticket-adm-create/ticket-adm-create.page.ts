@@ -9,7 +9,7 @@ import {
 } from '../../../../models/ocorrencia.model';
 import { bodyMessages } from '../../../../services/server/failure';
 import { OcorrenciasService } from '../../../../services/server/ocorrencias.service';
-import { AcessoDaEquipeService } from '../../../../services/state/acesso-da-equipe.service';
+import { entradaDaEquipe } from '../../../../services/state/acesso-da-equipe.service';
 import { AlertControllerService, FAILURE_HEADER } from '../../../../services/ui/alert-controller.service';
 import { fecharEsteModal } from '../../../../services/ui/fechar-este-modal';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
@@ -30,7 +30,7 @@ const valorDe = (event: Event): unknown => (event as CustomEvent<{ value?: unkno
 })
 export class TicketAdmCreatePage implements OnInit {
   private readonly ocorrenciasService = inject(OcorrenciasService);
-  private readonly acesso = inject(AcessoDaEquipeService);
+  private readonly entrar = entradaDaEquipe('config_ocorrencia');
   private readonly alerts = inject(AlertControllerService);
   private readonly loader = inject(LoaderControllerService);
   private readonly fechar = fecharEsteModal();
@@ -52,10 +52,7 @@ export class TicketAdmCreatePage implements OnInit {
   readonly statusDisabled = signal(false);
 
   ngOnInit(): void {
-    if (!this.acesso.entrar('config_ocorrencia')) {
-      void this.fechar();
-      return;
-    }
+    if (!this.entrar()) return;
     this.pageTitle.set(this.getPageTitle());
     void this.loadSituacoes().then(() => this.setupPage());
   }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { register } from 'swiper/element/bundle';
+import { comAutoresFormatados, ocorrenciaExibida } from '../../../../components/morador-ocorrencia/linhas/ocorrencia-exibida';
 import { DocumentViewerPage } from '../../../../modals/document-viewer/document-viewer.page';
 import { Ocorrencia } from '../../../../models/ocorrencia.model';
 import { HelpersService } from '../../../../services/server/helpers.service';
@@ -11,7 +12,6 @@ import { fecharOuVoltar } from '../../../../services/ui/fechar-este-modal';
 import { latest } from '../../../../services/ui/latest';
 import { ModalControllerService } from '../../../../services/ui/modal-controller.service';
 import { TicketCreatePage } from '../ticket-create/ticket-create.page';
-import { comAutoresFormatados, ocorrenciaExibida } from './ocorrencia-view';
 
 register();
 
