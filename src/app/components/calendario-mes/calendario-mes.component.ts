@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
 import { dayjs } from '../../services/state/dayjs-setup';
 import {
   DIAS_DA_SEMANA,
@@ -34,6 +34,10 @@ export class CalendarioMesComponent {
   readonly diaDesabilitado = input<(date: Date) => boolean>(() => false);
   /** No way back past the month shown. */
   readonly lockSwipeToPrev = input(false);
+  /** The selected day's events under the month; off where a calendar carries none. */
+  readonly mostrarEventos = input(true);
+  /** Every tap on an open day, the selected one included. */
+  readonly diaTocado = output<Date>();
 
   readonly diasDaSemana = DIAS_DA_SEMANA;
   private readonly hoje = new Date();
@@ -73,6 +77,7 @@ export class CalendarioMesComponent {
     if (this.diaDesabilitado()(dia)) return;
     const atual = this.currentDate();
     if (!mesmoDia(dia, atual)) this.currentDate.set(naHoraDe(dia, atual));
+    this.diaTocado.emit(this.currentDate());
   }
 
   slideNext(): void {

@@ -78,6 +78,11 @@ export class ApiRequest {
     return this.api<T>(this.serverPrefix(path) + path, params, method);
   }
 
+  /** As `apiServer`, with every parameter in the query string and an empty body, whatever the method. */
+  apiServerQuery<T = unknown>(path: string, params: Record<string, any> = {}, method = 'POST'): Promise<ApiResponse<T>> {
+    return this.send<T>(this.serverPrefix(path) + path, params, method, true, true);
+  }
+
   /** A plain request to an outside address: no added fields, headers, time-out or 403 and sign-out roads. */
   external<T = unknown>(url: string, params: Record<string, any> = {}, method = 'GET'): Promise<ApiResponse<T>> {
     return firstValueFrom(
@@ -92,7 +97,7 @@ export class ApiRequest {
     return `${server.http}:${server.api_port}/api/`;
   }
 
-  private send<T>(url: string, params: ApiParams, method: string, handleFailures: boolean): Promise<ApiResponse<T>> {
+  private send<T>(url: string, params: ApiParams, method: string, handleFailures: boolean, queryOnly = false): Promise<ApiResponse<T>> {
     const token = this.storage.get('user_token');
     const membership = this.storage.get('usuario_condominio');
     const tokenType = this.storage.get('token_type');
@@ -130,7 +135,7 @@ export class ApiRequest {
     if (options.uploadFile && !isForm) headers['Content-Type'] = 'multipart/form-data';
 
     const description: RequestDescription = { method, url, headers, timeout: options.timeout };
-    const hasBody = method === 'POST' || method === 'PUT';
+    const hasBody = !queryOnly && (method === 'POST' || method === 'PUT');
     const query = options.uploadForm || !hasBody ? paramsAsQuery(params) : undefined;
     if (query) description.params = query;
     if (hasBody) description.data = params;
