@@ -35,3 +35,19 @@ describe('AcessoDaEquipeService', () => {
     expect(hostModal.dismiss).toHaveBeenCalledTimes(emModal && !passes ? 1 : 0);
   });
 });
+
+describe('AcessoDaEquipeService for a page that only edits', () => {
+  it.each<[string, unknown, boolean]>([
+    ['FUNCIONARIO', 1, true],
+    ['FUNCIONARIO', '1', true],
+    ['FUNCIONARIO', 2, false],
+    ['ADMINISTRADOR', 2, true],
+  ])('%s at %s', (tipo, level, passes) => {
+    clearLocalStorage();
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } }] });
+    const storage = TestBed.inject(StorageService);
+    storage.set('usuario_condominio', { tipo_usuario: tipo } as never);
+    storage.set('permissions', { config_mudanca: level } as never);
+    expect(TestBed.inject(AcessoDaEquipeService).entrar('config_mudanca', null, true)).toBe(passes);
+  });
+});

@@ -16,20 +16,22 @@ export class AcessoDaEquipeService {
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
 
-  permite(flag: PermissionFlag): boolean {
+  /** `edicao`: the page edits and nothing else, so an employee needs the flag at exactly 1. */
+  permite(flag: PermissionFlag, edicao = false): boolean {
     const tipo = this.storage.get('usuario_condominio')?.tipo_usuario;
     if (!tipo || tipo === 'MORADOR') return false;
     if (tipo !== 'FUNCIONARIO') return true;
     const permissions: Record<string, unknown> | null | undefined = this.storage.get('permissions');
-    return asNumber(permissions?.[flag]) >= 1;
+    const nivel = asNumber(permissions?.[flag]);
+    return edicao ? nivel === 1 : nivel >= 1;
   }
 
   /**
    * Whether the page may go on; when not, the access-denied page replaces it and the
    * modal the page runs in, if any, closes (one already closing is no error).
    */
-  entrar(flag: PermissionFlag, hostModal?: HTMLIonModalElement | null): boolean {
-    if (this.permite(flag)) return true;
+  entrar(flag: PermissionFlag, hostModal?: HTMLIonModalElement | null, edicao = false): boolean {
+    if (this.permite(flag, edicao)) return true;
     void this.router.navigateByUrl('/error403', { replaceUrl: true });
     void hostModal?.dismiss().catch(() => undefined);
     return false;
