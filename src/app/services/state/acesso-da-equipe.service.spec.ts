@@ -51,3 +51,13 @@ describe('AcessoDaEquipeService for a page that only edits', () => {
     expect(TestBed.inject(AcessoDaEquipeService).entrar('config_mudanca', null, true)).toBe(passes);
   });
 });
+
+it.each([
+  ['FUNCIONARIO', true],
+  ['MORADOR', false],
+])('a page no flag covers lets %s in: %s', (tipo, passes) => {
+  clearLocalStorage();
+  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } }] });
+  TestBed.inject(StorageService).set('usuario_condominio', { tipo_usuario: tipo } as never);
+  expect(TestBed.inject(AcessoDaEquipeService).entrar(null)).toBe(passes);
+});

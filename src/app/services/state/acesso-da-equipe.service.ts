@@ -16,11 +16,14 @@ export class AcessoDaEquipeService {
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
 
-  /** `edicao`: the page edits and nothing else, so an employee needs the flag at exactly 1. */
-  permite(flag: PermissionFlag, edicao = false): boolean {
+  /**
+   * `null` for a page no flag covers: every staff membership passes. `edicao`: the
+   * page edits and nothing else, so an employee needs the flag at exactly 1.
+   */
+  permite(flag: PermissionFlag | null, edicao = false): boolean {
     const tipo = this.storage.get('usuario_condominio')?.tipo_usuario;
     if (!tipo || tipo === 'MORADOR') return false;
-    if (tipo !== 'FUNCIONARIO') return true;
+    if (tipo !== 'FUNCIONARIO' || flag === null) return true;
     const permissions: Record<string, unknown> | null | undefined = this.storage.get('permissions');
     const nivel = asNumber(permissions?.[flag]);
     return edicao ? nivel === 1 : nivel >= 1;
@@ -30,7 +33,7 @@ export class AcessoDaEquipeService {
    * Whether the page may go on; when not, the access-denied page replaces it and the
    * modal the page runs in, if any, closes (one already closing is no error).
    */
-  entrar(flag: PermissionFlag, hostModal?: HTMLIonModalElement | null, edicao = false): boolean {
+  entrar(flag: PermissionFlag | null, hostModal?: HTMLIonModalElement | null, edicao = false): boolean {
     if (this.permite(flag, edicao)) return true;
     void this.router.navigateByUrl('/error403', { replaceUrl: true });
     void hostModal?.dismiss().catch(() => undefined);
@@ -42,7 +45,7 @@ export class AcessoDaEquipeService {
  * The entry check of a staff page that may run in a modal: a refused one closes its modal.
  * Made in a field initialiser (it injects).
  */
-export function entradaDaEquipe(flag: PermissionFlag): () => boolean {
+export function entradaDaEquipe(flag: PermissionFlag | null): () => boolean {
   const acesso = inject(AcessoDaEquipeService);
   const hostModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
   return () => acesso.entrar(flag, hostModal);
