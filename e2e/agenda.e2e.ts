@@ -1,3 +1,4 @@
+import { expectAccessible, settle } from './support/axe';
 import { expect, plantSession, test } from './support/fixtures';
 
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -19,6 +20,8 @@ test.describe('the task agenda placeholders', () => {
       await expect(placeholder.locator('ion-header ion-title')).toHaveText(title);
       await expect(placeholder.locator('ion-back-button, ion-menu-button, ion-button')).toHaveCount(0);
       await expect(placeholder.locator('ion-content')).toBeEmpty();
+      await settle(page);
+      await expectAccessible(page);
       expect(consoleErrors).toEqual([]);
     });
   }

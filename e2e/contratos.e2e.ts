@@ -40,12 +40,22 @@ test.describe('the contract register', () => {
     await create.locator('ion-checkbox[data-test="auto_renova"]').click();
     await field(page, 'taxa_renova').fill('3');
 
+    // Held back on its way: the save stays off until the copy's answer is in.
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    await page.route(/\/api\/admin\/contratos\/uploadFile/, async (route) => {
+      await released;
+      await route.continue();
+    });
     await create.locator('app-uploader-multifile input[type="file"]').setInputFiles({ name: 'contrato.pdf', mimeType: 'application/pdf', buffer: COPY });
     await expect(create.locator('app-uploader-multifile .name')).toHaveText('contrato.pdf');
+    await expect(create.locator('[data-test="salvar"], [data-test="salvar-estreito"]')).toHaveClass([/button-disabled/, /button-disabled/]);
+    release();
     await expect.poll(async () => (await requests(standin, 'POST', `${LIST}/uploadFile`)).map((r) => r.status)).toEqual([200]);
     const [upload] = await requests(standin, 'POST', `${LIST}/uploadFile`);
     expect(upload.body).toMatchObject({ ext: 'pdf', trackUpload: true });
     await expect(create.locator('[data-test="salvar"]')).toBeEnabled();
+    await expect(create.locator('[data-test="salvar"]')).not.toHaveClass(/button-disabled/);
     await settle(page);
     await expectAccessible(page);
 

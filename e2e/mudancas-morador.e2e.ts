@@ -203,3 +203,31 @@ test('the staff files a request: "Selecione o morador" first, then a resident fr
   });
   expect(consoleErrors).toEqual([]);
 });
+
+test.describe('on a narrow screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the floating "Nova Mudança", then the footer\'s terms switch and "Salvar" send the request', async ({ page, standin, consoleErrors }) => {
+    const list = await openList(page, standin);
+    await expect(list.locator('[data-test="nova"]')).toBeHidden();
+    await list.getByRole('button', { name: 'Nova Mudança' }).click();
+    await expect(page).toHaveURL(/\/mudancas\/nova-mudanca$/);
+    const form = page.locator('app-mudanca-create');
+    const sabado = await proximoSabado(page);
+    await (await diaDoCalendario(page, form, sabado)).click();
+    await expect(form.locator('[data-test="hora-inicio"] input')).toHaveValue('09:00');
+
+    await expect(form.locator('[data-test="salvar-fab"]')).toBeHidden();
+    await expect(form.locator('ion-toggle[data-test="aceito"]')).toBeHidden();
+    const rodape = form.locator('ion-footer');
+    await rodape.locator('ion-toggle[data-test="aceito-rodape"]', { hasText: 'Aceito os termos de utilização' }).click();
+    await settle(page);
+    await expectAccessible(page);
+    await rodape.getByRole('button', { name: 'Salvar' }).click();
+    await acknowledge(page, 'Sucesso', 'Sua solicitação foi enviada, aguarde a resposta da administração.');
+    await expect(page).toHaveURL(/\/mudancas$/);
+    const [pedido] = await requests(standin, 'POST', '/api/mudancas');
+    expect(pedido!.body).toMatchObject({ data_mudanca: envio(sabado), hora_inicio: '09:00', hora_fim: '12:00', isAdmin: false });
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -76,7 +76,7 @@ test.describe("the resident's material exits", () => {
     const idFoto = post!.body['id_media_photo'];
     expect(idFoto).toBeGreaterThan(0);
     const nova = row(page, 'Geladeira usada');
-    await expect(nova.locator('[data-test="visitante"]')).toHaveText('Quem vai retirar: Bruno Carvalho Dias');
+    await expect(nova.locator('[data-test="visitante-badge"]')).toHaveText('Quem vai retirar: Bruno Carvalho Dias');
     // The row shows the photo the upload stored under that id.
     await expect(nova.locator('[data-test="foto-checagem"] img')).toHaveAttribute('src', new RegExp(`/media-photos/${idFoto}/`));
     expect((await requests(standin, 'GET', LIST)).at(-1)!.query).toMatchObject({ offset: '0' });

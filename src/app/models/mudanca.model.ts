@@ -90,8 +90,8 @@ const estado = (m: Pick<Mudanca, 'aprovado'>): number | null => {
   return m.aprovado === null || m.aprovado === '' || !Number.isInteger(n) ? null : n;
 };
 
-export const cancelada = (m: Pick<Mudanca, 'deleted_at'>): boolean => !!m.deleted_at;
-export const passada = (m: Pick<Mudanca, 'passada'>): boolean => !!m.passada;
+const cancelada = (m: Pick<Mudanca, 'deleted_at'>): boolean => !!m.deleted_at;
+const passada = (m: Pick<Mudanca, 'passada'>): boolean => !!m.passada;
 
 const isAdmin = (m: Mudanca): number | null => {
   const v = m.last_ticket?.is_admin;
@@ -149,14 +149,16 @@ export function podeEditar(flag: unknown): boolean {
 
 // Resident side.
 
+// A request the resident has cancelled keeps its state's badge but offers nothing more.
+
 export function podeCancelar(m: Mudanca): boolean {
   const s = estado(m);
-  return (s === -1 || s === 0) && !passada(m);
+  return (s === -1 || s === 0) && !cancelada(m) && !passada(m);
 }
 
 /** "Aceitar data sugerida" and "Sugerir outra data": the staff's suggestion, still ahead. */
 export function podeResponderSugestao(m: Mudanca): boolean {
-  return estado(m) === 2 && !passada(m) && isAdmin(m) !== 0;
+  return estado(m) === 2 && !cancelada(m) && !passada(m) && isAdmin(m) !== 0;
 }
 
 // Staff side (every guard also needs the edit right).

@@ -82,4 +82,18 @@ describe('app-calendario-mes', () => {
     fixture.detectChanges();
     expect(linhas()).toEqual(['Nenhuma reserva para esse dia.']);
   });
+
+  it('reports each tap on an open day, the selected one again included, none on a closed day; without events no list', () => {
+    const { fixture, el, dia } = render();
+    const tocados: Date[] = [];
+    fixture.componentInstance.diaTocado.subscribe((d) => tocados.push(d));
+    dia('sexta-feira, 15 de março de 2024').click();
+    fixture.componentInstance.selecionar(new Date(2024, 2, 16));
+    dia('domingo, 17 de março de 2024').click();
+    expect(tocados).toEqual([new Date(2024, 2, 15, 10, 30), new Date(2024, 2, 17, 10, 30)]);
+    expect(el.querySelector('.eventos')).not.toBeNull();
+    fixture.componentRef.setInput('mostrarEventos', false);
+    fixture.detectChanges();
+    expect(el.querySelector('.eventos')).toBeNull();
+  });
 });

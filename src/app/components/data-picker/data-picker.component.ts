@@ -21,6 +21,8 @@ export class DataPickerComponent {
   readonly rotulo = input('Data de nascimento');
   /** The calendar's `data-test`. */
   readonly dataTest = input<string | null>(null);
+  /** The day and a 24-hour time, for the fields that ask for a moment. */
+  readonly comHora = input(false);
   /** The latest day offered ("YYYY-MM-DD"); the calendar's own limit without one. */
   readonly max = input<string | undefined>(undefined);
   readonly escolhida = output<unknown>();

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { HelpersService } from '../server/helpers.service';
 import { SystemBrowserService } from './system-browser.service';
 
 describe('SystemBrowserService.openInNewTab', () => {
@@ -12,6 +13,24 @@ describe('SystemBrowserService.openInNewTab', () => {
     TestBed.inject(SystemBrowserService).openInNewTab(url);
     if (opened) expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
     else expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+});
+
+describe('SystemBrowserService.openDocument', () => {
+  it.each([
+    ['browser', 'https://s.test/r.pdf', 'tab'],
+    ['android', 'https://s.test/r.pdf', 'system'],
+    ['browser', 'blob:http://localhost/abc', 'none'],
+    ['ios', 'data:image/png;base64,AAAA', 'none'],
+  ] as const)('%s, %s → %s', async (device, url, where) => {
+    TestBed.configureTestingModule({ providers: [{ provide: HelpersService, useValue: { getDeviceType: () => device } }] });
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const service = TestBed.inject(SystemBrowserService);
+    const system = vi.spyOn(service, 'openInSystemBrowser').mockRejectedValue(new Error('no browser'));
+    await service.openDocument(url);
+    expect(open.mock.calls).toEqual(where === 'tab' ? [[url, '_blank', 'noopener']] : []);
+    expect(system.mock.calls).toEqual(where === 'system' ? [[url]] : []);
     open.mockRestore();
   });
 });

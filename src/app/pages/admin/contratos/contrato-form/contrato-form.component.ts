@@ -13,7 +13,7 @@ import { RoutedPageService } from '../../../../services/ui/routed-page.service';
 import { uploadTracker } from '../../../../services/ui/upload-tracker';
 import { anexosDaLista, renovaMarcado } from './contrato-form';
 
-export const CRIAR_FORNECEDOR = 'fornecedor-adm';
+const CRIAR_FORNECEDOR = 'fornecedor-adm';
 
 type CampoDeData = 'data_inicio' | 'data_renovacao';
 

@@ -100,7 +100,7 @@ export function anexosDaLista(entradas: readonly EntradaDeCopia[], respostaDe: (
 }
 
 /** "dd-MM-yyyy" of a stored day, read from its text (no clock, so no zone can shift it). */
-export function diaDaLista(value: unknown): string {
+function diaDaLista(value: unknown): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(value ?? ''));
   return m ? `${m[3]}-${m[2]}-${m[1]}` : '';
 }

@@ -10,15 +10,15 @@ import { pagedList } from '../../../../services/ui/paged-list';
 import { LIMITE_DE_CONTRATOS, LinhaDoContrato, ParametrosDaLista, linhaDoContrato } from '../contrato-form/contrato-form';
 
 /** Bold, as the two questions are written; see the page's stylesheet. */
-export const ALERTA_DO_CONTRATO = 'alerta-do-contrato';
+const ALERTA_DO_CONTRATO = 'alerta-do-contrato';
 
 interface Pergunta {
   header: string;
   message: string;
 }
 
-export const DELETAR: Pergunta = { header: 'Deletar Contrato', message: 'Deseja realmente,\nDeletar o Contrato?' };
-export const RECUPERAR: Pergunta = { header: 'Recuperar Contrato', message: 'Deseja realmente,\nRecuperar o Contrato?' };
+const DELETAR: Pergunta = { header: 'Deletar Contrato', message: 'Deseja realmente,\nDeletar o Contrato?' };
+const RECUPERAR: Pergunta = { header: 'Recuperar Contrato', message: 'Deseja realmente,\nRecuperar o Contrato?' };
 
 /** "Contratos": the register ten a page, deleted contracts among them with only their restore. */
 @Component({

@@ -69,7 +69,7 @@ export function normalizeData(f: Fornecedor): Fornecedor {
 }
 
 /** The form with the registry's address and phone, or null when the answer names no company. */
-export function comDadosDoCnpj(f: Fornecedor, dados: DadosDoCnpj | null | undefined): Fornecedor | null {
+function comDadosDoCnpj(f: Fornecedor, dados: DadosDoCnpj | null | undefined): Fornecedor | null {
   if (!dados || vazio(dados.cnpj)) return null;
   return {
     ...f,

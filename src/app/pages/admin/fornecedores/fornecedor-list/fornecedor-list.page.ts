@@ -7,7 +7,7 @@ import { oneAction } from '../../../../services/ui/one-action';
 import { pagedList } from '../../../../services/ui/paged-list';
 import { LinhaDoFornecedor, linhaDoFornecedor } from '../fornecedor-form/fornecedor-form';
 
-export const LIMITE_DE_FORNECEDORES = 20;
+const LIMITE_DE_FORNECEDORES = 20;
 
 /** "Fornecedor": the supplier register, twenty a page, searched by the server. */
 @Component({

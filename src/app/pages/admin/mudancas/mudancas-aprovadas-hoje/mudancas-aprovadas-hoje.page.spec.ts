@@ -110,6 +110,7 @@ describe('MudancasAprovadasHojePage', () => {
     ]);
     const cancelada = el.querySelector('[data-id="4"]')!;
     expect(cancelada.querySelector('[data-test="categoria"]')?.textContent?.trim()).toBe('Categoria inválida');
+    expect(cancelada.querySelector('[data-test="categoria"]')?.getAttribute('color')).toBe('dark');
     expect(cancelada.querySelector('[data-test="nome"]')).toBeNull();
   });
 

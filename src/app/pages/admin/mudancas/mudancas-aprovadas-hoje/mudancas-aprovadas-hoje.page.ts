@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Mudanca } from '../../../../models/mudanca.model';
-import { MinhacontaPermissions, MinhacontaService } from '../../../../services/server/minhaconta.service';
+import { MinhacontaService } from '../../../../services/server/minhaconta.service';
 import { MudancasService } from '../../../../services/server/mudancas.service';
 import { entradaDaEquipe } from '../../../../services/state/acesso-da-equipe.service';
 import { RotuloUnidadeService } from '../../../../services/state/rotulo-unidade.service';
@@ -9,7 +9,8 @@ import { fecharOuVoltar } from '../../../../services/ui/fechar-este-modal';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
 import { oneAction } from '../../../../services/ui/one-action';
 import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list';
-import { CONFIRMA_INICIO, CartaoDeHoje, INICIADA, PARAMS_DE_HOJE, cartaoDeHoje, rotuloDeHoje } from './mudancas-aprovadas-hoje';
+import { nivelDeMudancas, rotuloDaLista } from '../mudanca-card/mudanca-card';
+import { CONFIRMA_INICIO, CartaoDeHoje, INICIADA, PARAMS_DE_HOJE, cartaoDeHoje } from './mudancas-aprovadas-hoje';
 
 /**
  * Today's approved moves, for the staff on duty to start them. "Iniciar mudança"
@@ -19,7 +20,6 @@ import { CONFIRMA_INICIO, CartaoDeHoje, INICIADA, PARAMS_DE_HOJE, cartaoDeHoje, 
 @Component({
   selector: 'app-mudancas-aprovadas-hoje',
   templateUrl: './mudancas-aprovadas-hoje.page.html',
-  styleUrls: ['./mudancas-aprovadas-hoje.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -32,7 +32,7 @@ export class MudancasAprovadasHojePage {
   private readonly inicio = oneAction();
   readonly dismiss = fecharOuVoltar('/mudancas-adm');
 
-  readonly rotulo = signal(rotuloDeHoje(inject(RotuloUnidadeService).get()));
+  readonly rotulo = signal(rotuloDaLista(inject(RotuloUnidadeService).get()));
   /** `config_mudanca`; unset until read, which offers no start. */
   readonly canEdit = signal<unknown>(undefined);
   readonly lista = pagedList<Mudanca>(
@@ -40,9 +40,8 @@ export class MudancasAprovadasHojePage {
     { limit: PARAMS_DE_HOJE.limit },
   );
   readonly cartoes = computed<CartaoDeHoje[]>(() => {
-    const rotulo = this.rotulo();
     const canEdit = this.canEdit();
-    return this.lista.items().map((m) => cartaoDeHoje(m, rotulo, canEdit));
+    return this.lista.items().map((m) => cartaoDeHoje(m, canEdit));
   });
   readonly vazia = computed(() => !this.lista.loading() && this.lista.items().length === 0);
   readonly placeholders = Array.from({ length: 20 }, (_, i) => i);
@@ -53,19 +52,9 @@ export class MudancasAprovadasHojePage {
     return this.doRefresh();
   }
 
-  /** The level already read this session, else asked for; a failure leaves it unset. */
+  /** A failure leaves the level unset, which offers no start. */
   async loadPermissions(): Promise<void> {
-    const cached = this.minhaconta.getMyPermissions() as MinhacontaPermissions;
-    if (cached?.data) {
-      this.canEdit.set(cached.data.config_mudanca);
-      return;
-    }
-    try {
-      const answer = await this.minhaconta.permissions();
-      this.canEdit.set(answer?.data?.config_mudanca);
-    } catch {
-      // Unset: no start is offered.
-    }
+    this.canEdit.set(await nivelDeMudancas(this.minhaconta));
   }
 
   doRefresh(event?: CompletableEvent | null): Promise<void> {

@@ -63,7 +63,8 @@ describe('MudancasListPage', () => {
         { provide: UnidadesService, useValue: unidades },
         { provide: MinhacontaService, useValue: fakePermissionsAccount(() => ({ data: { config_mudanca: 1 } })) },
         { provide: HelpersService, useValue: { getDeviceType: () => 'browser' } },
-        { provide: SystemBrowserService, useValue: browser },
+        // The real choice of how a report opens, over stand-ins for the two ways.
+        { provide: SystemBrowserService, useFactory: () => Object.assign(new SystemBrowserService(), browser) },
         { provide: RoutedPageService, useValue: { component: async () => null } },
         { provide: ModalControllerService, useValue: { present: vi.fn() } },
         {

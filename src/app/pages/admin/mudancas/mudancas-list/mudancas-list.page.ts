@@ -5,8 +5,7 @@ import { Mudanca, linhaDoRelatorio, podeEditar } from '../../../../models/mudanc
 import { Quadra, Unidade } from '../../../../models/unidade.model';
 import { diaMesAno } from '../../../../pipes/date.pipes';
 import { SystemBrowserService } from '../../../../services/platform/system-browser.service';
-import { HelpersService } from '../../../../services/server/helpers.service';
-import { MinhacontaPermissions, MinhacontaService } from '../../../../services/server/minhaconta.service';
+import { MinhacontaService } from '../../../../services/server/minhaconta.service';
 import { MudancasService } from '../../../../services/server/mudancas.service';
 import { QuadraService } from '../../../../services/server/quadra.service';
 import { UnidadesService } from '../../../../services/server/unidades.service';
@@ -19,6 +18,7 @@ import { ModalControllerService } from '../../../../services/ui/modal-controller
 import { oneAction } from '../../../../services/ui/one-action';
 import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list';
 import { RoutedPageService } from '../../../../services/ui/routed-page.service';
+import { Rotulo, nivelDeMudancas, rotuloDaLista } from '../mudanca-card/mudanca-card';
 import { MudancasEditPage } from '../mudancas-edit/mudancas-edit.page';
 import {
   CartaoDaMudanca,
@@ -32,15 +32,12 @@ import {
   ROTA_HOJE,
   ROTA_NOVA_MUDANCA,
   ResultadoFinal,
-  Rotulo,
   cartaoDaMudanca,
   diaEscolhido,
-  enderecoDoRelatorio,
   limiteDaPagina,
   opcoesDeUnidade,
   perguntaDeAprovacao,
   perguntar,
-  rotuloDaLista,
 } from './mudancas-list';
 
 const valorDe = (event: Event): unknown => (event as CustomEvent<{ value?: unknown }>).detail?.value;
@@ -65,7 +62,6 @@ export class MudancasListPage implements OnInit {
   private readonly minhaconta = inject(MinhacontaService);
   private readonly rotuloUnidade = inject(RotuloUnidadeService);
   private readonly acesso = inject(AcessoDaEquipeService);
-  private readonly helpers = inject(HelpersService);
   private readonly browser = inject(SystemBrowserService);
   private readonly alerts = inject(AlertControllerService);
   private readonly alertCtrl = inject(AlertController);
@@ -100,9 +96,8 @@ export class MudancasListPage implements OnInit {
   readonly datas = computed(() => ({ de: diaMesAno(this.params().de), ate: diaMesAno(this.params().ate) }));
   readonly podeEditar = computed(() => podeEditar(this.canEdit()));
   readonly cartoes = computed<CartaoDaMudanca[]>(() => {
-    const rotulo = this.rotulo();
     const canEdit = this.canEdit();
-    return this.lista.items().map((m) => cartaoDaMudanca(m, rotulo, canEdit));
+    return this.lista.items().map((m) => cartaoDaMudanca(m, canEdit));
   });
   readonly vazia = computed(() => !this.lista.loading() && this.lista.items().length === 0);
   readonly placeholders = Array.from({ length: 20 }, (_, i) => i);
@@ -123,19 +118,9 @@ export class MudancasListPage implements OnInit {
     if (this.permitido) void this.doRefresh();
   }
 
-  /** The level already read this session, else asked for; a failure leaves it unset. */
+  /** A failure leaves the level unset, which offers no write. */
   async loadPermissions(): Promise<void> {
-    const cached = this.minhaconta.getMyPermissions() as MinhacontaPermissions;
-    if (cached?.data) {
-      this.canEdit.set(cached.data.config_mudanca);
-      return;
-    }
-    try {
-      const answer = await this.minhaconta.permissions();
-      this.canEdit.set(answer?.data?.config_mudanca);
-    } catch {
-      // Unset: no write is offered.
-    }
+    this.canEdit.set(await nivelDeMudancas(this.minhaconta));
   }
 
   async loadQuadras(): Promise<void> {
@@ -299,10 +284,7 @@ export class MudancasListPage implements OnInit {
         const rotulo = this.rotulo();
         const mudancas = await this.mudancasService.adminList({ ...this.params(), offset: 0, limit: 9999 });
         const rows = (Array.isArray(mudancas) ? mudancas : []).map((m) => linhaDoRelatorio(m, rotulo));
-        const url = enderecoDoRelatorio(await this.mudancasService.adminGetpdf({ mudancas: rows }));
-        if (!url) return;
-        if (this.helpers.getDeviceType() === 'browser') this.browser.openInNewTab(url);
-        else await this.browser.openInSystemBrowser(url);
+        await this.browser.openDocument(await this.mudancasService.adminGetpdf({ mudancas: rows }));
       }),
     );
   }

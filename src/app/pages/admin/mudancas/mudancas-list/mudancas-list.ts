@@ -1,20 +1,6 @@
 import { AlertController } from '@ionic/angular';
-import {
-  Mudanca,
-  StatusDaMudanca,
-  categoriaDaMudanca,
-  fotoDoMorador,
-  podeAprovar,
-  podeEditar,
-  podeMarcarResultado,
-  podeReprovar,
-  podeSugerirAdmin,
-  resultadoDaMudanca,
-  statusDaMudanca,
-  unidadeDaMudanca,
-} from '../../../../models/mudanca.model';
+import { Mudanca, podeAprovar, podeEditar, podeMarcarResultado, podeReprovar, podeSugerirAdmin, resultadoDaMudanca } from '../../../../models/mudanca.model';
 import { Unidade } from '../../../../models/unidade.model';
-import { ROTULO_PLACEHOLDER } from '../../../../services/state/rotulo-unidade.service';
 
 /** About one move per this many pixels of the window's width, fixed when the screen is made. */
 const PIXELS_POR_MUDANCA = 170;
@@ -48,13 +34,6 @@ export const OPCOES_DE_STATUS: readonly { valor: FiltroDasMudancas['status']; te
   { valor: 2, texto: 'Confirmados' },
 ];
 
-export type Rotulo = readonly [string, string];
-
-/** The two label words, or the placeholders while the membership names none. */
-export function rotuloDaLista(words: readonly string[]): Rotulo {
-  return words.length >= 2 ? [words[0], words[1]] : ROTULO_PLACEHOLDER;
-}
-
 export function opcoesDeUnidade(unidades: readonly Unidade[]): { valor: number | string; texto: string }[] {
   return unidades.map((u) => ({ valor: u.id ?? '', texto: String(u.descLote || u.lote || '') }));
 }
@@ -81,39 +60,21 @@ export const PERGUNTA_DE_RESULTADO: Readonly<Record<ResultadoFinal, string>> = {
   4: 'Você está marcando essa mudança como EFETUADA, confirma a solicitação?',
 };
 
-/** The report opens only at a web address, whatever else the server answers. */
-export function enderecoDoRelatorio(answer: unknown): string | null {
-  return typeof answer === 'string' && /^https?:\/\//i.test(answer.trim()) ? answer.trim() : null;
-}
-
+/** A move with the decisions its card offers. */
 export interface CartaoDaMudanca {
   id: number;
   registro: Mudanca;
-  morador: { foto: string; nome: string; unidade: string } | null;
-  categoria: string;
-  status: StatusDaMudanca;
-  quando: string;
-  /** Rich text, through Angular's sanitiser; empty hides it. */
-  observacao: string;
   /** The first group; null when the move is cancelled or the user may not edit. */
   decisoes: { aprovar: boolean; sugerir: boolean; reprovar: boolean } | null;
   /** The second group; null when the user may not edit. */
   resultado: { marcar: boolean; texto: string | null } | null;
 }
 
-export function cartaoDaMudanca(m: Mudanca, rotulo: Rotulo, canEdit: unknown): CartaoDaMudanca {
+export function cartaoDaMudanca(m: Mudanca, canEdit: unknown): CartaoDaMudanca {
   const edita = podeEditar(canEdit);
-  const obs = m.last_ticket?.observacao;
   return {
     id: Number(m.id),
     registro: m,
-    morador: m.morador
-      ? { foto: fotoDoMorador(m.morador), nome: String(m.morador.nome ?? ''), unidade: unidadeDaMudanca(m, rotulo) }
-      : null,
-    categoria: categoriaDaMudanca(m),
-    status: statusDaMudanca(m, 'admin'),
-    quando: `${m.data ?? ''} - ${m.inicio ?? ''} até ${m.fim ?? ''}`,
-    observacao: typeof obs === 'string' ? obs : '',
     decisoes:
       edita && !m.deleted_at
         ? { aprovar: podeAprovar(m, canEdit), sugerir: podeSugerirAdmin(m, canEdit), reprovar: podeReprovar(m, canEdit) }

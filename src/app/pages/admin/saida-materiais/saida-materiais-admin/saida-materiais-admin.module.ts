@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { CampoDataHoraModule } from '../../../../components/campo-data-hora/campo-data-hora.module';
 import { EmptyBoxModule } from '../../../../components/empty-box/empty-box.module';
+import { SaidaMaterialLinhaModule } from '../../../../components/saida-material-linha/saida-material-linha.module';
 import { DocumentViewerModalModule } from '../../../../modals/document-viewer/document-viewer.module';
 import { LiberacaoVisitanteListModalModule } from '../../../../modals/liberacao-visitante-list/liberacao-visitante-list.module';
-import { CampoDataHoraModule } from '../campo-data-hora/campo-data-hora.module';
 import { SaidaMateriaisViewModalModule } from '../saida-materiais-view/saida-materiais-view.module';
 import { SaidaMateriaisAdminPageRoutingModule } from './saida-materiais-admin-routing.module';
 import { SaidaMateriaisAdminPage } from './saida-materiais-admin.page';
@@ -14,6 +15,7 @@ import { SaidaMateriaisAdminPage } from './saida-materiais-admin.page';
     IonicModule,
     EmptyBoxModule,
     CampoDataHoraModule,
+    SaidaMaterialLinhaModule,
     SaidaMateriaisViewModalModule,
     LiberacaoVisitanteListModalModule,
     DocumentViewerModalModule,

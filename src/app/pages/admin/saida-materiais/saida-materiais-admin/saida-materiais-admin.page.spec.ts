@@ -67,7 +67,8 @@ describe('SaidaMateriaisAdminPage', () => {
         { provide: QuadraService, useValue: quadras },
         { provide: UnidadesService, useValue: unidades },
         { provide: HelpersService, useValue: helpers },
-        { provide: SystemBrowserService, useValue: browser },
+        // The real choice of tab or system browser, over fake openers.
+        { provide: SystemBrowserService, useFactory: () => Object.assign(new SystemBrowserService(), browser) },
         { provide: LoaderControllerService, useValue: loader },
         { provide: ModalControllerService, useValue: modal },
       ],
@@ -183,7 +184,7 @@ describe('SaidaMateriaisAdminPage', () => {
     const rows = [...el(fixture).querySelectorAll('[data-test="saida"]')].map((r) => ({
       textos: [...r.querySelectorAll('ion-badge, .deletado')].map((b) => b.textContent?.trim()),
       informar: r.querySelector('[data-test="informar"]') !== null,
-      fotos: [...r.querySelectorAll('img')].map((i) => i.style.height),
+      fotos: [...r.querySelectorAll<HTMLElement>('button.foto')].map((i) => i.style.height),
     }));
     expect(rows).toEqual([
       { textos: ['Morador: Ana Paula Ribeiro | Bloco A - Apto 101', 'Quem vai retirar: Bruno Carvalho Dias'], informar: true, fotos: ['200px'] },
@@ -209,7 +210,7 @@ describe('SaidaMateriaisAdminPage', () => {
     const { page } = await entered();
     await page.loadMore({ target: { complete: vi.fn() } });
     dismissData = { refresh: true };
-    await page.informarSaida(page.linhas()[0]);
+    await page.informarSaida(page.lista.items()[0]!);
     expect(modal.present).toHaveBeenCalledWith(SaidaMateriaisViewPage, { saida: AGUARDANDO });
     expect(listCalls().map((p) => p.offset)).toEqual([0, 3, 0]);
   });

@@ -4,7 +4,6 @@ import { LiberacaoVisitanteListPage, VisitantePickerResult } from '../../../../m
 import { Quadra, Unidade } from '../../../../models';
 import { SaidaMaterial, linhaDaSaida } from '../../../../models/saida-material.model';
 import { SystemBrowserService } from '../../../../services/platform/system-browser.service';
-import { HelpersService } from '../../../../services/server/helpers.service';
 import { QuadraService } from '../../../../services/server/quadra.service';
 import { SaidaMateriaisService } from '../../../../services/server/saida-materiais.service';
 import { UnidadesService } from '../../../../services/server/unidades.service';
@@ -20,11 +19,8 @@ import {
   FILTROS_INICIAIS,
   FiltrosDaSaida,
   LIMITE_DO_RELATORIO,
-  LinhaDaSaidaAdm,
   OPCOES_DE_STATUS,
   SAIDAS_POR_PAGINA,
-  enderecoDoRelatorio,
-  linhaDaSaidaAdm,
   pedidoDaLista,
 } from './saida-materiais-admin';
 
@@ -48,7 +44,6 @@ export class SaidaMateriaisAdminPage {
   private readonly unidadesService = inject(UnidadesService);
   private readonly rotuloUnidade = inject(RotuloUnidadeService);
   private readonly acesso = inject(AcessoDaEquipeService);
-  private readonly helpers = inject(HelpersService);
   private readonly browser = inject(SystemBrowserService);
   private readonly loader = inject(LoaderControllerService);
   private readonly modals = inject(ModalControllerService);
@@ -70,10 +65,6 @@ export class SaidaMateriaisAdminPage {
 
   readonly statusOpcoes = OPCOES_DE_STATUS;
   readonly opcoesDeUnidade = computed(() => this.unidades().map((u) => ({ valor: u.id, texto: u.descLote || u.lote || '' })));
-  readonly linhas = computed<LinhaDaSaidaAdm[]>(() => {
-    const rotulos = this.rotulos();
-    return this.lista.items().map((s) => linhaDaSaidaAdm(s, rotulos));
-  });
   readonly vazia = computed(() => !this.lista.loading() && this.lista.items().length === 0);
   readonly placeholders = Array.from({ length: SAIDAS_POR_PAGINA }, (_, i) => i);
   readonly exportando = this.relatorio.busy;
@@ -150,14 +141,13 @@ export class SaidaMateriaisAdminPage {
 
   // ---- Rows -----------------------------------------------------------------
 
-  async verFoto(url: string | null): Promise<void> {
-    if (!url) return;
+  async verFoto(url: string): Promise<void> {
     await this.abertura.run(() => this.modals.present(DocumentViewerPage, { documento: { url } }).catch(() => undefined));
   }
 
-  async informarSaida(linha: LinhaDaSaidaAdm): Promise<void> {
+  async informarSaida(saida: SaidaMaterial): Promise<void> {
     const modal = await this.abertura.run(() =>
-      this.modals.present(SaidaMateriaisViewPage, { saida: linha.registro }).catch(() => undefined),
+      this.modals.present(SaidaMateriaisViewPage, { saida }).catch(() => undefined),
     );
     if (!modal) return;
     const { data } = await modal.onDidDismiss<{ refresh?: boolean } | undefined>();
@@ -176,10 +166,7 @@ export class SaidaMateriaisAdminPage {
           const linhas = (Array.isArray(saidas) ? saidas : []).map((s) => linhaDaSaida(s, rotulos));
           return this.saidas.adminGetpdf({ saidas: linhas });
         });
-        const url = gerado.ok ? enderecoDoRelatorio(gerado.value) : null;
-        if (!url) return;
-        if (this.helpers.getDeviceType() === 'browser') this.browser.openInNewTab(url);
-        else await this.browser.openInSystemBrowser(url).catch(() => undefined);
+        if (gerado.ok) await this.browser.openDocument(gerado.value);
       })
       .then(() => undefined);
   }

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { CabecalhoModalModule } from '../../../../components/cabecalho-modal/cabecalho-modal.module';
 import { PhotoSelectorModule } from '../../../../components/photo-selector/photo-selector.module';
-import { CampoDataHoraModule } from '../campo-data-hora/campo-data-hora.module';
+import { CampoDataHoraModule } from '../../../../components/campo-data-hora/campo-data-hora.module';
 import { SaidaMateriaisViewPageRoutingModule } from './saida-materiais-view-routing.module';
 import { SaidaMateriaisViewPage } from './saida-materiais-view.page';
 

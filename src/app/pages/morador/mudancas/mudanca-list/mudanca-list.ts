@@ -2,7 +2,6 @@ import { AlertController } from '@ionic/angular';
 import {
   Mudanca,
   StatusDaMudanca,
-  cancelada,
   categoriaDaMudanca,
   interacoesDaMudanca,
   mensagemDaMudanca,
@@ -28,9 +27,7 @@ export interface CartaoDaMudanca {
   responder: boolean;
 }
 
-/** A request the resident has cancelled keeps its state's badge but offers nothing more. */
 export function cartaoDaMudanca(m: Mudanca): CartaoDaMudanca {
-  const ativa = !cancelada(m);
   return {
     mudanca: m,
     categoria: categoriaDaMudanca(m),
@@ -38,8 +35,8 @@ export function cartaoDaMudanca(m: Mudanca): CartaoDaMudanca {
     quando: `${m.data ?? ''} - ${m.inicio ?? ''} até ${m.fim ?? ''}`,
     mensagem: mensagemDaMudanca(m),
     interacoes: interacoesDaMudanca(m),
-    cancelar: ativa && podeCancelar(m),
-    responder: ativa && podeResponderSugestao(m),
+    cancelar: podeCancelar(m),
+    responder: podeResponderSugestao(m),
   };
 }
 

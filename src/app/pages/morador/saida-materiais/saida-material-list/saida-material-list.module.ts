@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { SaidaMaterialLinhaModule } from '../../../../components/saida-material-linha/saida-material-linha.module';
 import { DocumentViewerModalModule } from '../../../../modals/document-viewer/document-viewer.module';
 import { SaidaMaterialCreateModalModule } from '../saida-material-create/saida-material-create.module';
 import { SaidaMaterialEditModalModule } from '../saida-material-edit/saida-material-edit.module';
@@ -8,7 +9,14 @@ import { SaidaMaterialListPage } from './saida-material-list.page';
 
 /** The resident's material exits, with the creation, the edit and the photo viewer they open. */
 @NgModule({
-  imports: [IonicModule, SaidaMaterialCreateModalModule, SaidaMaterialEditModalModule, DocumentViewerModalModule, SaidaMaterialListPageRoutingModule],
+  imports: [
+    IonicModule,
+    SaidaMaterialLinhaModule,
+    SaidaMaterialCreateModalModule,
+    SaidaMaterialEditModalModule,
+    DocumentViewerModalModule,
+    SaidaMaterialListPageRoutingModule,
+  ],
   declarations: [SaidaMaterialListPage],
 })
 export class SaidaMaterialListPageModule {}

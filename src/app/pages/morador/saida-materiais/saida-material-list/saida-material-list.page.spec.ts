@@ -62,7 +62,7 @@ describe('SaidaMaterialListPage', () => {
     expect(list).toHaveBeenCalledExactlyOnceWith({ offset: 0, limit: 20, status: 'activated', search: '' });
     const rows = [...seen().querySelectorAll('[data-test="saida"]')];
     const text = (r: Element, t: string) => r.querySelector(`[data-test="${t}"]`)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
-    expect(rows.map((r) => [text(r, 'titulo'), text(r, 'visitante'), text(r, 'visitante-deletado'), text(r, 'saida-em') !== null, text(r, 'liberado-por')])).toEqual([
+    expect(rows.map((r) => [text(r, 'titulo'), text(r, 'visitante-badge'), text(r, 'visitante-deletado'), text(r, 'saida-em') !== null, text(r, 'liberado-por')])).toEqual([
       ['Cimento', 'Quem vai retirar: Bruno Carvalho Dias', null, false, null],
       ['Sofá', 'Quem retirou Bruno Carvalho Dias', null, true, 'Liberado por Carlos Eduardo Souza'],
       ['Caixas', null, 'Visitante deletado', false, null],

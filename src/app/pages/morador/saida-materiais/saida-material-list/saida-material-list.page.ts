@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { DocumentViewerPage } from '../../../../modals/document-viewer/document-viewer.page';
-import { SEM_IMAGEM, SaidaMaterial } from '../../../../models/saida-material.model';
+import { SaidaMaterial } from '../../../../models/saida-material.model';
 import { MinhacontaService } from '../../../../services/server/minhaconta.service';
 import { SaidaMateriaisService } from '../../../../services/server/saida-materiais.service';
 import { writeLevelIn } from '../../../../services/state/permission.service';
@@ -9,7 +9,8 @@ import { oneAction } from '../../../../services/ui/one-action';
 import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list';
 import { SaidaMaterialCreatePage } from '../saida-material-create/saida-material-create.page';
 import { SaidaMaterialEditPage } from '../saida-material-edit/saida-material-edit.page';
-import { SAIDAS_POR_PAGINA, linhaDaSaida } from './saida-material-list';
+
+const SAIDAS_POR_PAGINA = 20;
 
 /** "Saída de materiais": the exits the resident authorised, twenty a page, searched by the server. */
 @Component({
@@ -29,15 +30,11 @@ export class SaidaMaterialListPage {
     (offset, limit, search) => this.saidas.list({ offset, limit, status: 'activated', search }),
     { limit: SAIDAS_POR_PAGINA, query: '' },
   );
-  readonly linhas = computed(() => this.lista.items().map(linhaDaSaida));
   /** "Cadastrar" and " Editar " need `morador_saida_materais` at 1: a reader at 2 only looks. */
   readonly podeEscrever = signal(false);
   readonly esperando = computed(() => this.lista.loading() && this.lista.items().length === 0);
   readonly vazia = computed(() => !this.lista.loading() && this.lista.items().length === 0);
   readonly esqueleto = Array.from({ length: 20 }, (_, i) => i);
-  get semImagem(): string {
-    return SEM_IMAGEM;
-  }
 
   /** Every entry asks for the page after the rows shown: the first one on a fresh page. */
   ionViewWillEnter(): Promise<unknown> {

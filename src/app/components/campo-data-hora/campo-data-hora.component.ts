@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
-import { dataHoraDaLista, paraEpoch } from '../../../../models/saida-material.model';
+import { dataHoraDaLista, paraEpoch } from '../../models/saida-material.model';
 
 /**
  * A date-and-time field of the exit screens: the value as "DD/MM/YYYY HH:mm", a tap
@@ -22,10 +22,8 @@ export class CampoDataHoraComponent {
 
   readonly aberto = signal(false);
   readonly texto = computed(() => dataHoraDaLista(paraEpoch(this.valor())));
-  readonly inicio = computed(() => this.valor() || undefined);
 
   escolher(value: unknown): void {
-    this.aberto.set(false);
     const texto = Array.isArray(value) ? value[0] : value;
     if (typeof texto === 'string' && texto) this.mudou.emit(texto);
   }
