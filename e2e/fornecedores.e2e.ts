@@ -115,6 +115,29 @@ test.describe('the supplier register', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a refused save closes its overlay, keeps the form as typed, and a second press sends again', async ({ page, standin, consoleErrors }) => {
+    await standin.canned({ method: 'PUT', path: `${LIST}/4102`, status: 500, body: { message: 'Falhou.' } });
+    await plantSession(page, standin, ADMIN);
+    await page.goto('/fornecedor-adm/4102');
+    const edit = page.locator('app-fornecedor-edit');
+    await expect(field(page, 'cidade')).toHaveValue('Campinas');
+    await field(page, 'cidade').fill('Valinhos');
+
+    await edit.locator('[data-test="salvar"]').click();
+    await expect.poll(async () => (await requests(standin, 'PUT', `${LIST}/4102`)).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page).toHaveURL('/fornecedor-adm/4102');
+    await expect(field(page, 'cidade')).toHaveValue('Valinhos');
+
+    await edit.locator('[data-test="salvar"]').click();
+    await expect(page).toHaveURL('/fornecedores-adm');
+    const puts = await requests(standin, 'PUT', `${LIST}/4102`);
+    expect(puts.map((p) => p.status)).toEqual([500, 200]);
+    expect(puts[1]!.body).toMatchObject({ cidade: 'Valinhos' });
+    expect(consoleErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
+  });
+
   test('an edit address without a numeric id sends nothing and goes back to the list', async ({ page, standin }) => {
     await plantSession(page, standin, ADMIN);
     await page.goto('/fornecedor-adm/abc');

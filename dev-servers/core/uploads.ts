@@ -4,6 +4,7 @@
 // oldest first out: the stand-in runs for whole test suites.
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { type Fields, textOf } from './fields';
 
 interface StoredFile {
   mimetype: string;
@@ -55,4 +56,19 @@ export function isPictureAddress(value: string): boolean {
 /** A safe file-name part: what a client sent never becomes a path. */
 export function safeName(name: string): string {
   return (name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '') || 'arquivo').slice(0, 80);
+}
+
+// As the app's attachment area accepts them.
+export const EXTENSOES = new Set(['jpg', 'JPG', 'jpeg', 'JPEG', 'png', 'PNG', 'gif', 'GIF', 'pdf', 'xls', 'xlsx', 'doc', 'docx', 'ppt', 'pptx']);
+export const DATA_URL = /^data:([\w.+-]+\/[\w.+-]+)?(?:;[\w-]+=[^;,]*)*;base64,([A-Za-z0-9+/=\s]*)$/;
+
+/** An attachment sent as JSON {ext, base64: data URL}, or the message of the field that is wrong. */
+export function arquivoBase64(f: Fields): { erros: Record<string, string> } | { ext: string; mimetype: string; data: Buffer } {
+  const ext = textOf(f['ext'])?.trim() ?? '';
+  const match = DATA_URL.exec(textOf(f['base64']) ?? '');
+  if (!EXTENSOES.has(ext)) return { erros: { ext: `A extensão ${ext} não é permitida.` } };
+  if (!match) return { erros: { base64: 'Envie o arquivo.' } };
+  const data = Buffer.from(match[2]!, 'base64');
+  if (data.length === 0) return { erros: { base64: 'O arquivo enviado está vazio.' } };
+  return { ext: ext.toLowerCase(), mimetype: match[1] ?? 'application/octet-stream', data };
 }

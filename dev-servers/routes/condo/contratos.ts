@@ -19,10 +19,9 @@ import { invalid, notFound, requireStaff } from '../../core/guards';
 import { db } from '../../core/store';
 import { dateTimeText, semAcento } from '../../core/text';
 import type { Session } from '../../core/tokens';
-import { keepFile, originOf, sendStoredFile } from '../../core/uploads';
+import { arquivoBase64, keepFile, originOf, sendStoredFile } from '../../core/uploads';
 import { COPIAS_SEMEADAS, type ContratoAnexoRecord, type ContratoRecord, contratosState, copiasEnviadas } from '../../fixtures/contratos';
 import { fornecedoresState } from '../../fixtures/fornecedores';
-import { DATA_URL, EXTENSOES } from './documentos';
 
 const NO_ACCESS = 'Você não tem permissão para acessar os contratos.';
 const NOT_FOUND = 'Contrato não encontrado.';
@@ -163,17 +162,12 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
 
   app.post('/api/admin/contratos/uploadFile', access('staff'), async (req, reply) => {
     if (!staff(req, reply)) return reply;
-    const f = fieldsOf(req);
-    const ext = textOf(f['ext'])?.trim() ?? '';
-    const match = DATA_URL.exec(textOf(f['base64']) ?? '');
-    if (!EXTENSOES.has(ext)) return invalid(reply, { ext: `A extensão ${ext} não é permitida.` });
-    if (!match) return invalid(reply, { base64: 'Envie o arquivo.' });
-    const data = Buffer.from(match[2]!, 'base64');
-    if (data.length === 0) return invalid(reply, { base64: 'O arquivo enviado está vazio.' });
-    const caminho = `contratos/${idCondominio}/${db.nextId()}.${ext.toLowerCase()}`;
-    keepFile(caminho, match[1] ?? 'application/octet-stream', data);
-    copiasEnviadas().set(caminho, { caminho, tamanho: data.length });
-    return { url: `${originOf(req)}/${caminho}`, tamanho: data.length };
+    const arquivo = arquivoBase64(fieldsOf(req));
+    if ('erros' in arquivo) return invalid(reply, arquivo.erros);
+    const caminho = `contratos/${idCondominio}/${db.nextId()}.${arquivo.ext}`;
+    keepFile(caminho, arquivo.mimetype, arquivo.data);
+    copiasEnviadas().set(caminho, { caminho, tamanho: arquivo.data.length });
+    return { url: `${originOf(req)}/${caminho}`, tamanho: arquivo.data.length };
   });
 
   app.post('/api/admin/contratos', access('staff'), async (req, reply) => {

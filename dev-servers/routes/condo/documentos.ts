@@ -7,15 +7,13 @@ import type { CondoContext } from '../../core/context';
 import { type Fields, fieldsOf, intOf, textOf } from '../../core/fields';
 import { invalid, requireSession, staffFlagAccess } from '../../core/guards';
 import { db } from '../../core/store';
-import { keepFile, originOf, sendStoredFile } from '../../core/uploads';
+import { DATA_URL, EXTENSOES, keepFile, originOf, sendStoredFile } from '../../core/uploads';
 import { categorias, documentos } from '../../fixtures/documentos';
 
 export const NO_READ = 'Você não tem permissão para ver os documentos.';
 export const NO_WRITE = 'Você não tem permissão para alterar documentos.';
 const TIPO_DOCUMENTOS = '2';
-// As the app's attachment area accepts them.
-export const EXTENSOES = new Set(['jpg', 'JPG', 'jpeg', 'JPEG', 'png', 'PNG', 'gif', 'GIF', 'pdf', 'xls', 'xlsx', 'doc', 'docx', 'ppt', 'pptx']);
-export const DATA_URL = /^data:([\w.+-]+\/[\w.+-]+)?(?:;[\w-]+=[^;,]*)*;base64,([A-Za-z0-9+/=\s]*)$/;
+export { DATA_URL, EXTENSOES };
 
 function agora(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');

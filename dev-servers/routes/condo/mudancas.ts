@@ -154,6 +154,24 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     m.sugestao = null;
   }
 
+  /** Either side's "accept": the suggested date (if any) becomes the move's. */
+  function aceitar(m: MudancaRec, isAdmin: boolean, f: Fields) {
+    adotarSugestao(m);
+    m.aprovado = 0;
+    addTicket(m, isAdmin, observacaoDe(f));
+    return { status: 'success' };
+  }
+
+  /** Either side's "suggest another date"; the resident may not suggest the day they already have. */
+  function sugerir(m: MudancaRec, isAdmin: boolean, f: Fields, reply: FastifyReply, diaProprio?: string) {
+    const data = lerData(f, diaProprio);
+    if ('erros' in data) return invalid(reply, data.erros);
+    m.sugestao = { data_mudanca: data.dia, hora_inicio: data.inicio, hora_fim: data.fim };
+    m.aprovado = 2;
+    addTicket(m, isAdmin, observacaoDe(f));
+    return { status: 'success' };
+  }
+
   // ---- The resident's side ------------------------------------------------------
 
   const morador = (req: FastifyRequest, reply: FastifyReply, need: 'write' | 'any') =>
@@ -238,10 +256,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!m) return reply;
     const recusa = sugestaoDaEquipe(m);
     if (recusa) return invalid(reply, { message: recusa });
-    adotarSugestao(m);
-    m.aprovado = 0;
-    addTicket(m, false, observacaoDe(fieldsOf(req)));
-    return { status: 'success' };
+    return aceitar(m, false, fieldsOf(req));
   });
 
   app.post('/api/mudancas/sugerir/:id', access('resident'), async (req, reply) => {
@@ -251,13 +266,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!m) return reply;
     const recusa = sugestaoDaEquipe(m);
     if (recusa) return invalid(reply, { message: recusa });
-    const f = fieldsOf(req);
-    const data = lerData(f, m.data_mudanca);
-    if ('erros' in data) return invalid(reply, data.erros);
-    m.sugestao = { data_mudanca: data.dia, hora_inicio: data.inicio, hora_fim: data.fim };
-    m.aprovado = 2;
-    addTicket(m, false, observacaoDe(f));
-    return { status: 'success' };
+    return sugerir(m, false, fieldsOf(req), reply, m.data_mudanca);
   });
 
   // ---- The staff's side ---------------------------------------------------------
@@ -353,10 +362,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!m) return reply;
     const recusa = foraDaTabela(m, [-1, 2], () => (ultimo(m).is_admin === 1 ? 'Aguarde a resposta do morador.' : null));
     if (recusa) return invalid(reply, { message: recusa });
-    adotarSugestao(m);
-    m.aprovado = 0;
-    addTicket(m, true, observacaoDe(fieldsOf(req)));
-    return { status: 'success' };
+    return aceitar(m, true, fieldsOf(req));
   });
 
   app.post('/api/admin/mudancas/sugerir/:id', access('staff'), async (req, reply) => {
@@ -364,13 +370,7 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     if (!m) return reply;
     const recusa = foraDaTabela(m, [-1, 2]);
     if (recusa) return invalid(reply, { message: recusa });
-    const f = fieldsOf(req);
-    const data = lerData(f);
-    if ('erros' in data) return invalid(reply, data.erros);
-    m.sugestao = { data_mudanca: data.dia, hora_inicio: data.inicio, hora_fim: data.fim };
-    m.aprovado = 2;
-    addTicket(m, true, observacaoDe(f));
-    return { status: 'success' };
+    return sugerir(m, true, fieldsOf(req), reply);
   });
 
   app.post('/api/admin/mudancas/reprovar/:id', access('staff'), async (req, reply) => {

@@ -14,14 +14,13 @@ import { type Fields, fieldsOf, flagOf, intOf, one, pageOf, pathId, textOf } fro
 import { invalidFirst, notFound, requireStaff } from '../../core/guards';
 import { db } from '../../core/store';
 import { dateTimeText, semAcento } from '../../core/text';
-import { keepFile, originOf, sendStoredFile } from '../../core/uploads';
+import { arquivoBase64, keepFile, originOf, sendStoredFile } from '../../core/uploads';
 import {
   ANEXO_SEMEADO,
   type CategoriaPatrimonioRecord,
   type PatrimonioRecord,
   patrimonioState,
 } from '../../fixtures/patrimonio';
-import { DATA_URL, EXTENSOES } from './documentos';
 
 const NO_ACCESS = 'Você não tem permissão para acessar o patrimônio.';
 const NOT_FOUND = 'Item do patrimônio não encontrado.';
@@ -158,15 +157,10 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
   // JSON {ext, base64}: the answer's `anexo` is what the asset then carries.
   app.post('/api/admin/patrimonio/uploadFile', access('staff'), async (req, reply) => {
     if (!staff(req, reply)) return reply;
-    const f = fieldsOf(req);
-    const ext = textOf(f['ext'])?.trim() ?? '';
-    const match = DATA_URL.exec(textOf(f['base64']) ?? '');
-    if (!EXTENSOES.has(ext)) return invalidFirst(reply, { ext: `A extensão ${ext} não é permitida.` });
-    if (!match) return invalidFirst(reply, { base64: 'Envie o arquivo.' });
-    const data = Buffer.from(match[2]!, 'base64');
-    if (data.length === 0) return invalidFirst(reply, { base64: 'O arquivo enviado está vazio.' });
-    const anexo = `patrimonio/${idCondominio}/${db.nextId()}.${ext.toLowerCase()}`;
-    keepFile(anexo, match[1] ?? 'application/octet-stream', data);
+    const arquivo = arquivoBase64(fieldsOf(req));
+    if ('erros' in arquivo) return invalidFirst(reply, arquivo.erros);
+    const anexo = `patrimonio/${idCondominio}/${db.nextId()}.${arquivo.ext}`;
+    keepFile(anexo, arquivo.mimetype, arquivo.data);
     return { status: 'success', anexo, url: `${originOf(req)}/${anexo}` };
   });
 

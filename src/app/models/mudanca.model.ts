@@ -74,7 +74,7 @@ export interface MudancaRelatorioLinha {
   status: string;
 }
 
-export const CATEGORIA_INVALIDA = 'Categoria inválida';
+const CATEGORIA_INVALIDA = 'Categoria inválida';
 const AVATAR_PADRAO = 'assets/img/avatarDefault.png';
 
 /** The three places that show a move's state. */

@@ -52,8 +52,8 @@ export interface SaidaMaterialRelatorioLinha {
 }
 
 export const SEM_IMAGEM = 'assets/img/semimagem.png';
-export const NENHUM_VISITANTE = 'Nenhum visitante selecionado';
-export const AGUARDANDO_RETIRADA = 'Aguardando retirada';
+const NENHUM_VISITANTE = 'Nenhum visitante selecionado';
+const AGUARDANDO_RETIRADA = 'Aguardando retirada';
 
 /** Epoch milliseconds as the local "YYYY-MM-DDTHH:mm" a date-time picker holds; empty for no date. */
 export function paraCampoLocal(ms: unknown): string {
@@ -77,7 +77,7 @@ export function dataHoraDaLista(ms: unknown): string {
 }
 
 /** Now plus two minutes, as a new form's start or exit time. */
-export function daquiADoisMinutos(agora = new Date()): string {
+function daquiADoisMinutos(agora = new Date()): string {
   return dayjs(agora).add(2, 'minute').format('YYYY-MM-DDTHH:mm');
 }
 

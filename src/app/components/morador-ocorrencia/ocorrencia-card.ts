@@ -2,7 +2,7 @@ import { Ocorrencia } from '../../models/ocorrencia.model';
 import { titleCase, ucFirstLetter } from '../../pipes/text.pipes';
 import { LinhaDoAutor, SituacaoExibida, linhaDoAutor, situacaoExibida } from './linhas/ocorrencia-linhas';
 
-export interface OcorrenciaCardView {
+interface OcorrenciaCardView {
   id: number;
   autor: LinhaDoAutor | null;
   titulo: string;

@@ -1,7 +1,7 @@
 import { SEM_IMAGEM, SaidaMaterial, dataHoraDaLista, saidaConfirmada } from '../../models/saida-material.model';
 
 /** One exit as its row shows it, on either side. */
-export interface LinhaDaSaidaMaterial {
+interface LinhaDaSaidaMaterial {
   titulo: string;
   validoDe: string;
   validoAte: string;

@@ -38,8 +38,8 @@ const TILES: readonly (readonly [title: string, url: string, icon: string, color
   ['Contratos', 'contratos-adm', 'document-text', 'medium', null],
   ['Grupos', 'grupos-adm', 'apps', 'pallete5', 'grupos'],
   ['Mudanças', 'mudancas-adm', 'trail-sign', 'primary', 'mudanca'],
-  ['Patrimônios', 'patrimonios-adm', 'cube', 'medium', null],
-  ['Agenda', 'agenda-adm', 'calendar-number', 'medium', null],
+  ['Patrimônio', 'patrimonios-adm', 'cube', 'medium', null],
+  ['Agenda Tarefas', 'agenda-adm', 'calendar-number', 'medium', null],
   ['Atendimento', 'atendimento-adm', 'logo-whatsapp', 'success', null],
   ['Saída de Materiais', 'saida-materiais-adm', 'grid', 'secondary', null],
 ];

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiRequest, TrackedUpload } from './api-request.service';
-import { failureBody } from './failure';
-import { segment } from './service-answer';
+import { bodyOnFailure, segment } from './service-answer';
 
 type Params = Record<string, unknown>;
 
@@ -82,12 +81,7 @@ export class ContratosService {
 
   /** A POST with an empty body: the parameters travel in the query string. */
   restore(id: number | string, params: Params = {}): Promise<unknown> {
-    return this.apiRequest
-      .apiServerQuery('admin/contratos/' + segment(id) + '/restore', { ...params }, 'POST')
-      .then((r) => r.data)
-      .catch((f: unknown) => {
-        throw failureBody(f);
-      });
+    return bodyOnFailure(this.apiRequest.apiServerQuery('admin/contratos/' + segment(id) + '/restore', { ...params }, 'POST'));
   }
 
   /** Prepared, not sent: the page sends it through `uploadTracker` and follows its progress. */
@@ -96,11 +90,6 @@ export class ContratosService {
   }
 
   private call<T>(path: string, params: object = {}, method = 'GET'): Promise<T> {
-    return this.apiRequest
-      .apiServer<T>(path, { ...params }, method)
-      .then((r) => r.data)
-      .catch((f: unknown) => {
-        throw failureBody(f);
-      });
+    return bodyOnFailure(this.apiRequest.apiServer<T>(path, { ...params }, method));
   }
 }

@@ -9,9 +9,8 @@ import {
   CorrespondenciasAdminParams,
   CorrespondenciasMoradorParams,
 } from '../../models/correspondencia.model';
-import { ApiRequest, ApiResponse } from './api-request.service';
-import { failureBody } from './failure';
-import { segment } from './service-answer';
+import { ApiRequest } from './api-request.service';
+import { bodyOnFailure, segment } from './service-answer';
 
 type Params = Record<string, unknown>;
 
@@ -95,11 +94,6 @@ export class CorrespondenciasService {
   }
 
   private call<T>(path: string, params: object = {}, method = 'GET'): Promise<T> {
-    return this.apiRequest
-      .apiServer<T>(path, { ...params }, method)
-      .then((r: ApiResponse<T>) => r.data)
-      .catch((f: unknown) => {
-        throw failureBody(f);
-      });
+    return bodyOnFailure(this.apiRequest.apiServer<T>(path, { ...params }, method));
   }
 }

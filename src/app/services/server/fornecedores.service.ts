@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiRequest } from './api-request.service';
-import { failureBody } from './failure';
-import { segment } from './service-answer';
+import { bodyOnFailure, segment } from './service-answer';
 
 type Params = Record<string, unknown>;
 
@@ -86,11 +85,6 @@ export class FornecedoresService {
   }
 
   private call<T>(path: string, params: object = {}, method = 'GET'): Promise<T> {
-    return this.apiRequest
-      .apiServer<T>(path, { ...params }, method)
-      .then((r) => r.data)
-      .catch((f: unknown) => {
-        throw failureBody(f);
-      });
+    return bodyOnFailure(this.apiRequest.apiServer<T>(path, { ...params }, method));
   }
 }

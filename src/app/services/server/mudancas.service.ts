@@ -8,8 +8,7 @@ import {
 } from '../../models/mudanca.model';
 import { ApiRequest } from './api-request.service';
 import { MoradorBuscado } from './chat.service';
-import { failureBody } from './failure';
-import { answerBody, segment } from './service-answer';
+import { answerBody, bodyOnFailure, segment } from './service-answer';
 
 type Params = Record<string, unknown>;
 
@@ -84,8 +83,6 @@ export class MudancasService {
   }
 
   private comMensagens(path: string, body: object, method: string): Promise<unknown> {
-    return answerBody(this.apiRequest.apiServer(path, { ...body }, method)).catch((f: unknown) => {
-      throw failureBody(f);
-    });
+    return bodyOnFailure(this.apiRequest.apiServer(path, { ...body }, method));
   }
 }

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { OcorrenciaCategoria } from '../../models/ocorrencia.model';
 import { ApiRequest } from './api-request.service';
-import { failureBody } from './failure';
-import { answerBody, segment } from './service-answer';
+import { bodyOnFailure, segment } from './service-answer';
 
 export type StatusDaCategoria = 'all' | 'deleted' | 'activated';
 
@@ -33,8 +32,6 @@ export class OcorrenciaCategoriasService {
   }
 
   private call<T>(path: string, params: object = {}, method = 'GET'): Promise<T> {
-    return answerBody(this.apiRequest.apiServer<T>(path, { ...params }, method)).catch((f: unknown) => {
-      throw failureBody(f);
-    });
+    return bodyOnFailure(this.apiRequest.apiServer<T>(path, { ...params }, method));
   }
 }

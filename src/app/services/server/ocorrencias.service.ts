@@ -8,8 +8,7 @@ import {
   OcorrenciaTicketEnvio,
 } from '../../models/ocorrencia.model';
 import { ApiRequest } from './api-request.service';
-import { failureBody } from './failure';
-import { answerBody, segment } from './service-answer';
+import { answerBody, bodyOnFailure, segment } from './service-answer';
 
 /**
  * Incidents and their tickets, for residents and staff. The four writes reject
@@ -67,8 +66,6 @@ export class OcorrenciasService {
   }
 
   private write(path: string, body: object): Promise<unknown> {
-    return answerBody(this.apiRequest.apiServer(path, { ...body }, 'POST')).catch((f: unknown) => {
-      throw failureBody(f);
-    });
+    return bodyOnFailure(this.apiRequest.apiServer(path, { ...body }, 'POST'));
   }
 }

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { SaidaMaterial, SaidaMaterialRelatorioLinha } from '../../models/saida-material.model';
 import { ApiRequest } from './api-request.service';
-import { failureBody } from './failure';
-import { answerBody, segment } from './service-answer';
+import { answerBody, bodyOnFailure, segment } from './service-answer';
 
 type Params = Record<string, unknown>;
 
@@ -42,8 +41,6 @@ export class SaidaMateriaisService {
   }
 
   private comMensagens(path: string, body: Params): Promise<unknown> {
-    return answerBody(this.apiRequest.apiServer(path, { ...body }, 'PUT')).catch((f: unknown) => {
-      throw failureBody(f);
-    });
+    return bodyOnFailure(this.apiRequest.apiServer(path, { ...body }, 'PUT'));
   }
 }

@@ -44,7 +44,7 @@ export function idDaTabela(config: MudancasConfig): string | null {
 }
 
 /** An advance value as a whole number; anything else counts as 0. */
-export function diasInteiros(value: unknown): number {
+function diasInteiros(value: unknown): number {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   return /^-?\d+$/.test(text) ? parseInt(text, 10) : 0;
 }
@@ -57,7 +57,7 @@ function diaFechado(flag: unknown): boolean {
 }
 
 /** The weekday key of the table for a date, Sunday first. */
-export function diaDaTabela(date: Date): (typeof TABELA_DIAS)[number] {
+function diaDaTabela(date: Date): (typeof TABELA_DIAS)[number] {
   return TABELA_DIAS[date.getDay()];
 }
 

@@ -4,9 +4,9 @@ import type { HelpersService } from '../../../services/server/helpers.service';
 import { LinhaDoAutor, SituacaoExibida, linhaDoAutor, situacaoExibida } from './ocorrencia-linhas';
 
 /** One picture's address, or undefined: an empty slide that opens nothing. */
-export type FotoExibida = string | undefined;
+type FotoExibida = string | undefined;
 
-export interface TicketExibido {
+interface TicketExibido {
   autor: LinhaDoAutor | null;
   fotos: FotoExibida[];
   descricao: string;
@@ -14,7 +14,7 @@ export interface TicketExibido {
 }
 
 /** What both incident views show of one incident. */
-export interface OcorrenciaExibida {
+interface OcorrenciaExibida {
   id: number;
   situacao: SituacaoExibida;
   autor: LinhaDoAutor | null;

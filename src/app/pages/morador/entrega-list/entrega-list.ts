@@ -20,7 +20,7 @@ export function alternarAberta(aberta: number | null, id: number): number | null
   return aberta === id ? null : id;
 }
 
-export interface LinhaDeEntrega {
+interface LinhaDeEntrega {
   id: number;
   correspondencia: Correspondencia;
   aberta: boolean;

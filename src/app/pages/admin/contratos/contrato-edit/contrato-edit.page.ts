@@ -11,7 +11,7 @@ import { PaginaDoContrato, envioDoContrato } from '../contrato-form/contrato-pag
 @Component({
   selector: 'app-contrato-edit',
   templateUrl: '../contrato-form/contrato-pagina.html',
-  styleUrls: ['../contrato-form/contrato-pagina.scss'],
+  styleUrls: ['../../salvar-responsivo.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

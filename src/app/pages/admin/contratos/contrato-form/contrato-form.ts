@@ -84,7 +84,7 @@ export function anexosLidos(r: Pick<Contrato, 'anexos'>): ContratoAnexo[] {
 }
 
 /** One entry of the uploader, as far as the copies of a save are concerned. */
-export interface EntradaDeCopia {
+interface EntradaDeCopia {
   id: string;
   /** A stored copy the uploader lists. */
   preload?: object;

@@ -44,7 +44,7 @@ export function resumoDaEntrega(c: Correspondencia, rotulos: readonly string[]):
 }
 
 /** What the staff typed or read before pressing "Entregar". */
-export interface DadosDaEntrega {
+interface DadosDaEntrega {
   codigosLigados: boolean;
   recebedor: Recebedor | null;
   nome: string;
@@ -52,7 +52,7 @@ export interface DadosDaEntrega {
   obsEntrega: string;
 }
 
-export type EntregaMontada = { ok: true; corpo: CorrespondenciaEntrega } | { ok: false; header: string; message: string };
+type EntregaMontada = { ok: true; corpo: CorrespondenciaEntrega } | { ok: false; header: string; message: string };
 
 /**
  * The delivery record, or why it cannot go. With codes on the receiver is the code's

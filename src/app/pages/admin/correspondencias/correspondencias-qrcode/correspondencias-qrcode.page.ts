@@ -9,7 +9,7 @@ import { fecharOuVoltar } from '../../../../services/ui/fechar-este-modal';
 import { isSafeUrl } from '../../../../services/ui/safe-url';
 
 /** What the modal prints under the picture. */
-export interface DadosDoQrcode {
+interface DadosDoQrcode {
   id: number;
   nome: string;
   quadra: string;

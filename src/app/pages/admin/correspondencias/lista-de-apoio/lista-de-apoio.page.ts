@@ -10,7 +10,7 @@ import { oneAction } from '../../../../services/ui/one-action';
 import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list';
 import { ESPERA_DA_BUSCA_MS, MembroDaLista, PERGUNTA_AO_DELETAR, POR_PAGINA, RegistroDeApoio } from './lista-de-apoio';
 
-export interface LinhaDeApoio {
+interface LinhaDeApoio {
   id: number;
   descricao: string;
 }

@@ -7,7 +7,7 @@ import { LISTA_DE_FORNECEDORES } from '../fornecedor-form/fornecedor-form';
 import { PaginaDoFornecedor, envioDoFornecedor } from '../fornecedor-form/fornecedor-pagina';
 
 /** What the modal closes with, after a save or from its close button alike. */
-export const FORNECEDOR_FECHADO = { dismissed: true } as const;
+const FORNECEDOR_FECHADO = { dismissed: true } as const;
 
 /**
  * "Novo fornecedor", at its address or as the contract forms' modal (`is_modal`),
@@ -16,7 +16,7 @@ export const FORNECEDOR_FECHADO = { dismissed: true } as const;
 @Component({
   selector: 'app-fornecedor-create',
   templateUrl: '../fornecedor-form/fornecedor-pagina.html',
-  styleUrls: ['../fornecedor-form/fornecedor-pagina.scss'],
+  styleUrls: ['../../salvar-responsivo.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -10,7 +10,7 @@ import { PaginaDoFornecedor, envioDoFornecedor } from '../fornecedor-form/fornec
 @Component({
   selector: 'app-fornecedor-edit',
   templateUrl: '../fornecedor-form/fornecedor-pagina.html',
-  styleUrls: ['../fornecedor-form/fornecedor-pagina.scss'],
+  styleUrls: ['../../salvar-responsivo.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -5,7 +5,7 @@ import { Fornecedor } from '../../../../services/server/fornecedores.service';
 export const LISTA_DE_FORNECEDORES = '/fornecedores-adm';
 
 /** What the company registry answers in `data`, as far as the form reads it. */
-export interface DadosDoCnpj {
+interface DadosDoCnpj {
   cnpj?: unknown;
   logradouro?: unknown;
   numero?: unknown;
@@ -16,7 +16,7 @@ export interface DadosDoCnpj {
   telefone?: unknown;
 }
 
-export interface Validacao {
+interface Validacao {
   /** The form as the checks leave it: a CPF is cut to its first 11 digits. */
   form: Fornecedor;
   /** The first failing check's message, or null when the form may be sent. */
@@ -83,7 +83,7 @@ function comDadosDoCnpj(f: Fornecedor, dados: DadosDoCnpj | null | undefined): F
   };
 }
 
-export interface ConsultaDeCnpj {
+interface ConsultaDeCnpj {
   /** Whether the field's very first change is to be skipped (the create page: its first edit). */
   pularPrimeira: () => boolean;
   buscar: (cnpj: string) => Promise<{ data?: unknown } | null | undefined>;

@@ -10,7 +10,7 @@ export function rotuloDaLista(words: readonly string[]): Rotulo {
 }
 
 /** What a staff card shows of a move; the status reads as the side it is shown on. */
-export interface VistaDaMudanca {
+interface VistaDaMudanca {
   morador: { foto: string; nome: string; unidade: string } | null;
   categoria: string;
   status: StatusDaMudanca;

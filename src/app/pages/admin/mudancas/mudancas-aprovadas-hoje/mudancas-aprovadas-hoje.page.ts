@@ -44,7 +44,6 @@ export class MudancasAprovadasHojePage {
     return this.lista.items().map((m) => cartaoDeHoje(m, canEdit));
   });
   readonly vazia = computed(() => !this.lista.loading() && this.lista.items().length === 0);
-  readonly placeholders = Array.from({ length: 20 }, (_, i) => i);
 
   ionViewWillEnter(): Promise<void> | void {
     if (!this.entrar()) return;

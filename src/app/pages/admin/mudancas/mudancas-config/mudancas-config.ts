@@ -1,16 +1,8 @@
-import { TabelaDia, TabelaHorario, segundosParaDataHora } from '../../../../models';
+import { DIAS_AREA, TabelaDia, TabelaHorario, segundosParaDataHora } from '../../../../models';
 import { dataHoraParaSegundos } from '../../../../services/state/mudanca-agenda';
 
 /** The seven day blocks, Sunday first; moves have no holiday window. */
-export const DIAS_DA_CONFIG: readonly { campo: TabelaDia; label: string }[] = [
-  { campo: 'domingo', label: 'Domingo' },
-  { campo: 'segunda', label: 'Segunda' },
-  { campo: 'terca', label: 'Terça' },
-  { campo: 'quarta', label: 'Quarta' },
-  { campo: 'quinta', label: 'Quinta' },
-  { campo: 'sexta', label: 'Sexta' },
-  { campo: 'sabado', label: 'Sábado' },
-];
+export const DIAS_DA_CONFIG: readonly { campo: TabelaDia; label: string }[] = DIAS_AREA.map(({ stem, label }) => ({ campo: stem, label }));
 
 /** Times are held as the wall-clock text of 1 January 1970, read as UTC both ways. */
 export const INICIO_PADRAO = '1970-01-01 08:00:00';

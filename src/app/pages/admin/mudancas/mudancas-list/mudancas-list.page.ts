@@ -100,7 +100,6 @@ export class MudancasListPage implements OnInit {
     return this.lista.items().map((m) => cartaoDaMudanca(m, canEdit));
   });
   readonly vazia = computed(() => !this.lista.loading() && this.lista.items().length === 0);
-  readonly placeholders = Array.from({ length: 20 }, (_, i) => i);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.escolhasDeBloco.cancel());

@@ -19,7 +19,7 @@ import { oneAction } from '../../../../services/ui/one-action';
 import { FORM_INICIAL, NOME_CARREGANDO, OcorrenciaAdmForm, solicitanteDaSessao } from './ocorrencia-adm-create';
 
 /** The staff list, where this form returns when it was opened at its own address. */
-export const OCORRENCIAS_ADM = '/ocorrencias-adm';
+const OCORRENCIAS_ADM = '/ocorrencias-adm';
 
 /**
  * "Nova ocorrência" filed by the staff on somebody's behalf: the signed-in member

@@ -3,7 +3,7 @@ import { OcorrenciaAdmEnvio } from '../../../../models/ocorrencia.model';
 /** What "Nome" reads until the signed-in user's own name has come; never sent as a name. */
 export const NOME_CARREGANDO = 'Carregando...';
 
-export type TipoSolicitante = 'MORADOR' | 'FUNCIONARIO';
+type TipoSolicitante = 'MORADOR' | 'FUNCIONARIO';
 
 /** The form's record, the pictures apart. */
 export type OcorrenciaAdmForm = Omit<OcorrenciaAdmEnvio, 'pictures'>;

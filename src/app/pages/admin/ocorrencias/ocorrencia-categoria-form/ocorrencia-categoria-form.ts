@@ -4,7 +4,7 @@ import { OcorrenciaCategoria } from '../../../../models/ocorrencia.model';
 /** Every permission group of the condominium but the platform's default one. */
 export const CONSULTA_DOS_GRUPOS = { offset: 0, limit: 9999, skipCount: true, skipGroup: 1 } as const;
 
-export const TITULO_MINIMO = 3;
+const TITULO_MINIMO = 3;
 
 /** One row of "Grupos que recebem notificação". */
 export interface OpcaoDeGrupo {

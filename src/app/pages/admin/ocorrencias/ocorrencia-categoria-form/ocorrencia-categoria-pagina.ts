@@ -9,7 +9,7 @@ import { oneAction } from '../../../../services/ui/one-action';
 import { CONSULTA_DOS_GRUPOS, OpcaoDeGrupo, gruposMarcados, opcoesDosGrupos, tituloAceito } from './ocorrencia-categoria-form';
 
 /** What both saves send of the form: the title as `observacao` too, and the groups to notify. */
-export interface CorpoDaCategoria {
+interface CorpoDaCategoria {
   desc_categoria: string;
   observacao: string;
   grupos: number[];
@@ -73,7 +73,7 @@ export function formularioDaCategoria() {
   };
 }
 
-export type FormularioDaCategoria = ReturnType<typeof formularioDaCategoria>;
+type FormularioDaCategoria = ReturnType<typeof formularioDaCategoria>;
 
 /** What `ocorrencia-categoria-pagina.html`, the template of both modals, reads from its page. */
 export interface PaginaDaCategoria {

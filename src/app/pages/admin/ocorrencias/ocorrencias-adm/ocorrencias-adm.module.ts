@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { EmptyBoxModule } from '../../../../components/empty-box/empty-box.module';
+import { LinhasEsqueletoModule } from '../../../../components/linhas-esqueleto/linhas-esqueleto.module';
 import { FiltroListaModule } from '../../../../components/filtro-lista/filtro-lista.module';
 import { OcorrenciaViewPageModule } from '../ocorrencia-adm-view/ocorrencia-adm-view.module';
 import { TicketCreatePageModule } from '../ticket-adm-create/ticket-adm-create.module';
@@ -12,7 +13,7 @@ import { OcorrenciaAdmListPage } from './ocorrencias-adm.page';
  * and the categories come through their route-table entries.
  */
 @NgModule({
-  imports: [IonicModule, EmptyBoxModule, FiltroListaModule, OcorrenciaListPageRoutingModule, OcorrenciaViewPageModule, TicketCreatePageModule],
+  imports: [IonicModule, EmptyBoxModule, LinhasEsqueletoModule, FiltroListaModule, OcorrenciaListPageRoutingModule, OcorrenciaViewPageModule, TicketCreatePageModule],
   declarations: [OcorrenciaAdmListPage],
 })
 export class OcorrenciaListPageModule {}

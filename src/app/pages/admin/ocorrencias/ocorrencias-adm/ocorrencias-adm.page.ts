@@ -69,7 +69,7 @@ export class OcorrenciaAdmListPage implements OnInit {
     return this.lista.items().map((o) => linhaDaOcorrencia(o, pode, (s) => this.helpers.getSituacaoColor(s)));
   });
   readonly vazia = computed(() => !this.lista.loading() && this.lista.items().length === 0);
-  readonly placeholders = Array.from({ length: OCORRENCIAS_POR_PAGINA }, (_, i) => i);
+  readonly porPagina = OCORRENCIAS_POR_PAGINA;
 
   ngOnInit(): void {
     this.permitido = this.acesso.entrar('config_ocorrencia');

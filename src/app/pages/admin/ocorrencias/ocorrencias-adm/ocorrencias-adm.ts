@@ -21,7 +21,7 @@ export function opcoesDeSituacao(situacoes: readonly OcorrenciaSituacao[]): Opca
   return [{ valor: 0, texto: 'Todos' }, ...situacoes.map((s) => ({ valor: Number(s.id_situacao), texto: String(s.descricao ?? '') }))];
 }
 
-export interface AcoesDaOcorrencia {
+interface AcoesDaOcorrencia {
   verTickets: string;
   finalizar: boolean;
   reabertura: boolean;
@@ -48,7 +48,7 @@ export interface LinhaDaOcorrencia {
 const texto = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** "Ver tickets", with the replies (every ticket but the opening one) when there are any. */
-export function rotuloDosTickets(ticketsCount: unknown): string {
+function rotuloDosTickets(ticketsCount: unknown): string {
   const n = Number(ticketsCount);
   return Number.isFinite(n) && n > 1 ? `Ver tickets (${n - 1})` : 'Ver tickets';
 }

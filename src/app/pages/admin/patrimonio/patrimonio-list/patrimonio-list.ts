@@ -3,7 +3,7 @@ import { PatrimonioItem, badgeDoPatrimonio } from '../../../../services/server/p
 
 export const ITENS_POR_PAGINA = 10;
 
-export interface LinhaDoPatrimonio {
+interface LinhaDoPatrimonio {
   id: number;
   nome: string;
   marca: string;

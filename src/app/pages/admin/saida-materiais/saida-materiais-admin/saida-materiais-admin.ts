@@ -3,7 +3,7 @@ import { paraEpoch } from '../../../../models/saida-material.model';
 export const SAIDAS_POR_PAGINA = 20;
 /** The report covers every exit under the filters, whatever has been scrolled. */
 export const LIMITE_DO_RELATORIO = 9999;
-export const VISITANTE_NAO_ESCOLHIDO = 'Clique para selecionar';
+const VISITANTE_NAO_ESCOLHIDO = 'Clique para selecionar';
 
 export const OPCOES_DE_STATUS: readonly { valor: number; texto: string }[] = [
   { valor: 0, texto: 'Todos' },

@@ -4,7 +4,7 @@ import { MudancaCategoria, MudancaPedido } from '../../../../models/mudanca.mode
 export const ESPERA_DA_CATEGORIA_MS = 500;
 
 export const SEM_MORADOR = 'Selecione o morador';
-export const SEM_ACEITE = 'Você precisa aceitar os termos da mudança.';
+const SEM_ACEITE = 'Você precisa aceitar os termos da mudança.';
 
 /** The page serves both routes; the staff one files a request on a resident's behalf. */
 export const ROTA_DA_EQUIPE = '/nova-mudanca-adm';

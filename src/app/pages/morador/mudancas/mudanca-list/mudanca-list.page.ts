@@ -41,7 +41,6 @@ export class MudancaListPage {
   readonly cartoes = computed(() => this.lista.items().map(cartaoDaMudanca));
   readonly firstLoad = computed(() => this.lista.loading() && this.lista.items().length === 0);
   readonly vazia = computed(() => !this.lista.loading() && this.lista.items().length === 0);
-  readonly esqueleto = Array.from({ length: 20 }, (_, i) => i);
 
   async ionViewWillEnter(): Promise<void> {
     await this.doRefresh();

@@ -1,7 +1,7 @@
 import { SaidaMaterialForm } from '../../../../models/saida-material.model';
 
-export const MODELO_DA_FOTO = 'SaidaMaterial';
-export const TIPO_DA_FOTO = 'materialChecagem';
+const MODELO_DA_FOTO = 'SaidaMaterial';
+const TIPO_DA_FOTO = 'materialChecagem';
 export const FALHA_NA_FOTO = 'Não foi possível enviar a foto.';
 
 /** "Salvar" needs a visitor, an end and a description. */

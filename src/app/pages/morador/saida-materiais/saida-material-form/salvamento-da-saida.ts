@@ -4,7 +4,7 @@ import { LoaderControllerService, underLoader } from '../../../../services/ui/lo
 import { oneAction } from '../../../../services/ui/one-action';
 import { podeSalvarSaida } from './saida-material-form';
 
-export interface SalvamentoDaSaida {
+interface SalvamentoDaSaida {
   readonly podeSalvar: Signal<boolean>;
   readonly salvando: Signal<boolean>;
   salvar(): Promise<unknown>;
