@@ -37,4 +37,6 @@ export const buildSettings: BuildSettings = {
   whatsappClickToChatUrl: 'https://api.whatsapp.com/',
   marentoReservasUrl: 'https://example.org/marento/',
   leitorMobileCondominioId: 406,
+  // The stand-in answers the postal-code lookup in this build, as it does the central API.
+  postalCodeHost: 'http://127.0.0.1:8883',
 };

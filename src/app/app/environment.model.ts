@@ -65,6 +65,8 @@ export interface BuildSettings {
   marentoReservasUrl: string;
   /** The one condominium whose permission groups offer the mobile reader level. */
   leitorMobileCondominioId: number;
+  /** Scheme and host of the postal-code (CEP) lookup; "/ws/<cep>/json/" follows. */
+  postalCodeHost: string;
 }
 
 /** Chooses the central server by exact, whole-name comparison of the page host. */

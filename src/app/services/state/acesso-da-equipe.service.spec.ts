@@ -61,3 +61,17 @@ it.each([
   TestBed.inject(StorageService).set('usuario_condominio', { tipo_usuario: tipo } as never);
   expect(TestBed.inject(AcessoDaEquipeService).entrar(null)).toBe(passes);
 });
+
+it.each([
+  ['MASTER', true],
+  ['ADMINISTRADOR', false],
+  ['INTEGRADOR', false],
+  [undefined, false],
+])('the operators-only check lets %s in: %s', (tipo, passes) => {
+  clearLocalStorage();
+  const navigateByUrl = vi.fn(async () => true);
+  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { navigateByUrl } }] });
+  if (tipo) TestBed.inject(StorageService).set('usuario_condominio', { tipo_usuario: tipo } as never);
+  expect(TestBed.inject(AcessoDaEquipeService).entrarComoOperador()).toBe(passes);
+  expect(navigateByUrl.mock.calls).toEqual(passes ? [] : [['/error403', { replaceUrl: true }]]);
+});

@@ -39,6 +39,18 @@ export class AcessoDaEquipeService {
     void hostModal?.dismiss().catch(() => undefined);
     return false;
   }
+
+  /**
+   * Entry check of the back-office pages that ask the central server nothing on
+   * entry (whose 403 would otherwise turn a non-operator away): only a stored
+   * `MASTER` membership goes on.
+   */
+  entrarComoOperador(hostModal?: HTMLIonModalElement | null): boolean {
+    if (this.storage.get('usuario_condominio')?.tipo_usuario === 'MASTER') return true;
+    void this.router.navigateByUrl('/error403', { replaceUrl: true });
+    void hostModal?.dismiss().catch(() => undefined);
+    return false;
+  }
 }
 
 /**
