@@ -101,8 +101,8 @@ describe('operator paths', () => {
     ['/api/logs/list', 'integrador@telvaro.dev', 403],
     ['/api/home/counters', 'funcionario@telvaro.dev', 403],
     ['/api/common/usuario/acesso/12', 'morador@telvaro.dev', 403],
-    // Past the guard, nothing serves these yet.
-    ['/api/master/condominios', 'master@telvaro.dev', 404],
+    // Past the guard, nothing serves these.
+    ['/api/master/inexistente', 'master@telvaro.dev', 404],
     ['/api/master/media-photos', 'morador@telvaro.dev', 404],
     ['/api/masters', 'morador@telvaro.dev', 404],
   ];
@@ -289,7 +289,7 @@ describe('sign-in and session', () => {
   it('answers the platform counts to an operator', async () => {
     const res = await standin.central.inject({ method: 'GET', url: '/api/home/counters', headers: bearer(await tokenOf('master@telvaro.dev')) });
     assert.deepEqual(res.json(), {
-      condominios: 3, usuarios: 9, integradores: 1, servidores: 3, moradores: 7, funcionarios: 1, administradores: 1, masters: 1,
+      condominios: 3, usuarios: 9, integradores: 5, servidores: 3, moradores: 7, funcionarios: 1, administradores: 1, masters: 1,
     });
   });
 

@@ -34,6 +34,7 @@ import * as gruposAdmin from './grupos-admin';
 import * as leitorMobile from './leitor-mobile';
 import * as documentosMorador from './documentos-morador';
 import * as liberacoes from './liberacoes';
+import * as masterCondominios from './master-condominios';
 import * as liberacaoRotas from './liberacao-rotas';
 import * as liberacoesRecorrentesForm from './liberacoes-recorrentes-form';
 import * as liberacoesUnicas from './liberacoes-unicas';
@@ -64,4 +65,4 @@ import * as veiculos from './veiculos';
 import * as visitantes from './visitantes';
 import * as visitas from './visitas';
 
-export const condoRoutes: CondoRouteModule[] = [assembleias, atendimento, paginas, notificacoes, minhaconta, notificacoesBloqueios, veiculos, contatos, ativacao, documentos, documentosMorador, visitas, moradoresFacial, facialTablet, liberacoesUnicas, liberacoes, linkLiberacao, linkLiberacaoPublico, linkLiberacaoRecorrente, visitantes, liberacoesRecorrentesForm, tabelaHorario, tabelasDeHorario, moradores, funcionarios, comunicados, enquetes, enquetesAdmin, quadrasUnidades, grupos, gruposAdmin, liberacaoRotas, timezones, motivosLiberacao, motivosVisita, leitorMobile, buscas, chat, cameras, pets, categorias, categoriaGrupos, comunicadosAdminEscrita, comunicadosAdminLista, comunicadosAdminRelatorios, documentosAdmin, formularios, formulariosMorador, fornecedores, contratos, auditoria, areasComunsAdmin, areasComunsGrupos, reservasAdmin, reservas, profissionais, customListas, ocorrencias, correspondencias, saidaMaterial, patrimonio, mudancas];
+export const condoRoutes: CondoRouteModule[] = [assembleias, atendimento, paginas, notificacoes, minhaconta, notificacoesBloqueios, veiculos, contatos, ativacao, documentos, documentosMorador, visitas, moradoresFacial, facialTablet, liberacoesUnicas, liberacoes, linkLiberacao, linkLiberacaoPublico, linkLiberacaoRecorrente, visitantes, liberacoesRecorrentesForm, tabelaHorario, tabelasDeHorario, moradores, funcionarios, comunicados, enquetes, enquetesAdmin, quadrasUnidades, grupos, gruposAdmin, liberacaoRotas, timezones, motivosLiberacao, motivosVisita, leitorMobile, buscas, chat, cameras, pets, categorias, categoriaGrupos, comunicadosAdminEscrita, comunicadosAdminLista, comunicadosAdminRelatorios, documentosAdmin, formularios, formulariosMorador, fornecedores, contratos, auditoria, areasComunsAdmin, areasComunsGrupos, reservasAdmin, reservas, profissionais, customListas, ocorrencias, correspondencias, saidaMaterial, patrimonio, mudancas, masterCondominios];

@@ -6,10 +6,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import { config } from '../../core/config';
 import type { RouteContext } from '../../core/context';
-import { fieldsOf, listOf } from '../../core/fields';
+import { fieldsOf, intOf, listOf } from '../../core/fields';
 import { condominioIdOf, forbid, invalid, requireStaff, requireStaffOrAdminGroup } from '../../core/guards';
 import { db } from '../../core/store';
-import type { Session } from '../../core/tokens';
+import { type Session, sessionOf } from '../../core/tokens';
+import { condominioMaster } from '../back-office-state';
 
 /** The residents' menu labels and views: written by whoever holds the "Menu morador" card's right. */
 const MENU_MORADOR_TAGS: readonly string[] = [
@@ -53,8 +54,11 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   // The public link pages read settings before anyone signs in: no session needed.
   app.get('/oauth/settings', access('public'), async (req, reply) => {
     if (!clientOk(req)) return reply.code(401).send({ status: 'invalid_client' });
-    const id = condominioIdOf(req, ctx);
-    if (id === undefined || !db.condominio(id)) return [];
+    // An operator's edit form reads any condominium of the registry, wherever it asks.
+    const pedido = intOf(fieldsOf(req)['id_condominio']);
+    const operador = sessionOf(req)?.membership.tipo_usuario === 'MASTER' && pedido !== undefined;
+    const id = operador ? pedido : condominioIdOf(req, ctx);
+    if (id === undefined || !(operador ? condominioMaster(id) : db.condominio(id))) return [];
     const keys = listOf(fieldsOf(req)['keys']).map(String);
     const stored = db.settingsOf(id);
     const chosen = keys.length ? stored.filter((s) => keys.includes(s.tag)) : stored;
