@@ -256,6 +256,26 @@ describe("the operator's settings of another condominium", () => {
     assert.ok(seus.some((s) => s.tag === 'label_chat' && s.value === 'Mensagens'));
     assert.equal(seus.some((s) => s.tag === 'ddd_padrao'), false);
   });
+
+  // A registry-only condominium's settings go to operators alone; the rest answer as they always did.
+  const outros: [caso: string, servidor: () => FastifyInstance, quem: string | null, pedido: number, temChat: string | null][] = [
+    ['a resident on a condominium server', condo(2), 'morador@telvaro.dev', 51, 'Mensagens'],
+    ['a bad token on a condominium server', condo(2), null, 51, 'Mensagens'],
+    ['a resident on the central server', () => standin.central, 'morador@telvaro.dev', 51, null],
+    ['a bad token on the central server', () => standin.central, null, 51, null],
+    ['a resident on the central server asking a seeded one', () => standin.central, 'morador@telvaro.dev', 3, 'Fale com a portaria'],
+  ];
+  for (const [caso, servidor, quem, pedido, temChat] of outros) {
+    it(`answers ${caso} asking condominium ${pedido} as before`, async () => {
+      const token = quem ? await as(quem) : { authorization: 'Bearer nope' };
+      const res = await servidor().inject({ method: 'GET', url: `/oauth/settings?id_condominio=${pedido}`, headers: { ...token, ...CLIENTE } });
+      const lista = res.json() as { tag: string; value: string }[];
+      assert.equal(res.statusCode, 200);
+      assert.equal(lista.some((s) => s.tag === 'ddd_padrao' && s.value === '62'), false);
+      if (temChat) assert.ok(lista.some((s) => s.tag === 'label_chat' && s.value === temChat));
+      else assert.deepEqual(lista, []);
+    });
+  }
 });
 
 describe('integrators', () => {

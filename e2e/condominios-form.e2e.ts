@@ -123,6 +123,7 @@ test.describe('the condominium forms', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(token);
 
     await settle(page);
+    await expectAccessible(page);
     await save(page).click();
     await acknowledge(page, 'Sucesso', 'O condomínio foi atualizado com sucesso...');
     await expect(page).toHaveURL('/condominios');
@@ -130,6 +131,8 @@ test.describe('the condominium forms', () => {
     expect(atualizado.server).toBe('condo-9200');
     expect(atualizado.body).toMatchObject({ token, celular: '62987654321', telefone: '6234567890', ddd_padrao: '62', ddi_padrao: '55' });
     expect(atualizado.body).not.toHaveProperty('requestAccess');
+    // Showing the loaded CNPJ is no change of the input: nothing was looked up.
+    expect(await requests(standin, 'GET', '/api/dadosCnpj/51928374000102')).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -144,6 +147,8 @@ test.describe('the condominium forms', () => {
     await expect(field(page, 'fastpass_company_id')).toBeVisible();
     await expect(field(page, 'lumbra_plugin_accepted')).toBeVisible();
     await choose(page, select(page, 'lumbra_gatekeeper_enabled'), 'Habilitada');
+    await settle(page);
+    await expectAccessible(page);
 
     await save(page).click();
     await acknowledge(page, 'Sucesso', 'O condomínio foi atualizado com sucesso...');

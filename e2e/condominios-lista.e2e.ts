@@ -37,6 +37,9 @@ test.describe('the operators\u2019 condominium list', () => {
     await expect(acacias.locator('[data-test="cadastro"]')).toHaveText('Cadastrado em 14/03/2022');
     await expect(acacias.locator('[data-test="badge"]').first()).toHaveText('Servidor Jardim das Acácias');
     await expect(list$(page).getByRole('button', { name: /auditoria/i })).toHaveCount(0);
+    // The companion-app colours are the list's own, not the theme's.
+    const lumbra = row(page, 53).locator('[data-test="badge"]', { hasText: 'Com Lumbra #LB-2291' });
+    await expect(lumbra).toHaveCSS('background-color', 'rgb(102, 102, 122)');
     await settle(page);
     await expectAccessible(page);
 
@@ -75,6 +78,7 @@ test.describe('the operators\u2019 condominium list', () => {
     await page.goto('/condominio/info/2');
     const before = await counters(page);
     expect(before).toHaveLength(4);
+    await expectAccessible(page);
 
     await page.goto('/condominio/import-csv/2');
     const screen = page.locator('app-condominio-import-csv');

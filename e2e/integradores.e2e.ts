@@ -96,6 +96,8 @@ test.describe('the integrator register', () => {
     await expect(field(page, 'data_nascimento')).toHaveValue('03/11/1991');
     await expect(field(page, 'nome')).toHaveValue('Helena Siqueira Campos');
     await expect(edit.locator('ion-input[name="razao_social"]')).toHaveCount(0);
+    await settle(page);
+    await expectAccessible(page);
 
     await field(page, 'numero').fill('78');
     await edit.locator('[data-test="salvar"]').click();

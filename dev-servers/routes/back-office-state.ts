@@ -20,7 +20,10 @@ import {
   servidoresSeed,
 } from '../fixtures/back-office';
 
-export type { CondominioMaster, EstadoDoBanco, IntegradorMaster, ServidorMaster } from '../fixtures/back-office';
+export type { CondominioMaster, IntegradorMaster } from '../fixtures/back-office';
+
+/** The registry's answer for a condominium it does not hold. */
+export const CONDOMINIO_NAO_ENCONTRADO = 'Condomínio não encontrado.';
 
 interface Registro {
   /** Registration of the seeded condominiums, by id. */

@@ -15,6 +15,7 @@ import { notFound } from '../../core/guards';
 import { db } from '../../core/store';
 import { semAcento } from '../../core/text';
 import {
+  CONDOMINIO_NAO_ENCONTRADO,
   type CondominioMaster,
   condominioMaster,
   integradorMaster,
@@ -22,8 +23,6 @@ import {
   servidores,
   todosOsCondominios,
 } from '../back-office-state';
-
-export const CONDOMINIO_NAO_ENCONTRADO = 'Condomínio não encontrado.';
 
 const SITUACOES = ['0', '1', '2'];
 const ESTADOS_DO_BANCO = ['pending', 'finished', 'error'];

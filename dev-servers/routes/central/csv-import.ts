@@ -9,8 +9,8 @@
 // what this import created, so a second import of the same file answers empty
 // lists.
 //
-// The envelope appends the operator's own condominium after the page's value:
-// the first `id_condominio` is the one the page chose.
+// A build with a fixed condominium has the envelope append it after the page's
+// value: the first `id_condominio` is the one the page chose.
 
 import type { FastifyInstance } from 'fastify';
 import { access } from '../../core/access';
@@ -21,7 +21,7 @@ import type { Morador, Quadra, Unidade } from '../../core/model';
 import { db } from '../../core/store';
 import { semAcento } from '../../core/text';
 import { contaState, parentescos } from '../../fixtures/minhaconta';
-import { condominioMaster } from '../back-office-state';
+import { CONDOMINIO_NAO_ENCONTRADO, condominioMaster } from '../back-office-state';
 
 const SEM_ARQUIVO = 'Envie o arquivo CSV.';
 const NAO_E_CSV = 'O arquivo enviado não é um CSV.';
@@ -99,7 +99,7 @@ export function register(app: FastifyInstance, _ctx: RouteContext): void {
     const idCondominio = intOf(listOf(f['id_condominio'])[0]);
     if (idCondominio === undefined) return invalid(reply, { id_condominio: 'Informe o condomínio.' });
     const condominio = condominioMaster(idCondominio);
-    if (!condominio) return notFound(reply, 'Condomínio não encontrado.');
+    if (!condominio) return notFound(reply, CONDOMINIO_NAO_ENCONTRADO);
 
     const arquivo = filesOf(req).find((x) => x.fieldname === 'file');
     if (!arquivo || arquivo.size === 0) return invalid(reply, { file: SEM_ARQUIVO });

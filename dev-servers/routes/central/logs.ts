@@ -10,12 +10,12 @@ import { fieldsOf, pageOf, pathId, textOf } from '../../core/fields';
 import { notFound } from '../../core/guards';
 import { semAcento } from '../../core/text';
 import { logsState } from '../../fixtures/logs';
-import { condominioMaster } from '../back-office-state';
+import { CONDOMINIO_NAO_ENCONTRADO, condominioMaster } from '../back-office-state';
 
 export function register(app: FastifyInstance, _ctx: RouteContext): void {
   app.get('/api/logs/:id_condominio', access('master'), async (req, reply) => {
     const condominio = condominioMaster(pathId(req, 'id_condominio'));
-    if (!condominio) return notFound(reply, 'Condomínio não encontrado.');
+    if (!condominio) return notFound(reply, CONDOMINIO_NAO_ENCONTRADO);
     const f = fieldsOf(req);
     const { offset, limit } = pageOf(f, 12);
     const busca = semAcento((textOf(f['search']) ?? '').trim());

@@ -6,9 +6,9 @@ import { PermissionService } from '../../../services/state/permission.service';
 import { ehIdPositivo } from '../../../services/ui/entradas-por-id';
 import { LoaderControllerService, underLoader } from '../../../services/ui/loader-controller.service';
 import { CompletableEvent, pagedList } from '../../../services/ui/paged-list';
-import { ItemDoLog, LOGS_POR_PAGINA, itemDoLog } from './logs-list';
+import { LOGS_POR_PAGINA, itemDoLog } from './logs-list';
 
-export const LISTA_DE_CONDOMINIOS = '/condominios';
+const LISTA_DE_CONDOMINIOS = '/condominios';
 
 /**
  * "Logs": one condominium's log, 12 entries a page, for operators only. One load
@@ -35,14 +35,11 @@ export class LogsListPage {
   );
   private emCurso: Promise<void> | null = null;
   private id_condominio = '';
-  // Appending a page must not parse the devices of the entries already shown again.
-  private readonly itens = new WeakMap<Log, ItemDoLog>();
 
   readonly search = signal('');
-  readonly carregando = signal(false);
   readonly podeMais = computed(() => !this.lista.done());
-  readonly logs = computed(() => this.lista.items().map((log) => this.itemDe(log)));
-  readonly vazio = computed(() => !this.carregando() && this.logs().length === 0);
+  readonly logs = computed(() => this.lista.items().map(itemDoLog));
+  readonly vazio = computed(() => !this.lista.loading() && this.logs().length === 0);
 
   async ionViewWillEnter(): Promise<void> {
     if (!this.permissionService.handleMasterPage()) return;
@@ -61,11 +58,12 @@ export class LogsListPage {
   }
 
   async filter(): Promise<void> {
-    await underLoader(this.loader, '', () => this.recomecar());
+    await underLoader(this.loader, '', () => this.doRefresh());
   }
 
-  doRefresh(event?: CompletableEvent | null): Promise<void> {
-    return this.recomecar(event);
+  async doRefresh(event?: CompletableEvent | null): Promise<void> {
+    while (this.emCurso) await this.emCurso;
+    await this.correr(() => this.lista.reloadWith(this.search(), event));
   }
 
   loadData(event?: CompletableEvent | null): Promise<void> {
@@ -76,28 +74,11 @@ export class LogsListPage {
     return this.correr(() => this.lista.more(event));
   }
 
-  private async recomecar(event?: CompletableEvent | null): Promise<void> {
-    while (this.emCurso) await this.emCurso;
-    await this.correr(() => this.lista.reloadWith(this.search(), event));
-  }
-
   private correr(load: () => Promise<void>): Promise<void> {
-    this.carregando.set(true);
     const run: Promise<void> = load().finally(() => {
-      if (this.emCurso !== run) return;
-      this.emCurso = null;
-      this.carregando.set(false);
+      if (this.emCurso === run) this.emCurso = null;
     });
     this.emCurso = run;
     return run;
-  }
-
-  private itemDe(log: Log): ItemDoLog {
-    let item = this.itens.get(log);
-    if (!item) {
-      item = itemDoLog(log);
-      this.itens.set(log, item);
-    }
-    return item;
   }
 }

@@ -29,7 +29,7 @@ import { PaginaDoCondominio, envioDoCondominio } from '../condominio-form/condom
 
 export const TOKEN_COPIADO = 'Token copiado para a área de transferência.';
 export const TOKEN_NOVO = 'Novo token gerado com sucesso.';
-export const COPIA_FALHOU = 'Não foi possível copiar o token.';
+const COPIA_FALHOU = 'Não foi possível copiar o token.';
 export const SERVIDOR_SEM_ENDERECO = 'O servidor do condomínio não tem um endereço válido.';
 
 /**

@@ -1,14 +1,9 @@
-import { CondominioImportacao } from '../../../../models/condominio-master.model';
-
-export interface BadgeImportado {
-  texto: string;
-  cor: string;
-}
+import { Badge, CondominioImportacao } from '../../../../models/condominio-master.model';
 
 export interface ResultadoDaImportacao {
-  quadras: BadgeImportado[][];
-  unidades: BadgeImportado[][];
-  moradores: BadgeImportado[][];
+  quadras: Badge[][];
+  unidades: Badge[][];
+  moradores: Badge[][];
 }
 
 const texto = (value: unknown): string => (value === null || value === undefined ? '' : String(value));

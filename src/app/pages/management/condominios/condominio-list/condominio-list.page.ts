@@ -69,6 +69,11 @@ export class CondominioListPage {
     this.search.set(valorDoEvento(event));
   }
 
+  /** Enter in the search bar; an Enter on the search button is already its click. */
+  teclarEnter(event: Event): void {
+    if ((event.target as Element | null)?.closest?.('ion-searchbar')) void this.filter();
+  }
+
   escolherStatus(event: Event): Promise<void> {
     this.ativo.set(valorDoEvento(event));
     return this.filter();

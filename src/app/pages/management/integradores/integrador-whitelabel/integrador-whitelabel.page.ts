@@ -11,9 +11,7 @@ import { LoaderControllerService, underLoader } from '../../../../services/ui/lo
 import { oneAction } from '../../../../services/ui/one-action';
 import { isSafeUrl } from '../../../../services/ui/safe-url';
 
-export const LISTA_DE_INTEGRADORES = '/integradores';
-
-export type CampoDoWhitelabel = keyof Whitelabel;
+const LISTA_DE_INTEGRADORES = '/integradores';
 
 /**
  * "Configurações whitelabel": the branded edition of one integrator. Nothing is
@@ -64,7 +62,7 @@ export class IntegradorWhitelabelPage {
     return this.loadData(this.id_integrador, isCurrent);
   }
 
-  mudar(campo: CampoDoWhitelabel, valor: unknown): void {
+  mudar(campo: keyof Whitelabel, valor: unknown): void {
     this.whitelabel.update((w) => ({ ...w, [campo]: valor === null || valor === undefined ? '' : String(valor) }));
   }
 
