@@ -96,6 +96,25 @@ test.describe("the resident's moves", () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a refused request closes the overlay, shows the server\'s text and keeps the form for another try', async ({ page, standin }) => {
+    const list = await openList(page, standin);
+    await list.locator('[data-test="nova"]').click();
+    const form = page.locator('app-mudanca-create');
+    await (await diaDoCalendario(page, form, await proximoSabado(page))).click();
+    await form.locator('ion-toggle[data-test="aceito"]').click();
+    await standin.canned({ method: 'POST', path: '/api/mudancas', status: 422, body: { data_mudanca: ['Esse dia não está disponível.'] }, times: 1 });
+
+    await form.locator('[data-test="salvar-fab"]').click();
+    await acknowledge(page, 'Ops', 'Esse dia não está disponível.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/mudancas\/nova-mudanca$/);
+    await expect(form.locator('[data-test="hora-inicio"] input')).toHaveValue('09:00');
+
+    await form.locator('[data-test="salvar-fab"]').click();
+    await acknowledge(page, 'Sucesso', 'Sua solicitação foi enviada, aguarde a resposta da administração.');
+    expect((await requests(standin, 'POST', '/api/mudancas')).map((r) => r.status)).toEqual([422, 200]);
+  });
+
   test('cancelling: an empty reason is refused before anything is sent; a reason cancels', async ({ page, standin, consoleErrors }) => {
     const list = await openList(page, standin);
     const card = list.locator(`[data-test="mudanca"][data-id="${ESPERANDO}"]`);

@@ -10,7 +10,7 @@ import type { RouteContext } from '../../core/context';
 import { type Fields, fieldsOf, pageOf, pathId, textOf } from '../../core/fields';
 import { invalidFirst, notFound } from '../../core/guards';
 import { db } from '../../core/store';
-import { semAcento } from '../../core/text';
+import { semAcento, soDigitos } from '../../core/text';
 import { guardaIntegrador, type IntegradorMaster, integradores, integradorMaster } from '../back-office-state';
 
 const NAO_ENCONTRADO = 'Integrador não encontrado.';
@@ -20,7 +20,6 @@ const TEXTOS = [
   'cidade', 'uf', 'telefone', 'celular', 'email', 'nome_contato',
 ] as const;
 
-const digitos = (v: string) => v.replace(/\D/g, '');
 
 /** The record a write leaves over `atual` (absent fields keep their value), or the refusal's texts in form order. */
 function lerIntegrador(f: Fields, atual: IntegradorMaster): { integrador: IntegradorMaster } | { erros: Record<string, string> } {
@@ -31,11 +30,11 @@ function lerIntegrador(f: Fields, atual: IntegradorMaster): { integrador: Integr
   }
   const erros: Record<string, string> = {};
   const pj = novo.tipo === 'PJ';
-  const documento = digitos(novo.cnpj);
+  const documento = soDigitos(novo.cnpj);
   if (novo.tipo !== 'PJ' && novo.tipo !== 'PF') erros['tipo'] = 'Informe o tipo (PJ ou PF).';
   else if (!documento) erros['cnpj'] = pj ? 'Informe o CNPJ.' : 'Informe o CPF.';
   else if (documento.length !== (pj ? 14 : 11)) erros['cnpj'] = pj ? 'O CNPJ deve ter 14 dígitos.' : 'O CPF deve ter 11 dígitos.';
-  else if (integradores().some((i) => i.id_integrador !== atual.id_integrador && digitos(i.cnpj) === documento)) {
+  else if (integradores().some((i) => i.id_integrador !== atual.id_integrador && soDigitos(i.cnpj) === documento)) {
     erros['cnpj'] = pj ? 'CNPJ já cadastrado para outro integrador.' : 'CPF já cadastrado para outro integrador.';
   }
   if (!novo.nome) erros['nome'] = 'Informe o nome.';
@@ -48,8 +47,8 @@ function encontra(i: IntegradorMaster, busca: string): boolean {
   if (!busca) return true;
   const t = semAcento(busca);
   if ([i.nome, i.razao_social, i.cidade].some((v) => semAcento(v).includes(t))) return true;
-  const numeros = digitos(busca);
-  return numeros.length > 0 && /^[\d\s./-]+$/.test(busca) && digitos(i.cnpj).includes(numeros);
+  const numeros = soDigitos(busca);
+  return numeros.length > 0 && /^[\d\s./-]+$/.test(busca) && soDigitos(i.cnpj).includes(numeros);
 }
 
 export function register(app: FastifyInstance, _ctx: RouteContext): void {

@@ -13,7 +13,7 @@ import type { CondoContext } from '../../core/context';
 import { type Fields, fieldsOf, pageOf, pathId, textOf } from '../../core/fields';
 import { invalid, notFound, staffFlagAccess } from '../../core/guards';
 import { db } from '../../core/store';
-import { dateTimeText, semAcento } from '../../core/text';
+import { dateTimeText, semAcento, soDigitos } from '../../core/text';
 import type { Session } from '../../core/tokens';
 import { type FornecedorRecord, fornecedoresState } from '../../fixtures/fornecedores';
 
@@ -26,7 +26,6 @@ const TEXTOS = [
   'email', 'telefone', 'celular',
 ] as const;
 
-const digitos = (value: unknown) => (textOf(value) ?? '').replace(/\D/g, '');
 
 /** The record a write leaves, over `atual` (absent fields keep their value), or the refusal's texts. */
 function lerFornecedor(f: Fields, atual: FornecedorRecord): { fornecedor: FornecedorRecord } | { erros: Record<string, string> } {
@@ -35,8 +34,8 @@ function lerFornecedor(f: Fields, atual: FornecedorRecord): { fornecedor: Fornec
     if (campo in f) novo[campo] = (textOf(f[campo]) ?? '').trim();
   }
   if ('tipo_pessoa' in f) novo.tipo_pessoa = textOf(f['tipo_pessoa']) as FornecedorRecord['tipo_pessoa'];
-  if ('cic' in f) novo.cic = digitos(f['cic']);
-  if ('cep' in f) novo.cep = digitos(f['cep']);
+  if ('cic' in f) novo.cic = soDigitos(textOf(f['cic']));
+  if ('cep' in f) novo.cep = soDigitos(textOf(f['cep']));
   if ('ie' in f) novo.ie = Number(textOf(f['ie']) ?? 0) || 0;
 
   const erros: Record<string, string> = {};
@@ -51,7 +50,7 @@ function encontra(f: FornecedorRecord, busca: string): boolean {
   if (!busca) return true;
   const texto = semAcento(busca);
   if ([f.nome, f.razao_social, f.cidade].some((v) => semAcento(v).includes(texto))) return true;
-  const numeros = busca.replace(/\D/g, '');
+  const numeros = soDigitos(busca);
   // A tax id is found however it was typed: "11.444.777" or "11444777".
   return numeros.length > 0 && /^[\d\s./-]+$/.test(busca) && f.cic.includes(numeros);
 }

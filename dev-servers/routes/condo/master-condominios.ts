@@ -16,7 +16,7 @@ import type { CondoContext } from '../../core/context';
 import { type Fields, fieldsOf, intOf, one, pathId, recordOf, textOf } from '../../core/fields';
 import { invalid, notFound } from '../../core/guards';
 import { db } from '../../core/store';
-import { dateTimeText } from '../../core/text';
+import { dateTimeText, soDigitos } from '../../core/text';
 import { PADRAO_DO_CONDOMINIO } from '../../fixtures/back-office';
 import {
   alteraCondominio,
@@ -56,7 +56,6 @@ const OBRIGATORIOS: readonly [campo: (typeof TEXTOS)[number], texto: string][] =
 
 const ROTULOS = ['QUADRA/LOTE', 'BLOCO/APTO', 'RUA/NUMERO'];
 const TOKEN = /^[A-Za-z0-9]{64}$/;
-const digitos = (v: unknown) => String(v ?? '').replace(/\D/g, '');
 
 /** The fields of the body this record takes, over `atual`; absent fields keep their value. */
 function lerCondominio(f: Fields, atual: CondominioMaster): { campos: Partial<CondominioMaster> } | { erros: Record<string, string> } {
@@ -71,10 +70,10 @@ function lerCondominio(f: Fields, atual: CondominioMaster): { campos: Partial<Co
   const novo = { ...atual, ...campos } as CondominioMaster;
 
   const erros: Record<string, string> = {};
-  const cnpj = digitos(novo.cnpj);
+  const cnpj = soDigitos(novo.cnpj);
   if (!cnpj) erros['cnpj'] = 'Informe o CNPJ.';
   else if (cnpj.length !== 14) erros['cnpj'] = 'CNPJ inválido.';
-  else if (todosOsCondominios().some((c) => c.id_condominio !== atual.id_condominio && digitos(c.cnpj) === cnpj)) {
+  else if (todosOsCondominios().some((c) => c.id_condominio !== atual.id_condominio && soDigitos(c.cnpj) === cnpj)) {
     erros['cnpj'] = 'CNPJ já cadastrado.';
   }
   for (const [campo, texto] of OBRIGATORIOS) if (!String(novo[campo] ?? '').trim()) erros[campo] = texto;

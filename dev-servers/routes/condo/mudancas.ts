@@ -45,7 +45,6 @@ export const mudancasState = slice((state) => {
 const DIAS_DA_SEMANA = ['domingo', 'segunda', 'terca', 'quarta', 'quinta', 'sexta', 'sabado'] as const;
 
 const dataBr = (dia: string) => `${dia.slice(8, 10)}/${dia.slice(5, 7)}/${dia.slice(0, 4)}`;
-const inteiro = (v: string | undefined) => (v !== undefined && /^-?\d+$/.test(v.trim()) ? parseInt(v, 10) : 0);
 
 /** "HH:mm" of an "HH:mm" or "HH:mm:ss" text, or undefined. */
 function horaDe(value: unknown): string | undefined {
@@ -103,8 +102,8 @@ export function register(app: FastifyInstance, ctx: CondoContext): void {
     const idTabela = intOf(setting('mudancas_id_tabela_horario'));
     const tabela = tabelasHorario().find((t) => t.id === idTabela && t.id_condominio === idCondominio);
     if (!tabela) return SEM_TABELA;
-    const min = inteiro(setting('mudancas_antecedencia_minima_agendamento'));
-    const max = inteiro(setting('mudancas_antecedencia_maxima_agendamento'));
+    const min = intOf(setting('mudancas_antecedencia_minima_agendamento')) ?? 0;
+    const max = intOf(setting('mudancas_antecedencia_maxima_agendamento')) ?? 0;
     const diferenca = (meiaNoite(dia) - meiaNoite(hoje())) / 86_400;
     if (diferenca < Math.max(0, min)) return `A mudança deve ser agendada com no mínimo ${Math.max(0, min)} dia(s) de antecedência.`;
     if (max >= 1 && diferenca > max - 1) return `A mudança deve ser agendada com no máximo ${max} dia(s) de antecedência.`;

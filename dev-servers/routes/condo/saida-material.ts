@@ -12,7 +12,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { access } from '../../core/access';
 import type { CondoContext } from '../../core/context';
-import { type Fields, fieldsOf, intOf, listOf, pageOf, pathId, textOf } from '../../core/fields';
+import { type Fields, fieldsOf, intOf, listOf, one, pageOf, pathId, textOf } from '../../core/fields';
 import { invalid, notFound, requireResidentFlag, staffFlagAccess } from '../../core/guards';
 import { db } from '../../core/store';
 import { semAcento } from '../../core/text';
@@ -31,7 +31,7 @@ const LIMITE_RELATORIO = 9999;
 
 /** Epoch milliseconds sent as a number or its digits; anything else is none. */
 function msOf(value: unknown): number | undefined {
-  const v = Array.isArray(value) ? value[value.length - 1] : value;
+  const v = one(value);
   if (typeof v === 'number') return Number.isFinite(v) && v >= 0 ? Math.round(v) : undefined;
   if (typeof v === 'string' && /^\d+$/.test(v.trim())) return Number(v.trim());
   return undefined;

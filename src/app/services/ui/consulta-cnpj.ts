@@ -1,5 +1,3 @@
-import { ApiResponse } from '../server/api-request.service';
-
 /** The company record of the CNPJ registry, as the forms read it. */
 export interface DadosCnpj {
   nome?: string;
@@ -44,23 +42,24 @@ export interface ConsultaCnpj {
   /**
    * Run on each change of the CNPJ input with what it holds now. With 14 digits it
    * asks the registry; `aplicar` gets the answer only while the field (read again
-   * through `atual` when it comes) still holds those digits. Failures are silent.
+   * through `atual` when it comes) still holds those digits. Failures are silent;
+   * the promise settles once the answer has been dealt with.
    */
-  mudou(valor: unknown, atual: () => unknown, aplicar: (dados: DadosCnpj) => void): void;
+  mudou(valor: unknown, atual: () => unknown, aplicar: (dados: DadosCnpj) => void): Promise<void>;
 }
 
 /** `ignorarPrimeira`: the first change, the one showing the form's record causes, asks nothing. */
-export function consultaCnpj(buscar: (digitos: string) => Promise<ApiResponse>, ignorarPrimeira: boolean): ConsultaCnpj {
+export function consultaCnpj(buscar: (digitos: string) => Promise<{ data?: unknown } | null | undefined>, ignorarPrimeira: boolean): ConsultaCnpj {
   let primeira = ignorarPrimeira;
   return {
-    mudou(valor, atual, aplicar) {
+    async mudou(valor, atual, aplicar) {
       if (primeira) {
         primeira = false;
         return;
       }
       const digitos = soDigitos(valor);
       if (digitos.length !== 14) return;
-      buscar(digitos).then(
+      await buscar(digitos).then(
         (r) => {
           const dados = r?.data;
           if (!dados || typeof dados !== 'object' || soDigitos(atual()) !== digitos) return;

@@ -1,6 +1,7 @@
 import { cnpjValidator, cpfMask } from '../../../../pipes/document.pipes';
 import { ucFirstLetter } from '../../../../pipes/text.pipes';
 import { Fornecedor } from '../../../../services/server/fornecedores.service';
+import { ConsultaCnpj, consultaCnpj, soDigitos } from '../../../../services/ui/consulta-cnpj';
 
 export const LISTA_DE_FORNECEDORES = '/fornecedores-adm';
 
@@ -24,7 +25,6 @@ interface Validacao {
 }
 
 const texto = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const digitos = (value: unknown): string => texto(value).replace(/\D/g, '');
 /** Only the empty text is empty: a blank typed in passes. An absent field is empty too. */
 const vazio = (value: unknown): boolean => texto(value) === '';
 
@@ -42,13 +42,13 @@ export function formValidation(f: Fornecedor, opcoes: { criacao: boolean }): Val
   if (vazio(f.email)) return falha('Digite o email do fornecedor');
   if (!texto(f.email).includes('@')) return falha('Digite um endereço de  e-mail válido');
   if (vazio(f.numero)) return falha('Digite o número do endereço do fornecedor');
-  if (opcoes.criacao && digitos(f.cep).length !== 8) return falha('O CEP precisa ter 8 dígitos');
+  if (opcoes.criacao && soDigitos(f.cep).length !== 8) return falha('O CEP precisa ter 8 dígitos');
   if (f.tipo_pessoa === 'PJ') {
-    if (digitos(f.cic).length !== 14) return falha('CNPJ deve possuir 14 digitos');
+    if (soDigitos(f.cic).length !== 14) return falha('CNPJ deve possuir 14 digitos');
     if (vazio(f.razao_social)) return falha('Digite o razaão social do fornecedor');
   }
   if (f.tipo_pessoa === 'PF') {
-    const cpf = digitos(f.cic).slice(0, 11);
+    const cpf = soDigitos(f.cic).slice(0, 11);
     if (cpf.length < 11) return falha('CPF deve possuir 11 digitos');
     // A CNPJ typed before the switch to "Física" leaves its first 11 digits, kept even if the next check fails.
     const form = { ...f, cic: cpf };
@@ -62,20 +62,20 @@ export function formValidation(f: Fornecedor, opcoes: { criacao: boolean }): Val
 export function normalizeData(f: Fornecedor): Fornecedor {
   return {
     ...f,
-    cic: digitos(f.cic),
-    cep: digitos(f.cep),
+    cic: soDigitos(f.cic),
+    cep: soDigitos(f.cep),
     ...(f.tipo_pessoa === 'PF' ? { razao_social: f.nome } : {}),
   };
 }
 
 /** The form with the registry's address and phone, or null when the answer names no company. */
-function comDadosDoCnpj(f: Fornecedor, dados: DadosDoCnpj | null | undefined): Fornecedor | null {
-  if (!dados || vazio(dados.cnpj)) return null;
+function comDadosDoCnpj(f: Fornecedor, dados: DadosDoCnpj): Fornecedor | null {
+  if (vazio(dados.cnpj)) return null;
   return {
     ...f,
     numero: texto(dados.numero),
     bairro: texto(dados.bairro),
-    cep: digitos(dados.cep),
+    cep: soDigitos(dados.cep),
     uf: texto(dados.uf),
     cidade: texto(dados.municipio),
     telefone: texto(dados.telefone),
@@ -93,30 +93,22 @@ interface ConsultaDeCnpj {
 
 /**
  * What each change of the CNPJ field does: a firm's full CNPJ asks the company
- * registry. Lookups run side by side; an answer fills the form only while the field
- * still holds the CNPJ it was asked for, so a slow answer for an earlier text never
- * overwrites what belongs to the current one. A failure says nothing.
+ * registry, and the answer fills the address and phone while the field still holds
+ * that CNPJ. A person's tax id asks nothing, though it still uses up the skipped change.
  */
 export function consultaDeCnpj(c: ConsultaDeCnpj): () => Promise<void> {
-  let primeira = true;
-  return async () => {
-    if (primeira) {
-      primeira = false;
-      if (c.pularPrimeira()) return;
-    }
+  let consulta: ConsultaCnpj | undefined;
+  return () => {
+    consulta ??= consultaCnpj(c.buscar, c.pularPrimeira());
     const f = c.form();
-    const cnpj = digitos(f.cic);
-    if (cnpj.length !== 14 || f.tipo_pessoa !== 'PJ') return;
-    let resposta: { data?: unknown } | null | undefined;
-    try {
-      resposta = await c.buscar(cnpj);
-    } catch {
-      return;
-    }
-    const atual = c.form();
-    if (digitos(atual.cic) !== cnpj) return;
-    const preenchido = comDadosDoCnpj(atual, resposta?.data as DadosDoCnpj | undefined);
-    if (preenchido) c.preencher(preenchido);
+    return consulta.mudou(
+      f.tipo_pessoa === 'PJ' ? f.cic : '',
+      () => c.form().cic,
+      (dados) => {
+        const preenchido = comDadosDoCnpj(c.form(), dados as DadosDoCnpj);
+        if (preenchido) c.preencher(preenchido);
+      },
+    );
   };
 }
 

@@ -19,7 +19,7 @@ import { oneAction } from '../../../../services/ui/one-action';
 @Component({
   selector: 'app-mudancas-edit',
   templateUrl: './mudancas-edit.page.html',
-  styleUrls: ['./mudancas-edit.page.scss'],
+  styleUrls: ['../../salvar-responsivo.scss', './mudancas-edit.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
