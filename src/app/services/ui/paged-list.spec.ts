@@ -58,6 +58,19 @@ describe('pagedList', () => {
     expect([list.items(), list.done(), fetch.mock.calls.length]).toEqual([[1, 2, 3, 4], true, 2]);
   });
 
+  it('with keepAsking an empty page ends nothing: each scroll asks again at the same offset', async () => {
+    const pages = [[1, 2], [], [3]];
+    const fetch = vi.fn(async () => pages.shift()!);
+    const list = pagedList<number>(fetch, { limit: 2, keepAsking: true });
+    await list.reload();
+    const evento = spinner();
+    await list.scrolled(evento);
+    expect([list.done(), evento.target.complete.mock.calls.length]).toEqual([false, 1]);
+    await list.scrolled(spinner());
+    expect(fetch.mock.calls.map((c) => (c as unknown[])[0])).toEqual([0, 2, 2]);
+    expect(list.items()).toEqual([1, 2, 3]);
+  });
+
   it('a reload starts again from 0 with an empty list and placeholders', async () => {
     const { fetch, calls } = deferredFetcher<string>();
     const list = pagedList<string>(fetch);

@@ -43,7 +43,7 @@ export const DEFAULT_PAGE_LIMIT = 10;
 /**
  * Offset paging for the many lists. Loading stops at the first empty page, not at a
  * short one (the servers do not say how many there are), unless `shortPageEnds` says
- * the server answers full pages until its last. A reload makes every answer
+ * the server answers full pages until its last, or `keepAsking` that it never ends. A reload makes every answer
  * still under way stale, so a slow page of an earlier search or visit never lands on
  * the fresh list; and it fixes the query, so text typed in a search bar but not yet
  * searched never reaches the next page of what is shown. A failed first page ends the
@@ -54,9 +54,19 @@ export const DEFAULT_PAGE_LIMIT = 10;
  *   readonly lista = pagedList<Contato>((offset, limit) => this.contatos.list({ offset, limit }));
  *   readonly busca = pagedList<Visita, string>((offset, limit, search) => this.visitas.unicas({ offset, limit, search }), { query: '' });
  */
-export function pagedList<T>(fetch: PageFetcher<T>, options?: { limit?: number; shortPageEnds?: boolean }): PagedList<T>;
-export function pagedList<T, Q>(fetch: PageFetcher<T, Q>, options: { limit?: number; shortPageEnds?: boolean; query: Q }): PagedList<T, Q>;
-export function pagedList<T, Q>(fetch: PageFetcher<T, Q>, options: { limit?: number; shortPageEnds?: boolean; query?: Q } = {}): PagedList<T, Q> {
+export interface PagedListOptions {
+  limit?: number;
+  shortPageEnds?: boolean;
+  /**
+   * Never done after a page: each scroll asks again from what is shown, also after an
+   * empty page (for the lists whose server may have more rows by the next ask).
+   */
+  keepAsking?: boolean;
+}
+
+export function pagedList<T>(fetch: PageFetcher<T>, options?: PagedListOptions): PagedList<T>;
+export function pagedList<T, Q>(fetch: PageFetcher<T, Q>, options: PagedListOptions & { query: Q }): PagedList<T, Q>;
+export function pagedList<T, Q>(fetch: PageFetcher<T, Q>, options: PagedListOptions & { query?: Q } = {}): PagedList<T, Q> {
   const limit = options.limit ?? DEFAULT_PAGE_LIMIT;
   const items = signal<T[]>([]);
   const offset = signal(0);
@@ -86,7 +96,7 @@ export function pagedList<T, Q>(fetch: PageFetcher<T, Q>, options: { limit?: num
     }
     if (!isCurrent()) return;
     failed.set(false);
-    done.set(page.length === 0 || (options.shortPageEnds === true && page.length < limit));
+    done.set(options.keepAsking !== true && (page.length === 0 || (options.shortPageEnds === true && page.length < limit)));
     items.update((shown) => [...shown, ...page]);
     loading.set(false);
   }

@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { CondominioFiltroPageRoutingModule } from './condominio-filtro-routing.module';
+import { CondominioFiltroPage } from './condominio-filtro.page';
+
+/** The modal, for the pages that open it. */
+@NgModule({
+  imports: [IonicModule],
+  declarations: [CondominioFiltroPage],
+  exports: [CondominioFiltroPage],
+})
+export class CondominioFiltroModalModule {}
+
+/** The same modal under its route. */
+@NgModule({
+  imports: [CondominioFiltroPageRoutingModule, CondominioFiltroModalModule],
+})
+export class CondominioFiltroPageModule {}
+
+export default CondominioFiltroPageModule;

@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { UsuarioInfoPageRoutingModule } from './usuario-info-routing.module';
+import { UsuarioInfoPage } from './usuario-info.page';
+
+/** The modal, for the pages that open it. */
+@NgModule({
+  imports: [IonicModule],
+  declarations: [UsuarioInfoPage],
+  exports: [UsuarioInfoPage],
+})
+export class UsuarioInfoModalModule {}
+
+/** The same modal under its route. */
+@NgModule({
+  imports: [UsuarioInfoPageRoutingModule, UsuarioInfoModalModule],
+})
+export class UsuarioInfoPageModule {}
+
+export default UsuarioInfoPageModule;

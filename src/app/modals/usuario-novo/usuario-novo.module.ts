@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { UsuarioNovoPageRoutingModule } from './usuario-novo-routing.module';
+import { UsuarioNovoPage } from './usuario-novo.page';
+
+/** The modal, for the pages that open it. */
+@NgModule({
+  imports: [IonicModule],
+  declarations: [UsuarioNovoPage],
+  exports: [UsuarioNovoPage],
+})
+export class UsuarioNovoModalModule {}
+
+/** The same modal under its route. */
+@NgModule({
+  imports: [UsuarioNovoPageRoutingModule, UsuarioNovoModalModule],
+})
+export class UsuarioNovoPageModule {}
+
+export default UsuarioNovoPageModule;
