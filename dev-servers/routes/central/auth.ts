@@ -11,6 +11,7 @@ import type { Membership, Usuario } from '../../core/model';
 import { publicUsuario, usuarioCondominio, usuariosCondominio } from '../../core/records';
 import { db } from '../../core/store';
 import { bearerOf, issueToken, moveToken, revokeToken, sessionOfToken, tokenState } from '../../core/tokens';
+import { registraEntrada } from '../usuarios-master-state';
 
 const WRONG_CREDENTIALS = 'E-mail ou senha inválidos.';
 const NOT_ACTIVATED = 'Sua conta ainda não foi ativada. Verifique o e-mail de ativação ou fale com a administração.';
@@ -117,6 +118,7 @@ export function register(app: FastifyInstance, _ctx: RouteContext): void {
     if (!m || m.id_usuario !== user.id_usuario) return invalid(reply, { message: MEMBERSHIP_NOT_FOUND });
     const device = f['device'];
     if (!device || typeof device !== 'object') return invalid(reply, { message: 'Dispositivo não informado.' });
+    registraEntrada(user.id_usuario, device, req.headers['user-agent']);
     return { token: issueToken(m.id_usuario_condominio) };
   });
 

@@ -12,8 +12,10 @@ import * as integradores from './integradores';
 import * as logs from './logs';
 import * as mediaPhotos from './media-photos';
 import * as moradoresUsuarios from './moradores-usuarios';
+import * as permissoesMaster from './permissoes-master';
 import * as push from './push';
 import * as senha from './senha';
+import * as usuariosMaster from './usuarios-master';
 import * as whitelabel from './whitelabel';
 
-export const centralRoutes: CentralRouteModule[] = [auth, home, appVersion, dadosCnpj, push, ativacao, senha, mediaPhotos, moradoresUsuarios, csvImport, logs, whitelabel, condominiosMaster, integradores, cep];
+export const centralRoutes: CentralRouteModule[] = [auth, home, appVersion, dadosCnpj, push, ativacao, senha, mediaPhotos, moradoresUsuarios, csvImport, logs, whitelabel, condominiosMaster, integradores, cep, usuariosMaster, permissoesMaster];

@@ -76,7 +76,7 @@ function fichaDe(id: number): FichaDoFuncionario {
 }
 
 /** A membership's levels from its groups: edit (1) over view (2) over off. */
-function permissoesDosGrupos(grupos: number[]): Permissions {
+export function permissoesDosGrupos(grupos: number[]): Permissions {
   const out = {} as Permissions;
   const deles = db.state.grupos.filter((g) => grupos.includes(g.id_grupo));
   for (const flag of [...CONFIG_FLAGS, ...MORADOR_FLAGS]) {
