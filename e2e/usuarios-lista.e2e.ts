@@ -16,8 +16,10 @@ const row = (page: Page, id: number) => list$(page).locator(`[data-test="usuario
 const condominioButton = (page: Page) => list$(page).locator('ion-button[data-test="condominio"]');
 const lastList = async (standin: Parameters<typeof requests>[0]) => (await requests(standin, 'GET', LIST)).at(-1)?.query;
 
+/** Types `texto`; a search from the whole list has landed once Ana (101), who matches neither used here, is gone. */
 async function buscar(page: Page, texto: string) {
   await list$(page).locator('[data-test="busca"] input').fill(texto);
+  await expect(row(page, 101)).toHaveCount(0);
 }
 
 test.describe('the operators\u2019 user list', () => {

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { CabecalhoModalModule } from '../../components/cabecalho-modal/cabecalho-modal.module';
 import { UsuarioPermissaoModalModule } from '../usuario-permissao/usuario-permissao.module';
 import { UsuarioInfoPageRoutingModule } from './usuario-info-routing.module';
 import { UsuarioInfoPage } from './usuario-info.page';
 
 /** The modal, for the pages that open it; it opens the per-user permission modal. */
 @NgModule({
-  imports: [IonicModule, CabecalhoModalModule, UsuarioPermissaoModalModule],
+  imports: [IonicModule, UsuarioPermissaoModalModule],
   declarations: [UsuarioInfoPage],
   exports: [UsuarioInfoPage],
 })

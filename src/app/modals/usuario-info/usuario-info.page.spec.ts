@@ -253,4 +253,10 @@ describe('UsuarioInfoPage', () => {
     await page.fechar();
     expect(host.dismiss).toHaveBeenCalledExactlyOnceWith({ dismissed: true });
   });
+
+  it('names its header and writes "Fechar" on its close button', () => {
+    const el = open().render();
+    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Informações do usuário');
+    expect(el.querySelector('[data-test="fechar"]')?.textContent?.trim()).toBe('Fechar');
+  });
 });

@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { CabecalhoModalModule } from '../../components/cabecalho-modal/cabecalho-modal.module';
 import { CondominioFiltroModalModule } from '../condominio-filtro/condominio-filtro.module';
 import { UsuarioNovoPageRoutingModule } from './usuario-novo-routing.module';
 import { UsuarioNovoPage } from './usuario-novo.page';
 
 /** The modal, for the pages that open it. */
 @NgModule({
-  imports: [IonicModule, FormsModule, CabecalhoModalModule, CondominioFiltroModalModule],
+  imports: [IonicModule, FormsModule, CondominioFiltroModalModule],
   declarations: [UsuarioNovoPage],
   exports: [UsuarioNovoPage],
 })

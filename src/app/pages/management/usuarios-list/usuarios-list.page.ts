@@ -7,6 +7,7 @@ import { UsuarioNovoPage } from '../../../modals/usuario-novo/usuario-novo.page'
 import {
   OPCOES_STATUS_USUARIO,
   OPCOES_TIPO_FILTRO,
+  SEM_ACESSOS,
   TODOS_OS_CONDOMINIOS,
   USUARIOS_POR_PAGINA,
   UsuarioMaster,
@@ -68,6 +69,10 @@ export class UsuariosListPage {
 
   readonly opcoesDeStatus = OPCOES_STATUS_USUARIO;
   readonly opcoesDeTipo = OPCOES_TIPO_FILTRO;
+  /** The last-login cell of a user who never signed in (a getter: read at render time). */
+  get semAcessos(): string {
+    return SEM_ACESSOS;
+  }
   /** The condominium button's caption. */
   readonly condominioNome = signal(TODOS_OS_CONDOMINIOS);
   readonly linhas = computed(() => this.lista.items().map(linhaDoUsuario));
