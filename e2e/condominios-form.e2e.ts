@@ -136,6 +136,28 @@ test.describe('the condominium forms', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a refused update closes its overlay, says the server\'s texts and keeps the form for another try', async ({ page, standin }) => {
+    await plantSession(page, standin, MASTER);
+    await page.goto(`/condominio-editar/${CORVEDO}`);
+    await expect(field(page, 'servidor')).toHaveValue('Corvedo');
+    await field(page, 'nome').fill('Residencial Corvedo Novo');
+    await standin.canned({
+      method: 'PUT', path: `${SAVE}/${CORVEDO}`, status: 422,
+      body: { status: 'error', cnpj: 'CNPJ já cadastrado.', email: 'Informe o e-mail.' }, times: 1,
+    });
+
+    await save(page).click();
+    await acknowledge(page, 'Ops', 'CNPJ já cadastrado.,Informe o e-mail.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(`/condominio-editar/${CORVEDO}`);
+    await expect(field(page, 'nome')).toHaveValue('Residencial Corvedo Novo');
+
+    await save(page).click();
+    await acknowledge(page, 'Sucesso', 'O condomínio foi atualizado com sucesso...');
+    await expect(page).toHaveURL('/condominios');
+    expect((await requests(standin, 'PUT', `${SAVE}/${CORVEDO}`)).map((r) => r.status)).toEqual([422, 200]);
+  });
+
   test('a Lumbra condominium has its own tab and asks for access on update', async ({ page, standin, consoleErrors }) => {
     await plantSession(page, standin, MASTER);
     await page.goto('/condominio-editar/4');

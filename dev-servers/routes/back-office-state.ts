@@ -25,6 +25,9 @@ export type { CondominioMaster, IntegradorMaster } from '../fixtures/back-office
 /** The registry's answer for a condominium it does not hold. */
 export const CONDOMINIO_NAO_ENCONTRADO = 'Condomínio não encontrado.';
 
+/** The registry's answer for an integrator it does not hold. */
+export const INTEGRADOR_NAO_ENCONTRADO = 'Integrador não encontrado.';
+
 interface Registro {
   /** Registration of the seeded condominiums, by id. */
   semeados: Map<number, Pick<CondominioMaster, 'data_cadastro' | 'create_database_status' | 'requestAccess'>>;

@@ -19,6 +19,9 @@ import { CURRENT_APP_VERSION } from './central/app-version';
 
 export type { AcessoRecord, PermissaoMaster } from '../fixtures/usuarios-master';
 
+/** The answer for a membership id nobody holds. */
+export const VINCULO_NAO_ENCONTRADO = 'Vínculo não encontrado.';
+
 interface Registro {
   /** By `id_usuario`: "YYYY-MM-DD HH:mm:ss" of the last sign-in. */
   ultimosLogins: Map<number, string>;

@@ -11,9 +11,13 @@ import { type Fields, fieldsOf, pageOf, pathId, textOf } from '../../core/fields
 import { invalidFirst, notFound } from '../../core/guards';
 import { db } from '../../core/store';
 import { semAcento, soDigitos } from '../../core/text';
-import { guardaIntegrador, type IntegradorMaster, integradores, integradorMaster } from '../back-office-state';
-
-const NAO_ENCONTRADO = 'Integrador não encontrado.';
+import {
+  guardaIntegrador,
+  INTEGRADOR_NAO_ENCONTRADO,
+  type IntegradorMaster,
+  integradores,
+  integradorMaster,
+} from '../back-office-state';
 
 const TEXTOS = [
   'cnpj', 'ie', 'im', 'data_nascimento', 'nome', 'razao_social', 'cep', 'endereco', 'numero', 'complemento', 'bairro',
@@ -64,7 +68,7 @@ export function register(app: FastifyInstance, _ctx: RouteContext): void {
   });
 
   app.get('/api/master/integradores/:id', access('master'), async (req, reply) => {
-    return integradorMaster(pathId(req)) ?? notFound(reply, NAO_ENCONTRADO);
+    return integradorMaster(pathId(req)) ?? notFound(reply, INTEGRADOR_NAO_ENCONTRADO);
   });
 
   app.post('/api/master/integradores', access('master'), async (req, reply) => {
@@ -81,7 +85,7 @@ export function register(app: FastifyInstance, _ctx: RouteContext): void {
 
   app.put('/api/master/integradores/:id', access('master'), async (req, reply) => {
     const atual = integradorMaster(pathId(req));
-    if (!atual) return notFound(reply, NAO_ENCONTRADO);
+    if (!atual) return notFound(reply, INTEGRADOR_NAO_ENCONTRADO);
     const lido = lerIntegrador(fieldsOf(req), atual);
     if ('erros' in lido) return invalidFirst(reply, lido.erros);
     const integrador = { ...lido.integrador, id_integrador: atual.id_integrador };

@@ -11,11 +11,18 @@ import { type Fields, fieldsOf, intOf, pageOf, pathId, recordOf, textOf } from '
 import type { Membership } from '../../core/model';
 import { db } from '../../core/store';
 import { semAcento } from '../../core/text';
-import { criaPermissao, dataHoraLocal, defineNivel, permissao, permissoes, permissoesMaster } from '../usuarios-master-state';
+import {
+  criaPermissao,
+  dataHoraLocal,
+  defineNivel,
+  permissao,
+  permissoes,
+  permissoesMaster,
+  VINCULO_NAO_ENCONTRADO,
+} from '../usuarios-master-state';
 
 const NAO_ENCONTRADA = 'Permissão não encontrada.';
 const SEM_TITULO = 'Informe o título da permissão.';
-const VINCULO_NAO_ENCONTRADO = 'Vínculo não encontrado.';
 const SO_OPERADORES = 'Somente vínculos de operador (MASTER) têm permissões da plataforma.';
 
 const EM_USO = 1;

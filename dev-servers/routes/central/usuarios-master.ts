@@ -15,10 +15,17 @@ import { semAcento } from '../../core/text';
 import { permissoesDosGrupos } from '../condo/funcionarios';
 import { fichas } from '../../fixtures/funcionarios';
 import { gruposDoCondominio } from '../condo/grupos';
-import { acessosDe, dataHoraLocal, iniciaNiveis, permissoesMaster, ultimoLogin } from '../usuarios-master-state';
+import { CONDOMINIO_NAO_ENCONTRADO } from '../back-office-state';
+import {
+  acessosDe,
+  dataHoraLocal,
+  iniciaNiveis,
+  permissoesMaster,
+  ultimoLogin,
+  VINCULO_NAO_ENCONTRADO,
+} from '../usuarios-master-state';
 
 const USUARIO_NAO_ENCONTRADO = 'Usuário não encontrado.';
-const VINCULO_NAO_ENCONTRADO = 'Vínculo não encontrado.';
 const SITUACAO_INVALIDA = 'Informe a situação: 0 (inativo) ou 1 (ativo).';
 
 /** The platform's own condominium, the one an operator's membership names. */
@@ -98,7 +105,7 @@ function lerNovo(f: Fields): Novo | string {
   if (tipo === 'MASTER') {
     if (idCondominio !== CONDOMINIO_DA_PLATAFORMA) return 'Operadores pertencem ao condomínio da plataforma (1).';
   } else if (!db.condominio(idCondominio)) {
-    return 'Condomínio não encontrado.';
+    return CONDOMINIO_NAO_ENCONTRADO;
   }
   let grupos: number[] = [];
   if (funcionario) {

@@ -12,7 +12,7 @@ import type { RouteContext } from '../../core/context';
 import { type Fields, fieldsOf, pathId, textOf } from '../../core/fields';
 import { invalidLists, notFound } from '../../core/guards';
 import { CAMPOS_WHITELABEL, WHITELABEL_INICIAL, type WhitelabelRecord, whitelabelState } from '../../fixtures/whitelabel';
-import { integradorMaster } from '../back-office-state';
+import { INTEGRADOR_NAO_ENCONTRADO, integradorMaster } from '../back-office-state';
 
 const COR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -41,14 +41,14 @@ function lido(f: Fields, atual: WhitelabelRecord): WhitelabelRecord {
 export function register(app: FastifyInstance, _ctx: RouteContext): void {
   app.get('/api/master/whitelabel/:id', access('master'), async (req, reply) => {
     const id = pathId(req);
-    if (!integradorMaster(id)) return notFound(reply, 'Integrador não encontrado.');
+    if (!integradorMaster(id)) return notFound(reply, INTEGRADOR_NAO_ENCONTRADO);
     const salvo = whitelabelState().get(id!);
     return salvo ? { payload: { ...salvo } } : {};
   });
 
   app.post('/api/master/whitelabel/:id', access('master'), async (req, reply) => {
     const id = pathId(req);
-    if (!integradorMaster(id)) return notFound(reply, 'Integrador não encontrado.');
+    if (!integradorMaster(id)) return notFound(reply, INTEGRADOR_NAO_ENCONTRADO);
     const novo = lido(fieldsOf(req), whitelabelState().get(id!) ?? WHITELABEL_INICIAL);
     const e = erros(novo);
     if (Object.keys(e).length) return invalidLists(reply, e);

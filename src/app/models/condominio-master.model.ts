@@ -90,6 +90,9 @@ export interface Condominio {
   [field: string]: unknown;
 }
 
+/** Twenty condominiums a page, in the list and in the picker alike. */
+export const CONDOMINIOS_POR_PAGINA = 20;
+
 /** A row of the condominium list; the picker also reads `usuarios_condominio_count`. */
 export interface CondominioLinha {
   id_condominio: number;

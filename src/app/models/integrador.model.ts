@@ -34,13 +34,13 @@ export const TIPOS_INTEGRADOR: readonly { texto: string; valor: TipoIntegrador }
 ];
 
 /** The nineteen fields the edit form takes from the server. */
-export const CAMPOS_DO_INTEGRADOR = [
+const CAMPOS_DO_INTEGRADOR = [
   'id_integrador', 'tipo', 'cnpj', 'ie', 'im', 'data_nascimento', 'nome', 'razao_social', 'cep', 'endereco',
   'numero', 'complemento', 'bairro', 'cidade', 'uf', 'telefone', 'celular', 'email', 'nome_contato',
 ] as const;
 
 /** How the forms show, and accept, an empty registration. */
-export const ISENTO = 'Isento';
+const ISENTO = 'Isento';
 
 export function novoIntegrador(): Integrador {
   return { tipo: 'PJ', cnpj: '', email: '', celular: '' };

@@ -148,8 +148,11 @@ export function novoUsuario(): UsuarioNovo {
   };
 }
 
+/** Where a user modal opened as a page goes back to. */
+export const LISTA_DE_USUARIOS = '/usuarios-list';
+
 /** An operator's membership lives on the platform's own condominium. */
-export const CONDOMINIO_DOS_OPERADORES = 1;
+const CONDOMINIO_DOS_OPERADORES = 1;
 
 const vazio = (v: unknown): boolean => v === '' || v === null || v === undefined;
 

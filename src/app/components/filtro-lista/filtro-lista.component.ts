@@ -59,7 +59,7 @@ export interface BuscaAtivosInativos {
 export const STATUS_ATIVOS = 1;
 const STATUS_INATIVOS = 2;
 /** Without the final full stop, as these lists say it. */
-const FALHA_DA_ESCRITA = 'Erro desconhecido, verifique sua conexão';
+export const FALHA_DA_ESCRITA = 'Erro desconhecido, verifique sua conexão';
 
 /**
  * The search text and "Status" of a staff list of `ATIVOS_INATIVOS` records, and its deletions

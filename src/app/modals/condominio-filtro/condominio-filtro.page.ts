@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { CondominioLinha } from '../../models/condominio-master.model';
+import { CONDOMINIOS_POR_PAGINA, CondominioLinha } from '../../models/condominio-master.model';
 import { todosOsCondominios } from '../../models/usuario-master.model';
 import { CondominiosService } from '../../services/server/condominios.service';
 import { fecharOuVoltar } from '../../services/ui/fechar-este-modal';
 import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
 import { oneAction } from '../../services/ui/one-action';
 import { CompletableEvent, pagedList } from '../../services/ui/paged-list';
-import { CONDOMINIOS_POR_PAGINA, linhaDoPicker } from './condominio-filtro';
+import { linhaDoPicker } from './condominio-filtro';
 
 /**
  * "Selecione o condomínio": every condominium of the platform, searched by the central

@@ -1,8 +1,5 @@
 import { CondominioLinha, ehCorvedo } from '../../models/condominio-master.model';
 
-/** Twenty condominiums a page, as every back-office list of condominiums. */
-export const CONDOMINIOS_POR_PAGINA = 20;
-
 export interface SeloDoSistema {
   texto: 'Corvedo' | 'Zentor Access';
   cor: 'primary' | 'secondary';

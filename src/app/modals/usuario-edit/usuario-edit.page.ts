@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angu
 import { IonModalToken } from '@ionic/angular';
 import {
   FALHA_AO_SALVAR_USUARIO,
+  LISTA_DE_USUARIOS,
   NOVA_SENHA_VAZIA,
   UsuarioAtualizacao,
   UsuarioMaster,
@@ -15,9 +16,6 @@ import { ehIdPositivo } from '../../services/ui/entradas-por-id';
 import { fecharOuVoltar } from '../../services/ui/fechar-este-modal';
 import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
 import { oneAction } from '../../services/ui/one-action';
-
-/** Where the modal goes back to when it was opened at its own address. */
-const LISTA_DE_USUARIOS = '/usuarios-list';
 
 const semUsuario = (): UsuarioAtualizacao => ({ id_usuario: '', email: '', password: '' });
 

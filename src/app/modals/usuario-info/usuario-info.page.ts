@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, computed, inject, signal } from '@angular/core';
 import {
   ACESSOS_POR_PAGINA,
+  LISTA_DE_USUARIOS,
   UsuarioAcesso,
   UsuarioMaster,
   VinculoDoUsuario,
 } from '../../models/usuario-master.model';
-import { failureMessage } from '../../services/server/failure';
-import { isSignedOutFailure } from '../../services/server/forced-sign-out';
 import { UsuarioAcessosService } from '../../services/server/usuario-acessos.service';
 import { UsuarioCondominiosService } from '../../services/state/usuario-condominios.service';
-import { AlertControllerService, FAILURE_HEADER } from '../../services/ui/alert-controller.service';
+import { AlertControllerService } from '../../services/ui/alert-controller.service';
 import { fecharOuVoltar } from '../../services/ui/fechar-este-modal';
 import { latest } from '../../services/ui/latest';
 import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
@@ -18,9 +17,6 @@ import { oneAction } from '../../services/ui/one-action';
 import { CompletableEvent, pagedList } from '../../services/ui/paged-list';
 import { UsuarioPermissaoPage } from '../usuario-permissao/usuario-permissao.page';
 import { ABAS_DO_USUARIO, AbaDoUsuario, cartaoDoAcesso, cartaoDoVinculo, idDoUsuario } from './usuario-info';
-
-/** Where the modal goes back to when it was opened at its own address. */
-const LISTA_DE_USUARIOS = '/usuarios-list';
 
 /**
  * "Informações do usuário": one platform user's memberships, each switched active or
@@ -117,7 +113,7 @@ export class UsuarioInfoPage {
           this.usuarioCondominiosService.updateStatus({ id_usuario_condominio, situacao }),
         );
         if (!resposta.ok) {
-          if (!isSignedOutFailure(resposta.failure)) await this.alerts.default(FAILURE_HEADER, failureMessage(resposta.failure));
+          await this.alerts.alertFailureMessage(resposta.failure);
           return;
         }
         await this.alerts.default('Sucesso', 'Usuário atualizado com sucesso');

@@ -4,6 +4,7 @@ import { Grupo } from '../../models';
 import {
   CONDOMINIO_NAO_ESCOLHIDO,
   FALHA_AO_SALVAR_USUARIO,
+  LISTA_DE_USUARIOS,
   OPCOES_SEXO,
   OPCOES_TIPO_NOVO,
   UsuarioNovo,
@@ -23,9 +24,6 @@ import { LoaderControllerService, underLoader } from '../../services/ui/loader-c
 import { ModalControllerService } from '../../services/ui/modal-controller.service';
 import { oneAction } from '../../services/ui/one-action';
 import { CondominioFiltroPage } from '../condominio-filtro/condominio-filtro.page';
-
-/** Where the modal goes back to when it was opened at its own address. */
-const LISTA_DE_USUARIOS = '/usuarios-list';
 
 /**
  * "Adicionar usuário": a platform user of type employee, administrator or operator.

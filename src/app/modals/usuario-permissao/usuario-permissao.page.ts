@@ -1,6 +1,12 @@
 import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
-import { NIVEIS_DO_OPERADOR, PermissaoDoVinculo, VinculoDoUsuario, erroDoCorpo } from '../../models/usuario-master.model';
+import {
+  LISTA_DE_USUARIOS,
+  NIVEIS_DO_OPERADOR,
+  PermissaoDoVinculo,
+  VinculoDoUsuario,
+  erroDoCorpo,
+} from '../../models/usuario-master.model';
 import { UNKNOWN_FAILURE_MESSAGE } from '../../services/server/failure';
 import { MasterPermissionService } from '../../services/server/master-permission.service';
 import { AcessoDaEquipeService } from '../../services/state/acesso-da-equipe.service';
@@ -8,9 +14,6 @@ import { AlertControllerService, FAILURE_HEADER } from '../../services/ui/alert-
 import { fecharOuVoltar } from '../../services/ui/fechar-este-modal';
 import { LoaderControllerService, underLoader } from '../../services/ui/loader-controller.service';
 import { oneAction } from '../../services/ui/one-action';
-
-/** Where the modal goes back to when it was opened at its own address. */
-const LISTA_DE_USUARIOS = '/usuarios-list';
 
 /** A level written as a number by some server still shows as its text. */
 export const mesmoNivel = (a: unknown, b: unknown): boolean => String(a ?? '') === String(b ?? '');

@@ -91,6 +91,17 @@ describe('AlertControllerService', () => {
     expect(a.message?.textContent).toBe(text);
   });
 
+  it.each<[string, unknown, string]>([
+    ['the `message` alone', { status: 422, body: { message: 'Em uso', email: 'Inválido' } }, 'Em uso'],
+    ['field texts without a `message`: the fallback', { status: 422, body: { email: 'Inválido' } }, 'Sem resposta.'],
+    ['no answer: the fallback', noAnswer(), 'Sem resposta.'],
+  ])('alertFailureMessage: "Ops" with %s', async (_name, failure, text) => {
+    await alerts.alertFailureMessage(failure, 'Sem resposta.');
+    const a = shownAlert();
+    expect(a.header).toBe('Ops');
+    expect(a.message?.textContent).toBe(text);
+  });
+
   it('alertFailure takes the page\'s own fallback text', async () => {
     await alerts.alertFailure(noAnswer(), 'Não foi possível salvar.');
     expect(shownAlert().message?.textContent).toBe('Não foi possível salvar.');
@@ -114,6 +125,7 @@ describe('AlertControllerService', () => {
     await alerts.alertFailure(failure);
     // Not even the page's own text.
     await alerts.alertFailure(failure, 'Erro desconhecido, entre em contato com o suporte.');
+    await alerts.alertFailureMessage(failure);
     expect(shownAlert().el).toBeNull();
   });
 

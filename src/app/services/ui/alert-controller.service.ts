@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { UNKNOWN_FAILURE_MESSAGE, failureMessages } from '../server/failure';
+import { UNKNOWN_FAILURE_MESSAGE, failureMessage, failureMessages } from '../server/failure';
 import { ForcedSignOutState, isSignedOutFailure } from '../server/forced-sign-out';
 
 export { UNKNOWN_FAILURE_MESSAGE };
@@ -93,6 +93,15 @@ export class AlertControllerService {
     if (isSignedOutFailure(failure)) return;
     const messages = failureMessages(failure);
     return this.default(FAILURE_HEADER, messages.length ? messages : fallback.trim() ? fallback : UNKNOWN_FAILURE_MESSAGE);
+  }
+
+  /**
+   * As `alertFailure`, for the screens that show only the body's `message` (field
+   * texts of a refusal are left out), or `fallback` when it has none.
+   */
+  async alertFailureMessage(failure: unknown, fallback: string = UNKNOWN_FAILURE_MESSAGE): Promise<void> {
+    if (isSignedOutFailure(failure)) return;
+    return this.default(FAILURE_HEADER, failureMessage(failure, fallback));
   }
 }
 

@@ -6,9 +6,8 @@ import { PermissionService } from '../../../services/state/permission.service';
 import { ehIdPositivo } from '../../../services/ui/entradas-por-id';
 import { LoaderControllerService, underLoader } from '../../../services/ui/loader-controller.service';
 import { CompletableEvent, pagedList } from '../../../services/ui/paged-list';
+import { LISTA_DE_CONDOMINIOS } from '../condominios/condominio-form/condominio-form';
 import { LOGS_POR_PAGINA, itemDoLog } from './logs-list';
-
-const LISTA_DE_CONDOMINIOS = '/condominios';
 
 /**
  * "Logs": one condominium's log, 12 entries a page, for operators only. One load

@@ -12,11 +12,9 @@ import {
   USUARIOS_POR_PAGINA,
   UsuarioMaster,
 } from '../../../models/usuario-master.model';
-import { failureMessage } from '../../../services/server/failure';
-import { isSignedOutFailure } from '../../../services/server/forced-sign-out';
 import { TokenSenhaService } from '../../../services/server/token-senha.service';
 import { UsuariosService } from '../../../services/server/usuarios.service';
-import { AlertControllerService, FAILURE_HEADER } from '../../../services/ui/alert-controller.service';
+import { AlertControllerService } from '../../../services/ui/alert-controller.service';
 import { LoaderControllerService, underLoader } from '../../../services/ui/loader-controller.service';
 import { ModalControllerService } from '../../../services/ui/modal-controller.service';
 import { oneAction } from '../../../services/ui/one-action';
@@ -138,7 +136,7 @@ export class UsuariosListPage {
   async updateStatus(id_usuario: number, situacao: 0 | 1): Promise<void> {
     await this.escrita.run(async () => {
       const feito = await underLoader(this.loader, '', () => this.usuariosService.updateStatus({ id_usuario, situacao }));
-      if (!feito.ok) return this.falhou(feito.failure);
+      if (!feito.ok) return this.alerts.alertFailureMessage(feito.failure);
       await this.filter();
       await this.alerts.default('Sucesso', 'Usuário atualizado com sucesso');
     });
@@ -148,7 +146,7 @@ export class UsuariosListPage {
   async recuperacaoSenha(email: string): Promise<void> {
     await this.escrita.run(async () => {
       const feito = await underLoader(this.loader, '', () => this.tokenSenhaService.tokenSenha({ email }));
-      if (!feito.ok) return this.falhou(feito.failure);
+      if (!feito.ok) return this.alerts.alertFailureMessage(feito.failure);
       await this.alerts.default('Sucesso', 'O usuário receberá por email instruções para redefinir a senha.');
     });
   }
@@ -161,9 +159,4 @@ export class UsuariosListPage {
     await this.abertura.run(() => this.modals.present(component, props).catch(() => undefined));
   }
 
-  /** The server's `message`, or the fixed text; nothing over a forced sign-out. */
-  private async falhou(failure: unknown): Promise<void> {
-    if (isSignedOutFailure(failure)) return;
-    await this.alerts.default(FAILURE_HEADER, failureMessage(failure));
-  }
 }

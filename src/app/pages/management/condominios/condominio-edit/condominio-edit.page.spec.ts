@@ -83,9 +83,12 @@ describe('CondominioEditPage', () => {
     expect(page.condominio()).toMatchObject({ id_condominio: '7', is_fastpass: 0, tipo_sincronismo: 'ZENTOR', ddd_padrao: '' });
     expect(condominios.get).toHaveBeenCalledExactlyOnceWith('7');
     expect(settings.list).not.toHaveBeenCalled();
+    // The placeholder has no server: saving waits for the record.
+    expect(page.salvando()).toBe(true);
 
     responder(resposta(guardado()));
     await entrada;
+    expect(page.salvando()).toBe(false);
     expect(settings.list).toHaveBeenCalledExactlyOnceWith({ id_condominio: 7 });
     expect(setup.events).toEqual(['loader ', 'loader closed']);
     expect(page.condominio()).toMatchObject({ cep: '01310100', nome: 'Residencial Corvedo', ddi_padrao: '55', reports: { unidades_total: 3 } });
@@ -168,6 +171,7 @@ describe('CondominioEditPage', () => {
     const page = await entrar();
     expect(setup.events).toEqual(['loader ', 'loader closed', 'alert Ops: Condomínio não encontrado.']);
     expect(page.condominio()).toMatchObject({ id_condominio: '7', is_fastpass: 0 });
+    expect(page.salvando()).toBe(true);
   });
 
   it('an earlier entry\'s late answer does not fill the later one', async () => {

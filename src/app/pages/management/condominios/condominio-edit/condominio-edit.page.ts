@@ -16,8 +16,6 @@ import {
 } from '../../../../models/condominio-master.model';
 import { ClipboardPlatformService } from '../../../../services/platform/clipboard-platform.service';
 import { CondominiosService } from '../../../../services/server/condominios.service';
-import { failureMessages } from '../../../../services/server/failure';
-import { isSignedOutFailure } from '../../../../services/server/forced-sign-out';
 import { SettingsService } from '../../../../services/state/settings.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
 import { soDigitos } from '../../../../services/ui/consulta-cnpj';
@@ -25,7 +23,7 @@ import { ehIdPositivo, entradasPorId } from '../../../../services/ui/entradas-po
 import { IsCurrent } from '../../../../services/ui/latest';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
 import { Aba, LISTA_DE_CONDOMINIOS } from '../condominio-form/condominio-form';
-import { PaginaDoCondominio, envioDoCondominio } from '../condominio-form/condominio-pagina';
+import { PaginaDoCondominio, alertaDasMensagens, envioDoCondominio } from '../condominio-form/condominio-pagina';
 
 export const TOKEN_COPIADO = 'Token copiado para a área de transferência.';
 export const TOKEN_NOVO = 'Novo token gerado com sucesso.';
@@ -62,7 +60,10 @@ export class CondominioEditPage implements PaginaDoCondominio {
   /** Corvedo condominiums (server 2) have the token row instead. */
   readonly comLumbra = computed(() => !ehCorvedo(this.condominio().id_servidor));
   readonly abaVisivel = computed((): Aba => (this.comLumbra() ? this.segment() : 'geral'));
-  readonly salvando = this.envio.busy;
+  /** The record of this entry has arrived: until then the form holds a placeholder with no server to write to. */
+  private readonly registroLido = signal(false);
+  /** Also while the record is on its way, so an early tap cannot send the placeholder. */
+  readonly salvando = computed(() => this.envio.busy() || !this.registroLido());
 
   ionViewWillEnter(): void {
     void this.entrar();
@@ -75,6 +76,7 @@ export class CondominioEditPage implements PaginaDoCondominio {
       await this.router.navigateByUrl(LISTA_DE_CONDOMINIOS, { replaceUrl: true }).catch(() => false);
       return;
     }
+    this.registroLido.set(false);
     this.condominio.set(condominioProvisorio(id));
     await this.loadData(id, isCurrent);
     if (isCurrent()) await this.loadSettings(isCurrent);
@@ -84,8 +86,7 @@ export class CondominioEditPage implements PaginaDoCondominio {
     const lido = await underLoader(this.loader, '', () => this.condominiosService.get(id));
     if (!isCurrent()) return;
     if (!lido.ok) {
-      const mensagens = isSignedOutFailure(lido.failure) ? [] : failureMessages(lido.failure);
-      if (mensagens.length) await this.alerts.default('Ops', mensagens.join(','));
+      await alertaDasMensagens(this.alerts, lido.failure);
       return;
     }
     const registro = lido.value.data;
@@ -96,6 +97,7 @@ export class CondominioEditPage implements PaginaDoCondominio {
     processCelular(c);
     processTelefone(c);
     this.condominio.set(c);
+    this.registroLido.set(true);
   }
 
   /** Failures are silent: the phones stay as the record left them. */

@@ -27,6 +27,12 @@ export interface PaginaDoCondominio {
   renewToken(): void;
 }
 
+/** The server's texts joined by commas in one "Ops"; nothing when it sent none, nor over a forced sign-out. */
+export async function alertaDasMensagens(alerts: Pick<AlertControllerService, 'default'>, failure: unknown): Promise<void> {
+  const mensagens = isSignedOutFailure(failure) ? [] : failureMessages(failure);
+  if (mensagens.length) await alerts.default('Ops', mensagens.join(','));
+}
+
 /** One save of either page, built when the button is pressed. */
 export interface Envio {
   /** The failed checks, in order; any of them stops the save under one "Erro". */
@@ -62,8 +68,7 @@ export function envioDoCondominio() {
     }
     const enviado = await underLoader(loader, '', () => e.enviar(base));
     if (!enviado.ok) {
-      const mensagens = isSignedOutFailure(enviado.failure) ? [] : failureMessages(enviado.failure);
-      if (mensagens.length) await alerts.default('Ops', mensagens.join(','));
+      await alertaDasMensagens(alerts, enviado.failure);
       return false;
     }
     await alerts.default('Sucesso', e.sucesso);

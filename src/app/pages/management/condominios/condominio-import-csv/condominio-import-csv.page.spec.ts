@@ -6,6 +6,7 @@ import { storeMembership } from '../../../../../testing/admin-form-setup';
 import { clearLocalStorage } from '../../../../../testing/test-helpers';
 import { CondominiosService } from '../../../../services/server/condominios.service';
 import { serviceFailure } from '../../../../services/server/failure';
+import { markSignedOut } from '../../../../services/server/forced-sign-out';
 import { CondominioImportCsvPage } from './condominio-import-csv.page';
 
 const importado = {
@@ -14,6 +15,12 @@ const importado = {
   moradores: [{ nome: 'Lia Souza', email: 'lia@exemplo.dev', parentesco: 'Titular', unidade: { lote: '301', quadra: { descricao: 'Bloco C' } } }],
 };
 
+/** A refusal with messages that the sign-out has already explained. */
+const encerrada = () => {
+  const falha = serviceFailure(401, { message: 'Token inválido' });
+  markSignedOut(falha);
+  return falha;
+};
 const escolha = (...files: File[]) => ({ target: { files } }) as unknown as Event;
 const arquivo = (nome: string) => new File(['bloco;lote\n'], nome, { type: 'text/csv' });
 
@@ -86,6 +93,7 @@ describe('CondominioImportCsvPage', () => {
   it.each<[string, unknown, string[]]>([
     ['a message map with lists', serviceFailure(422, { file: ['Linha 2 inválida', 'Linha 3 inválida'], id_condominio: 'Obrigatório' }), ['alert Ops: Linha 2 inválida,Linha 3 inválida,Obrigatório']],
     ['no answer', serviceFailure(0, null), []],
+    ['one that ended the session', encerrada(), []],
   ])('a refusal, %s: the overlay goes first, the messages joined by commas, earlier results stay', async (_caso, falha, alertas) => {
     const page = await entrar();
     page.upload(escolha(arquivo('a.csv')));

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { CondominiosService } from '../../../../services/server/condominios.service';
-import { failureMessages } from '../../../../services/server/failure';
 import { AcessoDaEquipeService } from '../../../../services/state/acesso-da-equipe.service';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
 import { ehIdPositivo, entradasPorId } from '../../../../services/ui/entradas-por-id';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
+import { LISTA_DE_CONDOMINIOS } from '../condominio-form/condominio-form';
+import { alertaDasMensagens } from '../condominio-form/condominio-pagina';
 import { SEM_RESULTADO, resultadoDaImportacao } from './condominio-import-csv';
-
-const LISTA_DE_CONDOMINIOS = '/condominios';
 
 /**
  * "Importar dados no condomínio": a CSV file of blocks, units and residents goes to the
@@ -29,7 +28,9 @@ export class CondominioImportCsvPage {
   private readonly router = inject(Router);
   private readonly entradas = entradasPorId();
 
-  readonly voltarPara = LISTA_DE_CONDOMINIOS;
+  get voltarPara(): string {
+    return LISTA_DE_CONDOMINIOS;
+  }
   /** The route's id; null until an entry has found a good one. */
   private condominio: string | null = null;
   private readonly csv = signal<File | null>(null);
@@ -77,7 +78,6 @@ export class CondominioImportCsvPage {
       await this.alerts.default('Sucesso', 'Dados importados com sucesso...');
       return;
     }
-    const mensagens = failureMessages(enviado.failure);
-    if (mensagens.length > 0) await this.alerts.default('Ops', mensagens.join(','));
+    await alertaDasMensagens(this.alerts, enviado.failure);
   }
 }

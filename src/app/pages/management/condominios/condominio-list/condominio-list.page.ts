@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { CondominioLinha, CondominiosPagina } from '../../../../models/condominio-master.model';
+import { CONDOMINIOS_POR_PAGINA, CondominioLinha, CondominiosPagina } from '../../../../models/condominio-master.model';
 import { CondominiosService } from '../../../../services/server/condominios.service';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
 import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list';
 import {
-  CONDOMINIOS_POR_PAGINA,
   FILTROS_INICIAIS,
   FiltrosDaLista,
   SISTEMAS,

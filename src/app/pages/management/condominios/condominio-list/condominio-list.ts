@@ -1,7 +1,5 @@
-import { Badge, CondominioLinha, Opcao, badgesDoCondominio } from '../../../../models/condominio-master.model';
+import { Badge, CONDOMINIOS_POR_PAGINA, CondominioLinha, Opcao, badgesDoCondominio } from '../../../../models/condominio-master.model';
 import { dayjs } from '../../../../services/state/dayjs-setup';
-
-export const CONDOMINIOS_POR_PAGINA = 20;
 
 /** What the filter bar sets; every other field of the query is fixed. */
 export interface FiltrosDaLista {

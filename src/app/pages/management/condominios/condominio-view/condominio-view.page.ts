@@ -6,8 +6,7 @@ import { failureMessage } from '../../../../services/server/failure';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
 import { ehIdPositivo, entradasPorId } from '../../../../services/ui/entradas-por-id';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
-
-const LISTA_DE_CONDOMINIOS = '/condominios';
+import { LISTA_DE_CONDOMINIOS } from '../condominio-form/condominio-form';
 
 const CONTADORES: readonly (readonly [campo: keyof CondominioReports, rotulo: string])[] = [
   ['unidades_total', 'Unidades total'],
@@ -33,7 +32,9 @@ export class CondominioViewPage {
   private readonly router = inject(Router);
   private readonly entradas = entradasPorId();
 
-  readonly voltarPara = LISTA_DE_CONDOMINIOS;
+  get voltarPara(): string {
+    return LISTA_DE_CONDOMINIOS;
+  }
   readonly condominio = signal<RegistroDaPagina>({ reports: {} });
   /** An answer without `reports` keeps the labels and shows no counter. */
   readonly contadores = computed(() => {

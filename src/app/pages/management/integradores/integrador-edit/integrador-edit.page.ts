@@ -6,7 +6,7 @@ import { AlertControllerService } from '../../../../services/ui/alert-controller
 import { ehIdPositivo, entradasPorId } from '../../../../services/ui/entradas-por-id';
 import { IsCurrent } from '../../../../services/ui/latest';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
-import { LISTA_DE_INTEGRADORES, PaginaDoIntegrador, alertaDeFalha, envioDoIntegrador } from '../integrador-form/integrador-pagina';
+import { LISTA_DE_INTEGRADORES, PaginaDoIntegrador, envioDoIntegrador } from '../integrador-form/integrador-pagina';
 
 /** Until the record comes: a company with no document, whatever the route names. */
 const provisorio = (): Integrador => ({ tipo: 'PJ', cnpj: '' });
@@ -54,7 +54,7 @@ export class IntegradorEditPage implements PaginaDoIntegrador {
     const lido = await underLoader(this.loader, '', () => this.integradoresService.get(id));
     if (!isCurrent()) return;
     if (!lido.ok) {
-      await alertaDeFalha(this.alerts, lido.failure);
+      await this.alerts.alertFailureMessage(lido.failure);
       return;
     }
     const registro = lido.value?.data;

@@ -1,7 +1,5 @@
 import { Signal, WritableSignal, inject } from '@angular/core';
 import { Integrador, formValidation, isentoParaVazio } from '../../../../models/integrador.model';
-import { failureMessage } from '../../../../services/server/failure';
-import { isSignedOutFailure } from '../../../../services/server/forced-sign-out';
 import { AlertControllerService } from '../../../../services/ui/alert-controller.service';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
 import { oneAction } from '../../../../services/ui/one-action';
@@ -16,12 +14,6 @@ export interface PaginaDoIntegrador {
   readonly params: WritableSignal<Integrador>;
   readonly salvando: Signal<boolean>;
   salvar(): void;
-}
-
-/** "Ops" with the body's `message`, or the fixed text; nothing for a failure that ended the session. */
-export async function alertaDeFalha(alerts: AlertControllerService, failure: unknown): Promise<void> {
-  if (isSignedOutFailure(failure)) return;
-  await alerts.default('Ops', failureMessage(failure));
 }
 
 /**
@@ -48,7 +40,7 @@ export function envioDoIntegrador() {
       return pedido(p);
     });
     if (!enviado.ok) {
-      await alertaDeFalha(alerts, enviado.failure);
+      await alerts.alertFailureMessage(enviado.failure);
       return false;
     }
     await alerts.default('Sucesso', sucesso);

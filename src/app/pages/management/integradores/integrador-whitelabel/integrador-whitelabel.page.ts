@@ -10,8 +10,7 @@ import { IsCurrent } from '../../../../services/ui/latest';
 import { LoaderControllerService, underLoader } from '../../../../services/ui/loader-controller.service';
 import { oneAction } from '../../../../services/ui/one-action';
 import { isSafeUrl } from '../../../../services/ui/safe-url';
-
-const LISTA_DE_INTEGRADORES = '/integradores';
+import { LISTA_DE_INTEGRADORES } from '../integrador-form/integrador-pagina';
 
 /**
  * "Configurações whitelabel": the branded edition of one integrator. Nothing is
@@ -35,7 +34,9 @@ export class IntegradorWhitelabelPage {
   private readonly salvando = oneAction();
   private entrada: IsCurrent = () => false;
 
-  readonly lista = LISTA_DE_INTEGRADORES;
+  get lista(): string {
+    return LISTA_DE_INTEGRADORES;
+  }
   readonly criptografias = CRIPTOGRAFIAS;
   readonly whitelabel = signal<Whitelabel>(novoWhitelabel());
   readonly busy = this.salvando.busy;

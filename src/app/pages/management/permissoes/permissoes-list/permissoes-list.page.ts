@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { BuscaAtivosInativos, STATUS_ATIVOS, filtroAtivosInativos } from '../../../../components/filtro-lista/filtro-lista.component';
+import { BuscaAtivosInativos, FALHA_DA_ESCRITA, STATUS_ATIVOS, filtroAtivosInativos } from '../../../../components/filtro-lista/filtro-lista.component';
 import { Permissao, PERMISSOES_POR_PAGINA } from '../../../../models/usuario-master.model';
 import { failureMessage } from '../../../../services/server/failure';
 import { MasterPermissionService } from '../../../../services/server/master-permission.service';
@@ -8,9 +8,6 @@ import { LoaderControllerService } from '../../../../services/ui/loader-controll
 import { oneAction } from '../../../../services/ui/one-action';
 import { CompletableEvent, pagedList } from '../../../../services/ui/paged-list';
 import { LinhaDaPermissao, consultaDePermissoes, linhaDaPermissao } from './permissoes-list';
-
-/** Without the final full stop, as this list says it. */
-const FALHA_DA_ESCRITA = 'Erro desconhecido, verifique sua conexão';
 
 /** "Permissões": the operators' permission profiles, in use or deleted, by search, ten a page. Failed pages say nothing. */
 @Component({
